@@ -1,0 +1,5 @@
+// Entry point: registers the app once start-up has brought the device services up.
+import 'react-native-gesture-handler';
+import { main } from './src/main';
+
+main();

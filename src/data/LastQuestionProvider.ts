@@ -1,0 +1,85 @@
+// The player's progress (the highest unlocked level) and the stored copy of the catalogue, in the
+// preference store, with change notifications for the level grid.
+import { getPreferences, type PreferenceStore } from '../platform/preferences';
+import { JSONReader } from './JSONReader';
+
+export const PrefKeys = {
+  lastQuestion: 'lastQuestion',
+  mode: 'mode',
+  questionData: 'questionData',
+  isGameFirstOpen: 'isGameFirstOpen',
+  lastMode: 'lastMode',
+} as const;
+
+export const GAME_MODE = 'Easy';
+
+type Listener = () => void;
+
+export class LastQuestionProvider {
+  prefObject: PreferenceStore | null = null;
+  private readonly listeners = new Set<Listener>();
+
+  constructor(
+    private readonly openPreferences: () => Promise<PreferenceStore> = getPreferences,
+    private readonly readCatalogue: () => Promise<unknown> = JSONReader.readJson,
+  ) {}
+
+  subscribe(listener: Listener): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
+  dispose(): void {
+    this.listeners.clear();
+  }
+
+  /** Opens the store, refreshes the mode and the catalogue copy, and writes the first-run defaults once. */
+  async createSharedPrefObject(): Promise<void> {
+    const prefs = await this.openPreferences();
+    this.prefObject = prefs;
+    prefs.setString(PrefKeys.mode, GAME_MODE);
+    const catalogue = await this.readCatalogue();
+    // From here to the end nothing waits, so overlapping calls cannot both see a first run.
+    prefs.setString(PrefKeys.questionData, JSON.stringify(catalogue));
+    if (!prefs.has(PrefKeys.isGameFirstOpen)) {
+      prefs.setInt(PrefKeys.lastQuestion, 1);
+      console.log('yes, first open.');
+      prefs.setBool(PrefKeys.isGameFirstOpen, true);
+      prefs.setString(PrefKeys.lastMode, 'EasyMode');
+      console.log('LastQuestionProviderKeys: ', prefs.keys());
+    }
+  }
+
+  getLastQuestionNumber(): number | null {
+    return this.store().getInt(PrefKeys.lastQuestion);
+  }
+
+  IncLastQuestionNumber(): void {
+    const n = this.getLastQuestionNumber();
+    if (n === null) throw new TypeError('There is no progress to advance yet');
+    this.store().setInt(PrefKeys.lastQuestion, n + 1);
+    console.log(this.getLastQuestionNumber());
+    console.log('Last Questions: ', n + 1);
+    this.notify();
+  }
+
+  async resetGame(): Promise<void> {
+    const prefs = this.store();
+    prefs.setInt(PrefKeys.lastQuestion, 1);
+    prefs.setString(PrefKeys.mode, GAME_MODE);
+    const catalogue = await this.readCatalogue();
+    prefs.setString(PrefKeys.questionData, JSON.stringify(catalogue));
+    this.notify();
+  }
+
+  private store(): PreferenceStore {
+    if (!this.prefObject) throw new Error('The preference store is not open yet');
+    return this.prefObject;
+  }
+
+  private notify(): void {
+    this.listeners.forEach((listener) => listener());
+  }
+}

@@ -1,0 +1,18 @@
+// Analytics on Android, through React Native Firebase.
+import {
+  getAnalytics as getFirebaseAnalytics,
+  logEvent,
+  logScreenView,
+} from '@react-native-firebase/analytics';
+
+import type { AnalyticsHandle, GetAnalytics } from './types';
+
+export * from './types';
+
+export const getAnalytics: GetAnalytics = (): AnalyticsHandle => {
+  const analytics = getFirebaseAnalytics();
+  return {
+    logEvent: (name, params) => logEvent(analytics, name, params),
+    logScreenView: (params) => logScreenView(analytics, params),
+  };
+};
