@@ -12,7 +12,9 @@ export * from './types';
 export const getAnalytics: GetAnalytics = (): AnalyticsHandle => {
   const analytics = getFirebaseAnalytics();
   return {
-    logEvent: (name, params) => logEvent(analytics, name, params),
-    logScreenView: (params) => logScreenView(analytics, params),
+    logEvent: async (name, params) => logEvent(analytics, name, params),
+    logScreenView: async (params) => {
+      await logScreenView(analytics, params);
+    },
   };
 };

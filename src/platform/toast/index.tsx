@@ -49,7 +49,7 @@ export function ToastHost() {
 }
 
 const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFillObject, alignItems: 'center', paddingHorizontal: 24 },
+  layer: { ...StyleSheet.absoluteFill, alignItems: 'center', paddingHorizontal: 24 },
   toast: { borderRadius: 24, paddingHorizontal: 16, paddingVertical: 10, maxWidth: '100%' },
 });
 

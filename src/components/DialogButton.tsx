@@ -1,0 +1,48 @@
+// A button of a dialog's button row: filled, outlined, white bold caption.
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { Colors } from '../theme/colors';
+import { SizeConfig } from '../theme/SizeConfig';
+
+export interface DialogButtonProps {
+  text: string;
+  fillColor: string;
+  borderColor: string;
+  action: () => void;
+}
+
+export function DialogButton({ text, fillColor, borderColor, action }: DialogButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      onPress={action}
+      style={({ pressed }) => [
+        styles.button,
+        {
+          height: 4.5 * SizeConfig.blockSizeVertical,
+          backgroundColor: fillColor,
+          borderColor,
+          opacity: pressed ? 0.85 : 1,
+        },
+      ]}
+    >
+      <Text style={[styles.label, { fontSize: 2 * SizeConfig.blockSizeVertical }]} numberOfLines={1}>
+        {text}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    flex: 1,
+    borderWidth: 1,
+    borderRadius: 5,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 8,
+    elevation: 2,
+  },
+  label: { color: Colors.white, fontWeight: '700' },
+});

@@ -1,0 +1,48 @@
+// The navigation stack of the game, its deep links, and the header style of every screen.
+import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import * as Linking from 'expo-linking';
+
+import { MainMenu } from '../screens/MainMenu';
+import { NotFoundScreen } from '../screens/NotFoundScreen';
+import { AppTheme } from '../theme/AppTheme';
+import { NOT_FOUND, Routes, type RootStackParamList } from './routes';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** Addresses of the routes, in the browser's address bar and after the app's own URL scheme. */
+export const linking: LinkingOptions<RootStackParamList> = {
+  prefixes: [Linking.createURL('/')],
+  config: {
+    // A screen opened from outside still has the main menu below it.
+    initialRouteName: Routes.mainMenu,
+    screens: {
+      [Routes.mainMenu]: '',
+      [NOT_FOUND]: '*',
+    },
+  },
+};
+
+export function AppNavigator() {
+  const theme = AppTheme.darkTheme;
+  return (
+    <NavigationContainer
+      theme={theme.navigation}
+      linking={linking}
+      documentTitle={{ enabled: false }}
+    >
+      <Stack.Navigator
+        initialRouteName={Routes.mainMenu}
+        screenOptions={{
+          headerStyle: { backgroundColor: theme.appBar.backgroundColor },
+          headerTintColor: theme.appBar.foregroundColor,
+          headerShadowVisible: false,
+          contentStyle: { backgroundColor: theme.scaffoldBackgroundColor },
+        }}
+      >
+        <Stack.Screen name={Routes.mainMenu} component={MainMenu} options={{ headerShown: false }} />
+        <Stack.Screen name={NOT_FOUND} component={NotFoundScreen} options={{ headerShown: false }} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,45 @@
+// Turns a route name and its optional argument into the screen to push.
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
+import { keepArguments } from './routeArguments';
+import { NOT_FOUND, Routes, type RootStackParamList } from './routes';
+
+export interface RouteSettings {
+  name: string;
+  arguments?: unknown;
+}
+
+export type GeneratedRoute = {
+  [Name in keyof RootStackParamList]: { screen: Name; params: RootStackParamList[Name] };
+}[keyof RootStackParamList];
+
+// The table, in the order names are compared; only names whose screen exists are listed.
+const table: readonly (keyof RootStackParamList)[] = [Routes.mainMenu];
+
+export class Router {
+  /** Exact, case-sensitive match against the table; any other name gives the fallback screen. */
+  static generateRoute(settings: RouteSettings): GeneratedRoute {
+    const args = Array.isArray(settings.arguments) ? settings.arguments : null;
+    const screen = table.find((name) => name === settings.name) ?? NOT_FOUND;
+    switch (screen) {
+      case Routes.selectLevel:
+        return { screen, params: { modeText: 'Easy' } };
+      case Routes.quizScreen:
+        return { screen, params: args ? { argumentsKey: keepArguments(args) } : {} };
+      default:
+        return { screen, params: undefined } as GeneratedRoute;
+    }
+  }
+
+  /** Pushes the screen of `name` on top of the stack. */
+  static push(navigation: NavigationProp<ParamListBase>, name: string, args?: unknown): void {
+    const route = Router.generateRoute({ name, arguments: args });
+    navigation.dispatch({ type: 'PUSH', payload: { name: route.screen, params: route.params } });
+  }
+
+  /** Replaces the current screen by the screen of `name`. */
+  static replace(navigation: NavigationProp<ParamListBase>, name: string, args?: unknown): void {
+    const route = Router.generateRoute({ name, arguments: args });
+    navigation.dispatch({ type: 'REPLACE', payload: { name: route.screen, params: route.params } });
+  }
+}
