@@ -4,7 +4,10 @@ import { useEffect, useState } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { LastQuestionProviderHolder, useLastQuestionProvider } from './data/LastQuestionProviderHolder';
+import {
+  LastQuestionProviderHolder,
+  useLastQuestionProvider,
+} from './data/LastQuestionProviderHolder';
 import {
   initLocalization,
   LocalizationProvider,

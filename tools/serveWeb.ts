@@ -22,7 +22,9 @@ createServer((request, response) => {
   // Resolve inside the root only: ".." can never climb out of it.
   const file = join(root, normalize(path).replace(/^(\.\.[/\\])+/, ''));
   const target =
-    file.startsWith(root) && existsSync(file) && statSync(file).isFile() ? file : join(root, 'index.html');
+    file.startsWith(root) && existsSync(file) && statSync(file).isFile()
+      ? file
+      : join(root, 'index.html');
   response.writeHead(200, { 'Content-Type': types[extname(target)] ?? 'application/octet-stream' });
   createReadStream(target).pipe(response);
 }).listen(port, '127.0.0.1', () => console.log(`Serving ${root} on http://127.0.0.1:${port}`));

@@ -15,12 +15,22 @@ export interface BaseDialogProps {
   rightButton: DialogButtonProps;
 }
 
-export function BaseDialog({ icon, iconColor, title, subtitle, leftButton, rightButton }: BaseDialogProps) {
+export function BaseDialog({
+  icon,
+  iconColor,
+  title,
+  subtitle,
+  leftButton,
+  rightButton,
+}: BaseDialogProps) {
   return (
     <View
       accessibilityRole="alert"
       accessibilityLabel={title}
-      style={[styles.dialog, { width: 0.8 * SizeConfig.screenWidth, height: 0.35 * SizeConfig.screenHeight }]}
+      style={[
+        styles.dialog,
+        { width: 0.8 * SizeConfig.screenWidth, height: 0.35 * SizeConfig.screenHeight },
+      ]}
     >
       <View style={styles.header}>
         <Icon name={icon} size={4 * SizeConfig.blockSizeVertical} color={iconColor} />
@@ -32,7 +42,9 @@ export function BaseDialog({ icon, iconColor, title, subtitle, leftButton, right
         </Text>
       </View>
       <View style={styles.panel}>
-        <Text style={[styles.subtitle, { fontSize: 4 * SizeConfig.blockSizeHorizontal }]}>{subtitle}</Text>
+        <Text style={[styles.subtitle, { fontSize: 4 * SizeConfig.blockSizeHorizontal }]}>
+          {subtitle}
+        </Text>
         <View style={styles.buttonRow}>
           <DialogButton {...leftButton} />
           <View style={styles.buttonGap} />

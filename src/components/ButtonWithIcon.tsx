@@ -15,7 +15,8 @@ export interface ButtonWithIconProps {
 
 export function ButtonWithIcon({ action, text, icon }: ButtonWithIconProps) {
   useThemeConfig();
-  const { backgroundColor, borderRadius, borderWidth, borderColor } = ThemeConfig.elevatedButtonStyle;
+  const { backgroundColor, borderRadius, borderWidth, borderColor } =
+    ThemeConfig.elevatedButtonStyle;
   return (
     <Pressable
       accessibilityRole="button"
@@ -35,7 +36,11 @@ export function ButtonWithIcon({ action, text, icon }: ButtonWithIconProps) {
       <View style={styles.caption}>
         <Text
           numberOfLines={2}
-          style={[ThemeConfig.bodyStyle, styles.text, { fontSize: 3.5 * SizeConfig.blockSizeHorizontal }]}
+          style={[
+            ThemeConfig.bodyStyle,
+            styles.text,
+            { fontSize: 3.5 * SizeConfig.blockSizeHorizontal },
+          ]}
         >
           {text}
         </Text>

@@ -27,7 +27,10 @@ export function DialogButton({ text, fillColor, borderColor, action }: DialogBut
         },
       ]}
     >
-      <Text style={[styles.label, { fontSize: 2 * SizeConfig.blockSizeVertical }]} numberOfLines={1}>
+      <Text
+        style={[styles.label, { fontSize: 2 * SizeConfig.blockSizeVertical }]}
+        numberOfLines={1}
+      >
         {text}
       </Text>
     </Pressable>

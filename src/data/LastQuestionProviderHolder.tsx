@@ -21,7 +21,8 @@ export function LastQuestionProviderHolder({
 /** The progress store; with `listen` the caller re-renders on every change notification. */
 export function useLastQuestionProvider({ listen }: { listen: boolean }): LastQuestionProvider {
   const provider = useContext(ProviderContext);
-  if (!provider) throw new Error('useLastQuestionProvider needs a LastQuestionProviderHolder above it');
+  if (!provider)
+    throw new Error('useLastQuestionProvider needs a LastQuestionProviderHolder above it');
   const [, rerender] = useReducer((n: number) => n + 1, 0);
   useEffect(() => (listen ? provider.subscribe(rerender) : undefined), [provider, listen]);
   return provider;

@@ -15,11 +15,18 @@ export type QuestionJson = {
   answer: string | null;
 };
 
-function field<T>(json: Record<string, unknown>, key: string, type: 'integer' | 'string'): T | null {
+function field<T>(
+  json: Record<string, unknown>,
+  key: string,
+  type: 'integer' | 'string',
+): T | null {
   const value = json[key];
   if (value === undefined || value === null) return null;
   const ok = type === 'integer' ? Number.isInteger(value) : typeof value === 'string';
-  if (!ok) throw new TypeError(`Question key "${key}" must be ${type === 'integer' ? 'an integer' : 'a string'}`);
+  if (!ok)
+    throw new TypeError(
+      `Question key "${key}" must be ${type === 'integer' ? 'an integer' : 'a string'}`,
+    );
   return value as T;
 }
 

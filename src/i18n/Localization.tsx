@@ -1,14 +1,7 @@
 // The localisation component: the current interface language, key lookup, and the switch that
 // saves the choice. When a translation file cannot be loaded it shows the error in place of the app.
 import { createInstance, type i18n } from 'i18next';
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useMemo,
-  useState,
-  type ReactNode,
-} from 'react';
+import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 import { I18nextProvider, initReactI18next, useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 

@@ -40,8 +40,16 @@ export function AppNavigator() {
           contentStyle: { backgroundColor: theme.scaffoldBackgroundColor },
         }}
       >
-        <Stack.Screen name={Routes.mainMenu} component={MainMenu} options={{ headerShown: false }} />
-        <Stack.Screen name={NOT_FOUND} component={NotFoundScreen} options={{ headerShown: false }} />
+        <Stack.Screen
+          name={Routes.mainMenu}
+          component={MainMenu}
+          options={{ headerShown: false }}
+        />
+        <Stack.Screen
+          name={NOT_FOUND}
+          component={NotFoundScreen}
+          options={{ headerShown: false }}
+        />
       </Stack.Navigator>
     </NavigationContainer>
   );

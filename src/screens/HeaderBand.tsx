@@ -45,8 +45,26 @@ export function HeaderBand({
   );
   return (
     <View style={{ width, height, overflow: 'hidden' }}>
-      <View style={{ position: 'absolute', left: 0, top: 0, width, height: height - ry, backgroundColor: color }} />
-      <View style={{ position: 'absolute', left: rx, top: 0, width: width - 2 * rx, height, backgroundColor: color }} />
+      <View
+        style={{
+          position: 'absolute',
+          left: 0,
+          top: 0,
+          width,
+          height: height - ry,
+          backgroundColor: color,
+        }}
+      />
+      <View
+        style={{
+          position: 'absolute',
+          left: rx,
+          top: 0,
+          width: width - 2 * rx,
+          height,
+          backgroundColor: color,
+        }}
+      />
       {corner(rx)}
       {corner(width - rx)}
       <View style={[StyleSheet.absoluteFill, styles.content]}>{children}</View>

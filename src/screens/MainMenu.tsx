@@ -76,14 +76,26 @@ export function MainMenu() {
         {gap(5)}
         <MenuButton icon="play-arrow" text={t('startButtonText')} action={start} />
         {gap(5)}
-        <MenuButton icon="sports-esports" text={t('otherGamesButtonText')} action={openOtherGames} />
+        <MenuButton
+          icon="sports-esports"
+          text={t('otherGamesButtonText')}
+          action={openOtherGames}
+        />
         {gap(5)}
       </View>
     </SafeAreaView>
   );
 }
 
-function MenuButton({ icon, text, action }: { icon: IconName; text: string; action: () => void }): ReactNode {
+function MenuButton({
+  icon,
+  text,
+  action,
+}: {
+  icon: IconName;
+  text: string;
+  action: () => void;
+}): ReactNode {
   return (
     <View style={{ width: 0.6 * SizeConfig.screenWidth, height: 0.08 * SizeConfig.screenHeight }}>
       <ButtonWithIcon icon={icon} text={text} action={action} />

@@ -23,9 +23,19 @@ export interface GameTheme {
     onSurface: string;
   };
   appBar: { backgroundColor: string; foregroundColor: string; elevation: number };
-  elevatedButton: { backgroundColor: string; borderRadius: number; borderWidth: number; borderColor: string };
+  elevatedButton: {
+    backgroundColor: string;
+    borderRadius: number;
+    borderWidth: number;
+    borderColor: string;
+  };
   primaryIconColor: string;
-  textTheme: { displaySmall: TextStyle; bodyLarge: TextStyle; headlineMedium: TextStyle; bodyMedium: TextStyle };
+  textTheme: {
+    displaySmall: TextStyle;
+    bodyLarge: TextStyle;
+    headlineMedium: TextStyle;
+    bodyMedium: TextStyle;
+  };
   /** The same theme in the form React Navigation draws its headers and backgrounds with. */
   navigation: Theme;
 }

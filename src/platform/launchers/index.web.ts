@@ -15,4 +15,5 @@ export const openUrl: OpenUrl = async (url) => {
   }
 };
 
-export const openStorePage: OpenStorePage = (androidAppId) => openUrl(webStorePageUrl(androidAppId));
+export const openStorePage: OpenStorePage = (androidAppId) =>
+  openUrl(webStorePageUrl(androidAppId));

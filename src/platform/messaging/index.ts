@@ -1,5 +1,9 @@
 // Notification permission on Android, through Firebase Cloud Messaging.
-import { AuthorizationStatus, getMessaging, requestPermission } from '@react-native-firebase/messaging';
+import {
+  AuthorizationStatus,
+  getMessaging,
+  requestPermission,
+} from '@react-native-firebase/messaging';
 
 import type { AuthorizationStatusText, RequestNotificationPermission } from './types';
 

@@ -44,8 +44,7 @@ export class PreferenceStore {
 
   getInt(key: string): number | null {
     return this.read(key, 'integer', (v) => typeof v === 'number' && Number.isInteger(v)) as
-      | number
-      | null;
+      number | null;
   }
 
   getString(key: string): string | null {

@@ -1,0 +1,58 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { LastQuestionProvider } from '../data/LastQuestionProvider';
+import { Router } from '../navigation/Router';
+import { settings } from '../settings';
+import { renderScreens, resetPreferences } from '../test-utils';
+import { fittedCornerRadii } from './HeaderBand';
+import { MainMenu } from './MainMenu';
+
+describe('MainMenu', () => {
+  beforeEach(() => resetPreferences({ isGameFirstOpen: true, lastQuestion: 3 }));
+  afterEach(() => jest.restoreAllMocks());
+
+  it('shows the band, the translated name, slogan and both buttons', async () => {
+    await renderScreens({ '/': MainMenu }, { initialRoute: '/' });
+    expect(screen.getByText('RAV IVI VURIR')).toBeTruthy();
+    expect(screen.getByText('Guess the Language')).toBeTruthy();
+    expect(screen.getByText('Read the text, name its language')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Start' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Other Games' })).toBeTruthy();
+  });
+
+  it('start pushes the level screen first, then refreshes the store', async () => {
+    const order: string[] = [];
+    const provider = new LastQuestionProvider();
+    jest.spyOn(Router, 'push').mockImplementation((_navigation, name, args) => {
+      order.push(`push ${name} ${String(args)}`);
+    });
+    jest.spyOn(provider, 'createSharedPrefObject').mockImplementation(async () => {
+      order.push('refresh');
+    });
+    await renderScreens({ '/': MainMenu }, { initialRoute: '/', provider });
+    fireEvent.press(screen.getByRole('button', { name: 'Start' }));
+    expect(order).toEqual(['push /selectLevel Easy', 'refresh']);
+  });
+
+  it('hands the store page address to the URL launcher unchanged and ignores a failure', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no app'));
+    await renderScreens({ '/': MainMenu }, { initialRoute: '/' });
+    fireEvent.press(screen.getByRole('button', { name: 'Other Games' }));
+    expect(openURL).toHaveBeenCalledWith(settings.storePageUrl);
+    expect(screen.getByText('RAV IVI VURIR')).toBeTruthy();
+  });
+});
+
+describe('header band corners', () => {
+  it.each([
+    // width, height → radii scaled by one common factor until both fit
+    [400, 176, { rx: 200, ry: 50 }],
+    [411, 150.26, { rx: 205.5, ry: 51.375 }],
+    [4000, 100, { rx: 400, ry: 100 }],
+  ])('on a %p × %p band gives %p', (width, height, radii) => {
+    const fitted = fittedCornerRadii(width, height);
+    expect(fitted.rx).toBeCloseTo(radii.rx);
+    expect(fitted.ry).toBeCloseTo(radii.ry);
+  });
+});

@@ -1,0 +1,67 @@
+// Shared render helper for component tests: the app's providers around one screen or the whole stack.
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render } from '@testing-library/react-native';
+import type { ComponentType, ReactElement } from 'react';
+
+import { LastQuestionProvider } from './data/LastQuestionProvider';
+import { LastQuestionProviderHolder } from './data/LastQuestionProviderHolder';
+import { initLocalization, LocalizationProvider } from './i18n/Localization';
+import { getPreferences, type PreferenceStore, type PreferenceValue } from './platform/preferences';
+import { ToastHost } from './platform/toast';
+
+/** Empties the shared preference store and fills it with `entries`. */
+export async function resetPreferences(
+  entries: Record<string, PreferenceValue> = {},
+): Promise<PreferenceStore> {
+  const prefs = await getPreferences();
+  prefs.keys().forEach((key) => prefs.remove(key));
+  for (const [key, value] of Object.entries(entries)) {
+    if (typeof value === 'number') prefs.setInt(key, value);
+    else if (typeof value === 'boolean') prefs.setBool(key, value);
+    else prefs.setString(key, value);
+  }
+  return prefs;
+}
+
+/** Renders `ui` inside localisation, the progress store's holder and the toast host. */
+export async function renderWithProviders(
+  ui: ReactElement,
+  { provider = new LastQuestionProvider() }: { provider?: LastQuestionProvider } = {},
+) {
+  const prefs = await getPreferences();
+  const localization = await initLocalization(prefs);
+  const result = render(
+    <LocalizationProvider initial={localization} prefs={prefs}>
+      <LastQuestionProviderHolder create={() => provider}>
+        {ui}
+        <ToastHost />
+      </LastQuestionProviderHolder>
+    </LocalizationProvider>,
+  );
+  return { ...result, prefs, provider };
+}
+
+const TestStack = createNativeStackNavigator();
+
+/** Renders a stack with the given screens, starting at `initialRoute`, inside the app's providers. */
+export function renderScreens(
+  screens: Record<string, ComponentType<any>>,
+  options: { initialRoute: string; initialParams?: object; provider?: LastQuestionProvider },
+) {
+  return renderWithProviders(
+    <NavigationContainer>
+      <TestStack.Navigator initialRouteName={options.initialRoute}>
+        {Object.entries(screens).map(([name, component]) => (
+          <TestStack.Screen
+            key={name}
+            name={name}
+            component={component}
+            initialParams={name === options.initialRoute ? options.initialParams : undefined}
+          />
+        ))}
+      </TestStack.Navigator>
+    </NavigationContainer>,
+    options,
+  );
+}
