@@ -1,5 +1,6 @@
 // Expo config. Every value that differs between a development and a release build comes from
 // the environment; the defaults are placeholders (and Google's test ids for ads).
+// Icon, adaptive icon layers, splash picture and favicon are drawn by tools/makePictures.ts.
 import type { ExpoConfig } from 'expo/config';
 
 const env = process.env;
@@ -27,6 +28,15 @@ const config: ExpoConfig = {
   web: { favicon: './assets/favicon.png' },
   plugins: [
     '@react-native-firebase/app',
+    [
+      'expo-splash-screen',
+      {
+        image: './assets/splash-icon.png',
+        imageWidth: 200,
+        resizeMode: 'contain',
+        backgroundColor: '#283149',
+      },
+    ],
     [
       'react-native-google-mobile-ads',
       {

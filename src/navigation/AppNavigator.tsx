@@ -3,8 +3,11 @@ import { NavigationContainer, type LinkingOptions } from '@react-navigation/nati
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import * as Linking from 'expo-linking';
 
+import { HowToPlayScreen } from '../screens/HowToPlayScreen';
+import { LanguageScreen } from '../screens/LanguageScreen';
 import { MainMenu } from '../screens/MainMenu';
 import { NotFoundScreen } from '../screens/NotFoundScreen';
+import { OtherGamesScreen } from '../screens/OtherGamesScreen';
 import { AppTheme } from '../theme/AppTheme';
 import { NOT_FOUND, Routes, type RootStackParamList } from './routes';
 
@@ -18,6 +21,9 @@ export const linking: LinkingOptions<RootStackParamList> = {
     initialRouteName: Routes.mainMenu,
     screens: {
       [Routes.mainMenu]: '',
+      [Routes.otherGames]: 'otherGames',
+      [Routes.howToPlay]: 'howToPlay',
+      [Routes.languages]: 'languages',
       [NOT_FOUND]: '*',
     },
   },
@@ -45,6 +51,9 @@ export function AppNavigator() {
           component={MainMenu}
           options={{ headerShown: false }}
         />
+        <Stack.Screen name={Routes.otherGames} component={OtherGamesScreen} />
+        <Stack.Screen name={Routes.howToPlay} component={HowToPlayScreen} />
+        <Stack.Screen name={Routes.languages} component={LanguageScreen} />
         <Stack.Screen
           name={NOT_FOUND}
           component={NotFoundScreen}

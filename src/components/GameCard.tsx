@@ -1,0 +1,48 @@
+// A large picture card of one game: the picture, a darkening gradient, the name and one line.
+import { LinearGradient } from 'expo-linear-gradient';
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+
+import { AppTheme } from '../theme/AppTheme';
+import { Colors } from '../theme/colors';
+
+export interface GameCardProps {
+  name: string;
+  description: string;
+  image: ImageSourcePropType;
+  action: () => void;
+}
+
+const CARD_RADIUS = 25;
+
+export function GameCard({ name, description, image, action }: GameCardProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      accessibilityHint={description}
+      onPress={action}
+      android_ripple={{ color: Colors.translucentWhite, foreground: true }}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+    >
+      <Image source={image} resizeMode="cover" style={StyleSheet.absoluteFill} />
+      <LinearGradient
+        colors={[Colors.cardGradientTop, Colors.cardGradientBottom]}
+        locations={[0, 1]}
+        style={StyleSheet.absoluteFill}
+      />
+      <View style={styles.texts}>
+        <Text style={AppTheme.darkTheme.textTheme.headlineMedium}>{name}</Text>
+        <Text style={[AppTheme.darkTheme.textTheme.bodyMedium, styles.description]}>
+          {description}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flex: 1, borderRadius: CARD_RADIUS, overflow: 'hidden' },
+  pressed: { opacity: 0.9 },
+  texts: { position: 'absolute', left: 25, bottom: 35, right: 25, alignItems: 'flex-start' },
+  description: { color: Colors.grey, fontWeight: '700' },
+});

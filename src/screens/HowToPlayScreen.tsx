@@ -1,0 +1,97 @@
+// The help page: a short instruction above three example pictures of the quiz screen.
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { useLayoutEffect } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+
+import { SizeConfig } from '../theme/SizeConfig';
+import { ThemeConfig } from '../theme/ThemeConfig';
+import { useScreenConfig } from '../theme/useScreenConfig';
+
+export interface ExamplePicture {
+  source: ImageSourcePropType;
+  /** The file's pixel size, which gives the shown height its aspect ratio. */
+  width: number;
+  height: number;
+  description: string;
+}
+
+// Made by tools/makeHowToPlayPictures.ts, which writes them at this size.
+export const HOW_TO_PLAY_PICTURES: readonly ExamplePicture[] = [
+  {
+    source: require('../../assets/images/HowToPlay/soru1.png'),
+    width: 600,
+    height: 360,
+    description: 'Example: a question and its six options',
+  },
+  {
+    source: require('../../assets/images/HowToPlay/soru2.png'),
+    width: 600,
+    height: 360,
+    description: 'Example: the hint leaves only the right option',
+  },
+  {
+    source: require('../../assets/images/HowToPlay/soru3.png'),
+    width: 600,
+    height: 360,
+    description: 'Example: a right answer and its dialog',
+  },
+];
+
+const INSTRUCTION = 'Capture the rule using\nthe action you want\n\nExamples';
+
+export function HowToPlayScreen() {
+  useScreenConfig();
+  const navigation = useNavigation();
+  useLayoutEffect(() => navigation.setOptions(buildAppBar()), [navigation]);
+
+  const pictureWidth = 75 * SizeConfig.blockSizeHorizontal;
+  return (
+    <View style={styles.body}>
+      <View style={styles.upper}>
+        <Text
+          style={[
+            styles.instruction,
+            {
+              color: ThemeConfig.displayStyle.color,
+              fontWeight: ThemeConfig.displayStyle.fontWeight,
+              fontSize: 6 * SizeConfig.blockSizeHorizontal,
+            },
+          ]}
+        >
+          {INSTRUCTION}
+        </Text>
+      </View>
+      {/* Scrolls only on a window too short for the three pictures. */}
+      <View style={styles.lower}>
+        <ScrollView contentContainerStyle={styles.pictures}>
+          {HOW_TO_PLAY_PICTURES.map((picture) => (
+            <Image
+              key={picture.description}
+              source={picture.source}
+              accessibilityRole="image"
+              accessibilityLabel={picture.description}
+              style={{
+                width: pictureWidth,
+                height: (pictureWidth * picture.height) / picture.width,
+              }}
+            />
+          ))}
+        </ScrollView>
+      </View>
+    </View>
+  );
+}
+
+function buildAppBar(): NativeStackNavigationOptions {
+  return { title: 'How To Play' };
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  upper: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  instruction: { textAlign: 'center' },
+  lower: { flex: 3 },
+  // Equal space above and below each picture: twice as much between two as at the edges.
+  pictures: { flexGrow: 1, alignItems: 'center', justifyContent: 'space-around' },
+});
