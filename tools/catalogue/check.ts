@@ -91,6 +91,17 @@ export function checkCatalogue(text: string): Fault[] {
     faults.push({ key: '(file)', problem: `is not JSON: ${(error as Error).message}` });
     return faults;
   }
+  // JSON.parse reads 3.0 as 3, but the game's reader refuses an id with a fraction or exponent.
+  // Each question has one "id", so the n-th "id" of the text belongs to level n.
+  [...text.matchAll(/"id"\s*:\s*(-?[\d.eE+-]+)/g)].forEach((match, n) => {
+    if (/[.eE]/.test(match[1]) && Number.isInteger(Number(match[1]))) {
+      faults.push({
+        level: n + 1,
+        key: 'id',
+        problem: `is written ${match[1]}, not as an integer`,
+      });
+    }
+  });
   const questions = questionListOf(catalogue, faults);
   if (!questions) return faults;
   if (questions.length === 0) faults.push({ key: 'questions', problem: 'is empty' });

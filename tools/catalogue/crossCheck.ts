@@ -9,6 +9,7 @@ const CONFIDENCE_MARGIN = 0.05;
 
 export async function crossCheck(levels: Level[]): Promise<void> {
   let agreed = 0;
+  const unknownAnswers = new Set<string>();
   let unknownAnswer = 0;
   const confident: string[] = [];
   levels.forEach((level, i) => {
@@ -17,8 +18,10 @@ export async function crossCheck(levels: Level[]): Promise<void> {
     const [top, topScore] = scores[0];
     const answerScore = scores.find(([code]) => code === level.answer.iso6393)?.[1];
     if (top === level.answer.iso6393) agreed += 1;
-    else if (answerScore === undefined) unknownAnswer += 1;
-    else if (topScore - answerScore >= CONFIDENCE_MARGIN) {
+    else if (answerScore === undefined) {
+      unknownAnswer += 1;
+      unknownAnswers.add(level.answer.name);
+    } else if (topScore - answerScore >= CONFIDENCE_MARGIN) {
       const picked = options.find((o) => o.iso6393 === top)?.name ?? top;
       confident.push(
         `  level ${i + 1}: answer ${level.answer.name}, franc says ${picked} ` +
@@ -29,7 +32,8 @@ export async function crossCheck(levels: Level[]): Promise<void> {
   const share = (n: number) => `${((n / levels.length) * 100).toFixed(1)}%`;
   console.log(
     `Cross-check: franc agrees on ${agreed} of ${levels.length} levels (${share(agreed)}); ` +
-      `${unknownAnswer} answer(s) in a language franc does not know; ` +
+      `${unknownAnswer} answer(s) in a language franc does not know ` +
+      `(${[...unknownAnswers].sort().join(', ')}); ` +
       `${confident.length} confident disagreement(s)${confident.length ? ':' : ''}`,
   );
   for (const line of confident) console.log(line);

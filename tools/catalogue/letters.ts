@@ -4,6 +4,8 @@ import { LETTERS } from './check';
 import { Random } from './random';
 
 export const MAX_LETTER_RUN = 3;
+// Each letter's share of the levels may be this far from a sixth.
+export const MAX_SHARE_DEVIATION = 0.02;
 
 /** Answer letters for count levels: each letter count/6 times (the remainder spread one each),
  * no letter more than MAX_LETTER_RUN times in a row. Draws each letter with a chance in
@@ -27,4 +29,26 @@ export function answerLetters(count: number, random: Random): string[] {
     }
     if (letters.length === count) return letters;
   }
+}
+
+/** What is wrong with the spread of a list of answer letters: a letter's share off a sixth by
+ * more than MAX_SHARE_DEVIATION, or a run longer than MAX_LETTER_RUN. */
+export function letterSpreadFaults(answers: readonly string[]): string[] {
+  const faults: string[] = [];
+  for (const letter of LETTERS) {
+    const share = answers.filter((a) => a === letter).length / answers.length;
+    if (Math.abs(share - 1 / 6) > MAX_SHARE_DEVIATION) {
+      faults.push(`letter ${letter} answers ${(share * 100).toFixed(1)}% of the levels`);
+    }
+  }
+  let run = 0;
+  answers.forEach((answer, i) => {
+    run = i > 0 && answers[i - 1] === answer ? run + 1 : 1;
+    if (run === MAX_LETTER_RUN + 1) {
+      faults.push(
+        `letter ${answer} answers more than ${MAX_LETTER_RUN} levels in a row from level ${i + 1 - MAX_LETTER_RUN}`,
+      );
+    }
+  });
+  return faults;
 }

@@ -153,8 +153,9 @@ export function isUsableText(text: string, script: string): boolean {
   return true;
 }
 
-/** Cuts a paragraph into non-overlapping quiz texts. From each start it takes the longest run up
- * to a sentence end that fits the length limits, else the longest run up to a clause end. */
+/** Cuts a paragraph into non-overlapping quiz texts. From each start it takes the longest usable
+ * run up to a sentence end that fits the length limits, else the longest such run up to a clause
+ * end, else moves the start to the next boundary. */
 export function cutParagraph(paragraph: string, script: string): string[] {
   const boundaries = boundariesOf(paragraph, script);
   const texts: string[] = [];
@@ -163,11 +164,12 @@ export function cutParagraph(paragraph: string, script: string): string[] {
     const fitting = boundaries
       .filter((b) => b.at > start)
       .map((b) => ({ ...b, text: paragraph.slice(start, b.at).trim() }))
-      .filter((c) => length(c.text) >= MIN_TEXT_LENGTH && length(c.text) <= MAX_TEXT_LENGTH);
+      .filter((c) => length(c.text) >= MIN_TEXT_LENGTH && length(c.text) <= MAX_TEXT_LENGTH)
+      .filter((c) => isUsableText(c.text, script));
     const sentences = fitting.filter((c) => c.endsSentence);
     const chosen = (sentences.length > 0 ? sentences : fitting).at(-1);
     if (chosen) {
-      if (isUsableText(chosen.text, script)) texts.push(chosen.text);
+      texts.push(chosen.text);
       start = chosen.at;
     } else {
       const next = boundaries.find((b) => b.at > start);
