@@ -12,7 +12,6 @@ const config: ExpoConfig = {
   version: '1.0.0',
   orientation: 'portrait',
   icon: './assets/icon.png',
-  userInterfaceStyle: 'dark',
   backgroundColor: '#283149',
   android: {
     package: env.ANDROID_PACKAGE ?? 'com.Kestal.ravivivurir',

@@ -2,4 +2,4 @@
 import 'react-native-gesture-handler';
 import { main } from './src/main';
 
-main();
+main().catch((error: unknown) => console.error('Start-up failed:', error));

@@ -38,6 +38,7 @@ export function ToastHost() {
   return (
     <View pointerEvents="none" style={[styles.layer, placement[toast.position]]}>
       <View
+        accessible
         accessibilityRole="alert"
         accessibilityLiveRegion="polite"
         style={[styles.toast, { backgroundColor: toast.backgroundColor }]}

@@ -43,3 +43,10 @@ jest.mock('react-native-google-mobile-ads', () => {
     TestIds: { REWARDED: 'ca-app-pub-3940256099942544/5224354917' },
   };
 });
+
+// The icon font loads asynchronously; under test an icon is a plain element with its props.
+jest.mock('@expo/vector-icons/MaterialIcons', () => {
+  const { Text } = require('react-native');
+  const Icon = (props: { name: string }) => <Text {...props}>{props.name}</Text>;
+  return { __esModule: true, default: Icon };
+});

@@ -1,0 +1,155 @@
+import { PreferenceStore } from '../platform/preferences';
+import type { PreferenceBackend } from '../platform/preferences';
+import { LastQuestionProvider } from './LastQuestionProvider';
+
+const catalogue = { Easy: [{ tr: [{ questions: [{ id: 1 }, { id: 2 }] }] }] };
+
+async function memoryStore(entries: Record<string, string> = {}) {
+  const data = new Map(Object.entries(entries).map(([k, v]) => [`pref.${k}`, v]));
+  const backend: PreferenceBackend = {
+    readAll: async () => [...data.entries()],
+    write: async (key, text) => void data.set(key, text),
+    remove: async (key) => void data.delete(key),
+  };
+  return PreferenceStore.open(backend);
+}
+
+/** A catalogue read that completes only when the test says so, to make calls overlap. */
+function deferredReads() {
+  const pending: (() => void)[] = [];
+  const read = () =>
+    new Promise<unknown>((resolve) => pending.push(() => resolve(structuredClone(catalogue))));
+  return { read, releaseAll: () => pending.splice(0).forEach((release) => release()) };
+}
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('createSharedPrefObject', () => {
+  it('writes the first-run defaults, the mode and the catalogue copy', async () => {
+    const prefs = await memoryStore();
+    const provider = new LastQuestionProvider(
+      async () => prefs,
+      async () => catalogue,
+    );
+    expect(provider.prefObject).toBeNull();
+    await provider.createSharedPrefObject();
+    expect(provider.prefObject).toBe(prefs);
+    expect(prefs.getInt('lastQuestion')).toBe(1);
+    expect(prefs.getBool('isGameFirstOpen')).toBe(true);
+    expect(prefs.getString('lastMode')).toBe('EasyMode');
+    expect(prefs.getString('mode')).toBe('Easy');
+    expect(JSON.parse(prefs.getString('questionData')!)).toEqual(catalogue);
+    expect(console.log).toHaveBeenCalledWith('yes, first open.');
+    expect(console.log).toHaveBeenCalledWith('LastQuestionProviderKeys: ', prefs.keys());
+  });
+
+  it('on a later start keeps the progress and refreshes mode and catalogue', async () => {
+    const prefs = await memoryStore({
+      lastQuestion: '6',
+      isGameFirstOpen: 'true',
+      mode: '"Old"',
+      questionData: '"stale"',
+    });
+    const provider = new LastQuestionProvider(
+      async () => prefs,
+      async () => catalogue,
+    );
+    await provider.createSharedPrefObject();
+    expect(prefs.getInt('lastQuestion')).toBe(6);
+    expect(prefs.getString('mode')).toBe('Easy');
+    expect(JSON.parse(prefs.getString('questionData')!)).toEqual(catalogue);
+    expect(console.log).not.toHaveBeenCalledWith('yes, first open.');
+  });
+
+  it('writes the first-run defaults exactly once when calls overlap', async () => {
+    const prefs = await memoryStore();
+    const reads = deferredReads();
+    const provider = new LastQuestionProvider(async () => prefs, reads.read);
+    const calls = [provider.createSharedPrefObject(), provider.createSharedPrefObject()];
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    reads.releaseAll();
+    await Promise.all(calls);
+    const firstOpens = (console.log as jest.Mock).mock.calls.filter(
+      ([line]) => line === 'yes, first open.',
+    );
+    expect(firstOpens).toHaveLength(1);
+    expect(prefs.getInt('lastQuestion')).toBe(1);
+  });
+
+  it('stops before the defaults when the catalogue cannot be read', async () => {
+    const prefs = await memoryStore({ questionData: '"old copy"' });
+    const provider = new LastQuestionProvider(
+      async () => prefs,
+      async () => {
+        throw new SyntaxError('Unexpected token');
+      },
+    );
+    await expect(provider.createSharedPrefObject()).rejects.toThrow('Unexpected token');
+    expect(prefs.getString('mode')).toBe('Easy');
+    expect(prefs.getString('questionData')).toBe('old copy');
+    expect(prefs.has('isGameFirstOpen')).toBe(false);
+    expect(prefs.has('lastQuestion')).toBe(false);
+  });
+});
+
+describe('progress', () => {
+  async function openedProvider(entries: Record<string, string>) {
+    const prefs = await memoryStore({ isGameFirstOpen: 'true', ...entries });
+    const provider = new LastQuestionProvider(
+      async () => prefs,
+      async () => catalogue,
+    );
+    await provider.createSharedPrefObject();
+    const listener = jest.fn();
+    provider.subscribe(listener);
+    return { prefs, provider, listener };
+  }
+
+  it('getLastQuestionNumber is null before the first-run defaults exist', async () => {
+    const { provider } = await openedProvider({});
+    expect(provider.getLastQuestionNumber()).toBeNull();
+  });
+
+  it('IncLastQuestionNumber stores the number plus one and notifies once', async () => {
+    const { prefs, provider, listener } = await openedProvider({ lastQuestion: '4' });
+    provider.IncLastQuestionNumber();
+    expect(prefs.getInt('lastQuestion')).toBe(5);
+    expect(listener).toHaveBeenCalledTimes(1);
+    expect(console.log).toHaveBeenCalledWith(5);
+    expect(console.log).toHaveBeenCalledWith('Last Questions: ', 5);
+  });
+
+  it('resetGame stores 1 at once, notifies only after the catalogue is read again', async () => {
+    const prefs = await memoryStore({
+      isGameFirstOpen: 'true',
+      lastQuestion: '7',
+      lastMode: '"EasyMode"',
+    });
+    const reads = deferredReads();
+    const provider = new LastQuestionProvider(async () => prefs, reads.read);
+    provider.prefObject = prefs; // opened earlier by start-up
+    const listener = jest.fn();
+    provider.subscribe(listener);
+    const reset = provider.resetGame();
+    expect(prefs.getInt('lastQuestion')).toBe(1);
+    expect(listener).not.toHaveBeenCalled();
+    reads.releaseAll();
+    await reset;
+    expect(listener).toHaveBeenCalledTimes(1);
+    // The first-run step stays done.
+    expect(prefs.getBool('isGameFirstOpen')).toBe(true);
+    expect(prefs.getString('lastMode')).toBe('EasyMode');
+  });
+
+  it('an unsubscribed listener hears nothing more', async () => {
+    const { provider } = await openedProvider({ lastQuestion: '2' });
+    const listener = jest.fn();
+    const unsubscribe = provider.subscribe(listener);
+    unsubscribe();
+    provider.IncLastQuestionNumber();
+    expect(listener).not.toHaveBeenCalled();
+  });
+});

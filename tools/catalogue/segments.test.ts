@@ -1,0 +1,110 @@
+import { cutParagraph, dominantScript, paragraphsOf, scriptOf } from './segments';
+
+const codePoints = (text: string) => [...text].length;
+
+describe('cutParagraph', () => {
+  it.each<[string, string, string, string[]]>([
+    [
+      'whole sentences, joined while they fit',
+      'Latin',
+      'Everyone has the right to life, liberty and security of person. No one shall be held in slavery or servitude. Slavery and the slave trade shall be prohibited in all their forms, everywhere and at all times.',
+      [
+        'Everyone has the right to life, liberty and security of person. No one shall be held in slavery or servitude.',
+        'Slavery and the slave trade shall be prohibited in all their forms, everywhere and at all times.',
+      ],
+    ],
+    [
+      'a sentence over 200 characters, cut at clauses',
+      'Latin',
+      'Everyone has the right to a standard of living adequate for the health and well-being of himself and of his family, including food, clothing, housing and medical care and necessary social services, and the right to security in the event of unemployment.',
+      [
+        'Everyone has the right to a standard of living adequate for the health and well-being of himself and of his family, including food, clothing, housing and medical care and necessary social services,',
+        'and the right to security in the event of unemployment.',
+      ],
+    ],
+    [
+      'a closing quote stays with its mark',
+      'Latin',
+      'Él dijo: «Todos los seres humanos nacen libres e iguales en dignidad.» Y nada más se añadió aquel día en la sala grande del palacio, donde los delegados de todas las naciones esperaban el final de la sesión.',
+      [
+        'Él dijo: «Todos los seres humanos nacen libres e iguales en dignidad.»',
+        'Y nada más se añadió aquel día en la sala grande del palacio, donde los delegados de todas las naciones esperaban el final de la sesión.',
+      ],
+    ],
+    [
+      'Chinese, where a comma has no space after it',
+      'Han',
+      '人人有权享受为维持他本人和家属的健康和福利所需的生活水准,包括食物、衣着、住房、医疗和必要的社会服务;在遭到失业、疾病、残废、守寡、衰老或在其他不能控制的情况下丧失谋生能力时,有权享受保障。',
+      [
+        '人人有权享受为维持他本人和家属的健康和福利所需的生活水准,包括食物、衣着、住房、医疗和必要的社会服务;在遭到失业、疾病、残废、守寡、衰老或在其他不能控制的情况下丧失谋生能力时,有权享受保障。',
+      ],
+    ],
+    [
+      'Thai, where a space separates phrases',
+      'Thai',
+      'ครอบครัวเป็นหน่วยธรรมชาติ และหลักมูลของสังคมและมีสิทธิที่จะได้รับความคุ้มครองจากสังคมและรัฐ',
+      ['ครอบครัวเป็นหน่วยธรรมชาติ และหลักมูลของสังคมและมีสิทธิที่จะได้รับความคุ้มครองจากสังคมและรัฐ'],
+    ],
+    ['too short to use', 'Latin', 'No one shall be held in slavery.', []],
+    [
+      'a period inside a word is no boundary',
+      'Latin',
+      `${'a'.repeat(150)}.${'b'.repeat(100)}.`,
+      [],
+    ],
+    [
+      'texts with digits or editorial brackets are left out, the rest kept',
+      'Latin',
+      'This right may not be invoked in the case of article 14. Everyone has the right [sic] to a nationality. No one shall be arbitrarily deprived of his nationality.',
+      ['No one shall be arbitrarily deprived of his nationality.'],
+    ],
+    [
+      'a word in another script makes the text unusable',
+      'Cyrillic',
+      'Каждый человек имеет право на жизнь, на свободу (liberty) и на личную неприкосновенность.',
+      [],
+    ],
+  ])('%s', (_, script, paragraph, expected) => {
+    const texts = cutParagraph(paragraph, script);
+    expect(texts).toEqual(expected);
+    for (const text of texts) {
+      expect(paragraph).toContain(text);
+      expect(codePoints(text)).toBeGreaterThanOrEqual(40);
+      expect(codePoints(text)).toBeLessThanOrEqual(200);
+    }
+  });
+});
+
+describe('paragraphsOf', () => {
+  it('takes paragraphs and list items, not headings, as a browser shows them', () => {
+    const html = `<h1>Universal Declaration</h1>
+      <article><h2>Article 1</h2>
+        <p>All human beings
+          are born free &#x26; equal.</p>
+        <ol><li>Everyone has the <em>right</em> to rest.</li></ol>
+        <p>  </p>
+      </article>`;
+    expect(paragraphsOf(html)).toEqual([
+      'All human beings are born free & equal.',
+      'Everyone has the right to rest.',
+    ]);
+  });
+});
+
+describe('scripts', () => {
+  it.each<[string, string | undefined]>([
+    ['a', 'Latin'],
+    ['ж', 'Cyrillic'],
+    ['人', 'Han'],
+    ['の', 'Han'], // kana count with kanji: Japanese is one script here
+    ['ʼ', undefined], // modifier apostrophe of Navajo and others: shared by all scripts
+    ['1', undefined],
+    [',', undefined],
+  ])('%s is in %s', (char, script) => {
+    expect(scriptOf(char)).toBe(script);
+  });
+
+  it('finds the script most letters are in and its share', () => {
+    expect(dominantScript('Привет, мир! ok')).toEqual({ script: 'Cyrillic', share: 9 / 11 });
+  });
+});
