@@ -1,7 +1,7 @@
 // Shared render helper for component tests: the app's providers around one screen or the whole stack.
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 
 import { LastQuestionProvider } from './data/LastQuestionProvider';
@@ -64,4 +64,19 @@ export function renderScreens(
     </NavigationContainer>,
     options,
   );
+}
+
+/** The header titles of the native stack, bottom to top, as the native headers receive them. */
+export function headerTitles(): string[] {
+  const titles: string[] = [];
+  const visit = (node: ReturnType<typeof screen.toJSON>): void => {
+    if (node === null) return;
+    if (Array.isArray(node)) return node.forEach(visit);
+    if (node.type === 'RNSScreenStackHeaderConfig' && typeof node.props.title === 'string') {
+      titles.push(node.props.title);
+    }
+    node.children?.forEach((child) => typeof child !== 'string' && visit(child));
+  };
+  visit(screen.toJSON());
+  return titles;
 }

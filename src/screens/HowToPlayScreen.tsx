@@ -69,6 +69,7 @@ export function HowToPlayScreen() {
             <Image
               key={picture.description}
               source={picture.source}
+              accessible
               accessibilityRole="image"
               accessibilityLabel={picture.description}
               style={{

@@ -93,6 +93,7 @@ function buildTopBanner() {
       </View>
       <Image
         source={LOGO}
+        accessible
         accessibilityRole="image"
         accessibilityLabel="Kestal logo"
         style={{ height: logoHeight, width: (logoHeight * LOGO_SIZE.width) / LOGO_SIZE.height }}

@@ -1,0 +1,94 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { LastQuestionProvider } from '../data/LastQuestionProvider';
+import { LastQuestionProviderHolder } from '../data/LastQuestionProviderHolder';
+import { initLocalization, LocalizationProvider } from '../i18n/Localization';
+import { MainScreen } from '../main';
+import { headerTitles, resetPreferences } from '../test-utils';
+import { linking } from './AppNavigator';
+import { Router } from './Router';
+
+// The app's own config stands in for the manifest a build embeds, so links use its scheme.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const constants = {
+    ...actual.default,
+    executionEnvironment: 'standalone',
+    expoConfig: jest.requireActual('../../app.config').default,
+  };
+  return { ...actual, __esModule: true, default: constants };
+});
+
+/** Starts the app's root as if Android had opened it with `path` after the app's scheme. */
+async function openAddress(url: string) {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(url);
+  const prefs = await resetPreferences({ isGameFirstOpen: true, lastQuestion: 7 });
+  const provider = new LastQuestionProvider();
+  const refresh = jest.spyOn(provider, 'createSharedPrefObject');
+  render(
+    <LocalizationProvider initial={await initLocalization(prefs)} prefs={prefs}>
+      <LastQuestionProviderHolder create={() => provider}>
+        <MainScreen />
+      </LastQuestionProviderHolder>
+    </LocalizationProvider>,
+  );
+  await waitFor(() => expect(refresh).toHaveBeenCalled());
+  return { prefs, refresh };
+}
+
+/** The main menu lies below the screen on top, kept alive but out of the accessibility tree. */
+const menuBelow = (title: string) => screen.getByText(title, { includeHiddenElements: true });
+
+describe('deep links', () => {
+  it('use the scheme declared for Android', () => {
+    expect(linking.prefixes).toEqual(['ravivivurir:///']);
+  });
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['ravivivurir:///languages', 'Change language'],
+    ['ravivivurir://languages', 'Change language'],
+    ['ravivivurir:///howToPlay', 'How To Play'],
+    ['ravivivurir:///otherGames', 'Other Games'],
+  ])('%s opens the screen titled %p above the main menu', async (url, title) => {
+    await openAddress(url);
+    // Bottom to top: the menu (its header hidden), then the linked screen with a back arrow.
+    await waitFor(() => expect(headerTitles()).toEqual(['/', title]));
+    expect(menuBelow('Guess the Language')).toBeTruthy();
+  });
+
+  it.each(['quizScreen', 'selectLevel/extra', 'Languages', 'no-such-screen'])(
+    '"%s" shows 404 NOT FOUND',
+    async (path) => {
+      await openAddress(`ravivivurir:///${path}`);
+      expect(await screen.findByText('404 NOT FOUND')).toBeTruthy();
+    },
+  );
+
+  it('a switch on the deep-linked language screen refreshes the store and keeps the progress', async () => {
+    const { prefs, refresh } = await openAddress('ravivivurir:///languages');
+    await waitFor(() => expect(headerTitles()).toEqual(['/', 'Change language']));
+    const before = refresh.mock.calls.length;
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'RU' })));
+    await waitFor(() => expect(headerTitles()).toEqual(['/', 'Сменить язык']));
+    expect(refresh.mock.calls.length).toBeGreaterThan(before);
+    expect(menuBelow('Угадай язык')).toBeTruthy();
+    expect(prefs.getString('locale')).toBe('ru_RU');
+    expect(prefs.getInt('lastQuestion')).toBe(7);
+  });
+});
+
+describe('route table', () => {
+  it.each([
+    ['/otherGames', '/otherGames'],
+    ['/howToPlay', '/howToPlay'],
+    ['/languages', '/languages'],
+    ['/HowToPlay', '/notFound'],
+    ['/languages/', '/notFound'],
+  ])('%p leads to %p', (name, screenName) => {
+    expect(Router.generateRoute({ name, arguments: ['ignored'] }).screen).toBe(screenName);
+  });
+});
