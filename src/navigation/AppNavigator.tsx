@@ -43,6 +43,8 @@ export function AppNavigator() {
           headerStyle: { backgroundColor: theme.appBar.backgroundColor },
           headerTintColor: theme.appBar.foregroundColor,
           headerShadowVisible: false,
+          // Read out as "Go back" rather than after the route name of the screen below.
+          headerBackTitle: 'Back',
           contentStyle: { backgroundColor: theme.scaffoldBackgroundColor },
         }}
       >
