@@ -4,6 +4,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { useLayoutEffect } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
+import { Colors } from '../theme/colors';
 import { SizeConfig } from '../theme/SizeConfig';
 import { ThemeConfig } from '../theme/ThemeConfig';
 import { useScreenConfig } from '../theme/useScreenConfig';
@@ -16,24 +17,24 @@ export interface ExamplePicture {
   description: string;
 }
 
-// Made by tools/makeHowToPlayPictures.ts, which writes them at this size.
+// Screenshots of the quiz screen taken by tools/makeHowToPlayPictures.ts, at these sizes.
 export const HOW_TO_PLAY_PICTURES: readonly ExamplePicture[] = [
   {
     source: require('../../assets/images/HowToPlay/soru1.png'),
-    width: 600,
-    height: 360,
+    width: 1600,
+    height: 772,
     description: 'Example: a question and its six options',
   },
   {
     source: require('../../assets/images/HowToPlay/soru2.png'),
-    width: 600,
-    height: 360,
+    width: 1600,
+    height: 772,
     description: 'Example: the hint leaves only the right option',
   },
   {
     source: require('../../assets/images/HowToPlay/soru3.png'),
-    width: 600,
-    height: 360,
+    width: 800,
+    height: 540,
     description: 'Example: a right answer and its dialog',
   },
 ];
@@ -72,10 +73,10 @@ export function HowToPlayScreen() {
               accessible
               accessibilityRole="image"
               accessibilityLabel={picture.description}
-              style={{
-                width: pictureWidth,
-                height: (pictureWidth * picture.height) / picture.width,
-              }}
+              style={[
+                styles.picture,
+                { width: pictureWidth, height: (pictureWidth * picture.height) / picture.width },
+              ]}
             />
           ))}
         </ScrollView>
@@ -95,4 +96,6 @@ const styles = StyleSheet.create({
   lower: { flex: 3 },
   // Equal space above and below each picture: twice as much between two as at the edges.
   pictures: { flexGrow: 1, alignItems: 'center', justifyContent: 'space-around' },
+  // The screenshots share the screen's background: a thin frame sets each one apart.
+  picture: { borderRadius: 8, borderWidth: 1, borderColor: Colors.grey },
 });

@@ -1,0 +1,107 @@
+// Takes the three how-to-play examples as screenshots of the quiz screen in the browser preview:
+// a question, the same question after the answer hint, and a right answer with its dialog.
+// Run after `npm run build:web`: npx tsx tools/makeHowToPlayPictures.ts
+// (PORT picks the preview's port, CHROMIUM_PATH another browser binary.)
+import { chromium, type Page } from 'playwright-core';
+import { spawn } from 'node:child_process';
+import { statSync } from 'node:fs';
+import { resolve } from 'node:path';
+
+// A wide, short window shows the question, the hint button and all six options in one picture,
+// small enough to fit three times on the how-to-play screen. The result dialog is sized for a
+// phone, so the last picture is the band around it on a phone-shaped window. Pixels are doubled
+// for sharp pictures on the phone. HowToPlayScreen declares the sizes these give.
+const WIDE_WINDOW = { width: 800, height: 450 };
+const PHONE_WINDOW = { width: 400, height: 700 };
+const DIALOG_BAND_HEIGHT = 270;
+const PORT = Number(process.env.PORT ?? 8194);
+const BASE = `http://127.0.0.1:${PORT}`;
+const OUT = 'assets/images/HowToPlay';
+
+type StoredQuestion = { answer: string } & Record<string, string>;
+
+async function firstQuestion(page: Page): Promise<StoredQuestion> {
+  await page.waitForFunction(() => window.localStorage.getItem('pref.questionData') !== null);
+  return page.evaluate(() => {
+    const text = JSON.parse(window.localStorage.getItem('pref.questionData')!) as string;
+    return JSON.parse(text).Easy[0].tr[0].questions[0];
+  });
+}
+
+async function shoot(page: Page, name: string, clip?: { y: number; height: number }) {
+  // Let entrance animations and the header settle.
+  await page.waitForTimeout(800);
+  const path = resolve(OUT, name);
+  const width = page.viewportSize()!.width;
+  await page.screenshot({ path, clip: clip && { x: 0, width, ...clip } });
+  console.log(`${OUT}/${name}  ${statSync(path).size} bytes`);
+}
+
+async function main() {
+  const server = spawn('npx', ['tsx', 'tools/serveWeb.ts', 'dist'], {
+    env: { ...process.env, PORT: String(PORT) },
+    stdio: 'ignore',
+  });
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+  });
+  try {
+    const page = await browser.newPage({ viewport: WIDE_WINDOW, deviceScaleFactor: 2 });
+    for (let tries = 0; ; tries++) {
+      try {
+        await page.goto(BASE);
+        break;
+      } catch (error) {
+        if (tries > 50) throw error;
+        await page.waitForTimeout(200); // the server is still starting
+      }
+    }
+    await page.getByRole('button', { name: 'Start' }).click();
+    await page.getByRole('button', { name: 'Level 1, current', exact: true }).click();
+    await page.getByText('Question 1', { exact: true }).waitFor();
+    const question = await firstQuestion(page);
+    // Below the app bar, whose title sits in its middle: the pictures leave room between them.
+    const title = (await page.getByRole('heading', { name: 'Question 1' }).boundingBox())!;
+    const appBarHeight = Math.round(2 * (title.y + title.height / 2));
+    const body = { y: appBarHeight, height: WIDE_WINDOW.height - appBarHeight };
+    await shoot(page, 'soru1.png', body);
+
+    // The preview's rewarded ad grants the reward after a short countdown.
+    await page.evaluate(() => {
+      (window as unknown as { __previewAd: object }).__previewAd = {
+        outcome: 'rewarded',
+        seconds: 1,
+      };
+    });
+    await page.getByRole('button', { name: 'Answer', exact: true }).click();
+    await page.getByRole('button', { name: 'YES' }).click();
+    const overlay = page.getByRole('dialog', { name: 'Rewarded ad' });
+    await overlay.waitFor();
+    await overlay.waitFor({ state: 'hidden' });
+    const wrong = ['A', 'B', 'C', 'D', 'E', 'F'].find((letter) => letter !== question.answer)!;
+    await page
+      .getByRole('button', { name: `${wrong}:  `, exact: true })
+      .and(page.locator('[aria-disabled="true"]'))
+      .waitFor();
+    await page.getByText('Loading the video…').waitFor({ state: 'hidden' });
+    await shoot(page, 'soru2.png', body);
+
+    await page.setViewportSize(PHONE_WINDOW);
+    const right = `${question.answer}:  ${question[question.answer]}`;
+    await page.getByRole('button', { name: right, exact: true }).click();
+    const dialog = page.getByRole('alert', { name: 'Correct!' });
+    await dialog.waitFor();
+    await page.waitForTimeout(800);
+    const box = (await dialog.boundingBox())!;
+    const top = Math.round(box.y + box.height / 2 - DIALOG_BAND_HEIGHT / 2);
+    await shoot(page, 'soru3.png', { y: top, height: DIALOG_BAND_HEIGHT });
+  } finally {
+    await browser.close();
+    server.kill();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
