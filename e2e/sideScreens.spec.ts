@@ -102,13 +102,20 @@ test.describe('other-games screen', () => {
     ]);
   });
 
-  test('shows the title and the banner', async ({ page }) => {
+  test('shows the title, the banner and cards covered by their pictures', async ({ page }) => {
     await openApp(page, '/otherGames');
     await expect(page.getByRole('heading', { name: 'Other Games' })).toBeVisible();
     await expect(page.getByText('Kestal', { exact: true })).toBeVisible();
     await expect(page.getByText('Software', { exact: true })).toBeVisible();
     const logo = (await page.getByRole('img', { name: 'Kestal logo' }).first().boundingBox())!;
     expect(logo.height).toBeCloseTo(96, 0);
+
+    // The game's picture covers its whole card, whatever the size of the picture's file.
+    const card = (await centreCard(page, 'Flag Master').boundingBox())!;
+    const picture = (await centreCard(page, 'Flag Master')
+      .locator('div[style*="background-image: url"]')
+      .boundingBox())!;
+    expect(picture).toEqual(card);
   });
 });
 

@@ -24,7 +24,8 @@ export function GameCard({ name, description, image, action }: GameCardProps) {
       android_ripple={{ color: Colors.translucentWhite, foreground: true }}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
-      <Image source={image} resizeMode="cover" style={StyleSheet.absoluteFill} />
+      {/* An explicit size: react-native-web otherwise gives the picture its file's size. */}
+      <Image source={image} resizeMode="cover" style={[StyleSheet.absoluteFill, styles.fill]} />
       <LinearGradient
         colors={[Colors.cardGradientTop, Colors.cardGradientBottom]}
         locations={[0, 1]}
@@ -43,6 +44,7 @@ export function GameCard({ name, description, image, action }: GameCardProps) {
 const styles = StyleSheet.create({
   card: { flex: 1, borderRadius: CARD_RADIUS, overflow: 'hidden' },
   pressed: { opacity: 0.9 },
+  fill: { width: '100%', height: '100%' },
   texts: { position: 'absolute', left: 25, bottom: 35, right: 25, alignItems: 'flex-start' },
   description: { color: Colors.grey, fontWeight: '700' },
 });
