@@ -194,10 +194,8 @@ const LevelTile = memo(function LevelTile({
 }) {
   const labelStyle = { color: ThemeConfig.bodyStyle.color, fontSize: labelSize };
   let question: Question;
-  let next: Question | null;
   try {
     question = Question.fromJson(questions[index]);
-    next = question.id === questions.length ? null : questionAt(questions, index + 1);
   } catch (error) {
     // A damaged entry is shown as a tile that cannot be opened; the rest of the list works.
     console.warn(error);
@@ -211,6 +209,7 @@ const LevelTile = memo(function LevelTile({
       />
     );
   }
+  const next = question.id === questions.length ? null : nextQuestion(questions, index);
   const status = levelStatus(question.id, last);
   const { icon, color } = STATUS_ICONS[status];
   return (
@@ -223,6 +222,15 @@ const LevelTile = memo(function LevelTile({
     />
   );
 });
+
+/** The entry after `index`; a damaged one counts as none, the quiz screen does not use it. */
+function nextQuestion(questions: unknown[], index: number): Question | null {
+  try {
+    return questionAt(questions, index + 1);
+  } catch {
+    return null;
+  }
+}
 
 const styles = StyleSheet.create({
   body: { flex: 1, padding: BODY_PADDING },

@@ -28,9 +28,12 @@ export const loadRewardedAd: LoadRewardedAd = (unitId, callbacks) => {
     show(handler) {
       onReward = handler;
       // A failed show leaves the screen waiting, as a stuck ad would; nothing to tell the player.
-      Promise.resolve()
-        .then(() => ad.show())
-        .catch((error: unknown) => console.warn('Rewarded ad could not be shown:', error));
+      const warn = (error: unknown) => console.warn('Rewarded ad could not be shown:', error);
+      try {
+        ad.show().catch(warn);
+      } catch (error) {
+        warn(error);
+      }
     },
     release() {
       if (released) return;
