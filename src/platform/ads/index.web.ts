@@ -62,7 +62,8 @@ export const loadRewardedAd: LoadRewardedAd = (unitId, callbacks) => {
         if (outcome === 'rewarded') later(close, AUTO_CLOSE_MS);
       };
       tick(seconds);
-      if (outcome === 'closedEarly') later(close, Math.min(AUTO_CLOSE_MS, seconds * 500));
+      // Halfway through the countdown, well before the reward.
+      if (outcome === 'closedEarly') later(close, seconds * 500);
     },
     release() {
       released = true;
