@@ -4,7 +4,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import * as Linking from 'expo-linking';
 
 import { MainMenu } from '../screens/MainMenu';
+import { LevelSelectScreen } from '../screens/LevelSelectScreen';
 import { NotFoundScreen } from '../screens/NotFoundScreen';
+import { QuizScreen } from '../screens/QuizScreen';
 import { AppTheme } from '../theme/AppTheme';
 import { NOT_FOUND, Routes, type RootStackParamList } from './routes';
 
@@ -18,6 +20,8 @@ export const linking: LinkingOptions<RootStackParamList> = {
     initialRouteName: Routes.mainMenu,
     screens: {
       [Routes.mainMenu]: '',
+      [Routes.selectLevel]: 'selectLevel',
+      [Routes.quizScreen]: 'quizScreen',
       [NOT_FOUND]: '*',
     },
   },
@@ -44,6 +48,16 @@ export function AppNavigator() {
           name={Routes.mainMenu}
           component={MainMenu}
           options={{ headerShown: false }}
+        />
+        <Stack.Screen
+          name={Routes.selectLevel}
+          component={LevelSelectScreen}
+          options={{ title: 'Choose level' }}
+        />
+        <Stack.Screen
+          name={Routes.quizScreen}
+          component={QuizScreen}
+          options={{ headerTitleAlign: 'center' }}
         />
         <Stack.Screen
           name={NOT_FOUND}

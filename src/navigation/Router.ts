@@ -14,7 +14,11 @@ export type GeneratedRoute = {
 }[keyof RootStackParamList];
 
 // The table, in the order names are compared; only names whose screen exists are listed.
-const table: readonly (keyof RootStackParamList)[] = [Routes.mainMenu];
+const table: readonly (keyof RootStackParamList)[] = [
+  Routes.mainMenu,
+  Routes.quizScreen,
+  Routes.selectLevel,
+];
 
 export class Router {
   /** Exact, case-sensitive match against the table; any other name gives the fallback screen. */
