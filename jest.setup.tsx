@@ -39,14 +39,7 @@ jest.mock('@react-native-firebase/messaging', () => ({
   requestPermission: jest.fn(async () => 1),
 }));
 
-jest.mock('react-native-google-mobile-ads', () => {
-  const initialize = jest.fn(async () => []);
-  return {
-    __esModule: true,
-    default: () => ({ initialize }),
-    TestIds: { REWARDED: 'ca-app-pub-3940256099942544/5224354917' },
-  };
-});
+jest.mock('react-native-google-mobile-ads', () => require('./jest/googleMobileAdsMock'));
 
 // The icon font loads asynchronously; under test an icon is a plain element with its props.
 jest.mock('@expo/vector-icons/MaterialIcons', () => {

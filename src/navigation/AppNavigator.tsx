@@ -6,8 +6,10 @@ import * as Linking from 'expo-linking';
 import { HowToPlayScreen } from '../screens/HowToPlayScreen';
 import { LanguageScreen } from '../screens/LanguageScreen';
 import { MainMenu } from '../screens/MainMenu';
+import { LevelSelectScreen } from '../screens/LevelSelectScreen';
 import { NotFoundScreen } from '../screens/NotFoundScreen';
 import { OtherGamesScreen } from '../screens/OtherGamesScreen';
+import { QuizScreen } from '../screens/QuizScreen';
 import { AppTheme } from '../theme/AppTheme';
 import { NOT_FOUND, Routes, type RootStackParamList } from './routes';
 
@@ -21,6 +23,8 @@ export const linking: LinkingOptions<RootStackParamList> = {
     initialRouteName: Routes.mainMenu,
     screens: {
       [Routes.mainMenu]: '',
+      [Routes.selectLevel]: 'selectLevel',
+      [Routes.quizScreen]: 'quizScreen',
       [Routes.otherGames]: 'otherGames',
       [Routes.howToPlay]: 'howToPlay',
       [Routes.languages]: 'languages',
@@ -56,6 +60,16 @@ export function AppNavigator() {
         <Stack.Screen name={Routes.otherGames} component={OtherGamesScreen} />
         <Stack.Screen name={Routes.howToPlay} component={HowToPlayScreen} />
         <Stack.Screen name={Routes.languages} component={LanguageScreen} />
+        <Stack.Screen
+          name={Routes.selectLevel}
+          component={LevelSelectScreen}
+          options={{ title: 'Choose level' }}
+        />
+        <Stack.Screen
+          name={Routes.quizScreen}
+          component={QuizScreen}
+          options={{ headerTitleAlign: 'center' }}
+        />
         <Stack.Screen
           name={NOT_FOUND}
           component={NotFoundScreen}

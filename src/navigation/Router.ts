@@ -16,7 +16,9 @@ export type GeneratedRoute = {
 // The table, in the order names are compared; only names whose screen exists are listed.
 const table: readonly (keyof RootStackParamList)[] = [
   Routes.mainMenu,
+  Routes.quizScreen,
   Routes.otherGames,
+  Routes.selectLevel,
   Routes.howToPlay,
   Routes.languages,
 ];

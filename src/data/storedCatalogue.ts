@@ -1,0 +1,46 @@
+// Reading the play screens need from the preference store: the catalogue copy and the progress.
+import type { PreferenceStore } from '../platform/preferences';
+import { questionList } from './catalogue';
+import type { LastQuestionProvider } from './LastQuestionProvider';
+import { PrefKeys } from './LastQuestionProvider';
+import { Question } from './Question';
+
+/** The decoded copy under "questionData"; throws when it is absent or undecodable. */
+export function storedCatalogue(prefs: PreferenceStore): unknown {
+  const text = prefs.getString(PrefKeys.questionData);
+  if (text === null) throw new TypeError('There is no stored catalogue yet');
+  return JSON.parse(text);
+}
+
+/** Position of the entry whose id is `id` in a question list, or -1. */
+export function indexOfQuestion(list: unknown[], id: number | null): number {
+  return list.findIndex(
+    (entry) => typeof entry === 'object' && entry !== null && 'id' in entry && entry.id === id,
+  );
+}
+
+/** The entry at `index` as a Question, or null past the end of the list. */
+export function questionAt(list: unknown[], index: number): Question | null {
+  return index < list.length ? Question.fromJson(list[index]) : null;
+}
+
+/** Where the stored copy of the catalogue places the question `id`: its list and position. */
+export function locateStoredQuestion(
+  prefs: PreferenceStore,
+  mode: string,
+  id: number | null,
+): { list: unknown[]; index: number } | null {
+  const list = questionList(storedCatalogue(prefs), mode);
+  const index = indexOfQuestion(list, id);
+  return index < 0 ? null : { list, index };
+}
+
+/** The stored progress, or null when it is absent, of the wrong type, or the store is not open. */
+export function readLastQuestion(progress: LastQuestionProvider): number | null {
+  try {
+    return progress.getLastQuestionNumber();
+  } catch (error) {
+    console.warn(error);
+    return null;
+  }
+}

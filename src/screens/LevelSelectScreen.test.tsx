@@ -1,0 +1,163 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { JSONReader } from '../data/JSONReader';
+import { LastQuestionProvider } from '../data/LastQuestionProvider';
+import { Question } from '../data/Question';
+import { sampleCatalogue } from '../data/sampleCatalogue';
+import { Router } from '../navigation/Router';
+import { logScreenView } from '@react-native-firebase/analytics';
+import { getPreferences } from '../platform/preferences';
+import { renderScreens, resetPreferences } from '../test-utils';
+import { levelGridColumns, LevelSelectScreen } from './LevelSelectScreen';
+
+jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
+  __esModule: true,
+  default: () => ({ width: 400, height: 800, scale: 2, fontScale: 1 }),
+}));
+
+const LEVELS = 7;
+
+async function openLevels(lastQuestion: number | null, catalogue = sampleCatalogue(LEVELS)) {
+  await resetPreferences(lastQuestion === null ? {} : { isGameFirstOpen: true, lastQuestion });
+  jest.spyOn(JSONReader, 'readJson').mockImplementation(async () => structuredClone(catalogue));
+  const provider = new LastQuestionProvider(getPreferences, JSONReader.readJson);
+  provider.prefObject = await getPreferences();
+  const result = await renderScreens(
+    { '/selectLevel': LevelSelectScreen },
+    { initialRoute: '/selectLevel', initialParams: { modeText: 'Easy' }, provider },
+  );
+  await screen.findAllByRole('button', { name: /^Level \d+,/ });
+  return { ...result, provider };
+}
+
+const tile = (id: number) => screen.getByRole('button', { name: new RegExp(`^Level ${id},`) });
+const statuses = () =>
+  Array.from({ length: LEVELS }, (_, i) =>
+    tile(i + 1).props.accessibilityLabel.replace(/^Level \d+, /, ''),
+  );
+
+describe('LevelSelectScreen', () => {
+  afterEach(() => {
+    jest.restoreAllMocks();
+    jest.mocked(logScreenView).mockClear();
+  });
+
+  it.each([
+    [1, ['current', 'locked', 'locked', 'locked', 'locked', 'locked', 'locked']],
+    [5, ['solved', 'solved', 'solved', 'solved', 'current', 'locked', 'locked']],
+    [8, ['solved', 'solved', 'solved', 'solved', 'solved', 'solved', 'solved']],
+    // Before the first-run defaults exist the player stands on level 1.
+    [null, ['current', 'locked', 'locked', 'locked', 'locked', 'locked', 'locked']],
+  ])('with lastQuestion %p marks the tiles %j', async (last, expected) => {
+    await openLevels(last);
+    expect(statuses()).toEqual(expected);
+  });
+
+  it('opens playable tiles with [question, "Easy", next] and ignores locked ones', async () => {
+    const push = jest.spyOn(Router, 'push').mockImplementation(() => undefined);
+    await openLevels(7);
+    fireEvent.press(tile(3));
+    fireEvent.press(tile(7));
+    expect(push).toHaveBeenCalledTimes(2);
+    const [, name, args] = push.mock.calls[0];
+    expect(name).toBe('/quizScreen');
+    expect(args).toEqual([expect.any(Question), 'Easy', expect.any(Question)]);
+    const [question, , next] = args as [Question, string, Question];
+    expect([question.id, question.question, next.id]).toEqual([3, 'Text 3', 4]);
+    // The last level has no following question.
+    const [lastQuestion, , none] = push.mock.calls[1][2] as [Question, string, null];
+    expect([lastQuestion.id, none]).toEqual([7, null]);
+
+    push.mockClear();
+    await openLevels(2);
+    fireEvent.press(tile(3));
+    expect(push).not.toHaveBeenCalled();
+  });
+
+  it('rebuilds on a progress notification without reading the catalogue again', async () => {
+    const { provider } = await openLevels(5);
+    expect(JSONReader.readJson).toHaveBeenCalledTimes(1);
+    act(() => provider.IncLastQuestionNumber());
+    expect(statuses().slice(4)).toEqual(['solved', 'current', 'locked']);
+    expect(JSONReader.readJson).toHaveBeenCalledTimes(1);
+  });
+
+  it('stores the whole catalogue and records one LevelSelect screen view', async () => {
+    await openLevels(1);
+    const prefs = await getPreferences();
+    expect(JSON.parse(prefs.getString('questionData')!)).toEqual(sampleCatalogue(LEVELS));
+    expect(logScreenView).toHaveBeenCalledTimes(1);
+    expect(logScreenView).toHaveBeenCalledWith(expect.anything(), { screen_name: 'LevelSelect' });
+  });
+
+  it('keeps the spinner when the catalogue cannot be read', async () => {
+    await resetPreferences({ isGameFirstOpen: true, lastQuestion: 1 });
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.spyOn(JSONReader, 'readJson').mockRejectedValue(new SyntaxError('bad json'));
+    await renderScreens({ '/selectLevel': LevelSelectScreen }, { initialRoute: '/selectLevel' });
+    await act(async () => undefined);
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /^Level/ })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Reset progress' })).toBeTruthy();
+  });
+
+  it('shows a damaged entry as a tile that cannot be opened, and the rest as usual', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const catalogue = sampleCatalogue(3);
+    (catalogue.Easy[0].tr[0].questions[1] as Record<string, unknown>).id = '2';
+    await openLevels(3, catalogue);
+    expect(screen.getByRole('button', { name: 'Level 2, unavailable' })).toBeDisabled();
+    expect(tile(1)).toBeEnabled();
+    expect(tile(3)).toBeEnabled();
+  });
+
+  it('lays out 5 columns of 68.8 × 72 tiles with 16-point labels on 400 × 800', async () => {
+    expect(levelGridColumns(384, 4)).toEqual({ columns: 5, tileWidth: 68.8 });
+    await openLevels(1);
+    let cell = tile(1).parent;
+    while (cell && StyleSheet.flatten(cell.props.style)?.width === undefined) cell = cell.parent;
+    expect(StyleSheet.flatten(cell!.props.style)).toMatchObject({ width: 68.8, height: 72 });
+    expect(StyleSheet.flatten(within(tile(1)).getByText('1').props.style).fontSize).toBe(16);
+  });
+
+  it.each([
+    // grid width, percent unit → columns, tile width
+    [384, 4, 5, 68.8],
+    [80, 4, 1, 80],
+    [1004, 10.2, 5, 192.8],
+    [395.04, 4.11, 5, 71.008],
+  ])('on a grid %p wide with unit %p gives %p columns of %p', (width, unit, columns, tile) => {
+    const layout = levelGridColumns(width, unit);
+    expect(layout.columns).toBe(columns);
+    expect(layout.tileWidth).toBeCloseTo(tile);
+  });
+
+  describe('reset dialog', () => {
+    const openDialog = () =>
+      fireEvent.press(screen.getByRole('button', { name: 'Reset progress' }));
+
+    it.each([
+      ['NO', () => fireEvent.press(screen.getByRole('button', { name: 'NO' }))],
+      ['a tap outside', () => fireEvent.press(screen.getByTestId('dialog-backdrop'))],
+    ])('%s closes it and keeps the progress', async (_name, close) => {
+      const { provider } = await openLevels(4);
+      openDialog();
+      expect(screen.getByText('You will lose all your progress.')).toBeTruthy();
+      expect(screen.getByText('All your progress wil be deleted. Do you confirm?')).toBeTruthy();
+      close();
+      expect(screen.queryByText('You will lose all your progress.')).toBeNull();
+      expect(provider.getLastQuestionNumber()).toBe(4);
+    });
+
+    it('YES resets, shows the toast, and the grid follows the notification', async () => {
+      const { provider } = await openLevels(4);
+      openDialog();
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'YES' })));
+      expect(screen.queryByText('You will lose all your progress.')).toBeNull();
+      expect(screen.getByText('Your progress has been reset.')).toBeTruthy();
+      expect(provider.getLastQuestionNumber()).toBe(1);
+      expect(statuses()).toEqual(['current', ...Array(LEVELS - 1).fill('locked')]);
+    });
+  });
+});

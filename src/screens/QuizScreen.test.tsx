@@ -1,0 +1,314 @@
+import type { ScreenProps } from '../navigation/routes';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { LastQuestionProvider } from '../data/LastQuestionProvider';
+import { OPTION_LETTERS, Question } from '../data/Question';
+import { sampleCatalogue } from '../data/sampleCatalogue';
+import { Router } from '../navigation/Router';
+import { getPreferences } from '../platform/preferences';
+import { renderScreens, resetPreferences } from '../test-utils';
+import { AppTheme } from '../theme/AppTheme';
+import { Colors } from '../theme/colors';
+import { QuizScreen } from './QuizScreen';
+
+type FakeAd = {
+  emit(type: string, payload?: unknown): void;
+  listenerCount(): number;
+  show: jest.Mock;
+  destroy: jest.Mock;
+};
+const { RewardedAd } = jest.requireMock('react-native-google-mobile-ads') as {
+  RewardedAd: { made: FakeAd[]; createForAdRequest: jest.Mock };
+};
+const lastAd = () => RewardedAd.made[RewardedAd.made.length - 1];
+
+const LEVELS = 7;
+let quizArguments: unknown[] = [];
+
+/** Stands in for the level list: pushes the quiz once, as a tile does. */
+function LevelList({ navigation }: ScreenProps<'/selectLevel'>) {
+  useEffect(() => Router.push(navigation, '/quizScreen', quizArguments), [navigation]);
+  return <Text>Level list</Text>;
+}
+
+async function openQuiz(stored: number, id: number, catalogue = sampleCatalogue(LEVELS)) {
+  await resetPreferences({ isGameFirstOpen: true, lastQuestion: stored });
+  const provider = new LastQuestionProvider(getPreferences, async () => structuredClone(catalogue));
+  await provider.createSharedPrefObject();
+  const questions = catalogue.Easy[0].tr[0].questions;
+  const question = Question.fromJson(questions[id - 1]);
+  quizArguments = [
+    question,
+    'Easy',
+    id < questions.length ? Question.fromJson(questions[id]) : null,
+  ];
+  await renderScreens(
+    { '/selectLevel': LevelList, '/quizScreen': QuizScreen },
+    { initialRoute: '/selectLevel', provider },
+  );
+  await screen.findByText(`Text ${id}`);
+  return { provider, question, prefs: await getPreferences() };
+}
+
+const card = (label: RegExp | string) => screen.getByRole('button', { name: label });
+const cardColor = (letter: string) =>
+  StyleSheet.flatten(card(new RegExp(`^${letter}:`)).props.style).backgroundColor;
+const answerButton = () => screen.getByRole('button', { name: 'Answer' });
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const headerTitle = () => {
+  const headers = screen.UNSAFE_root.findAll(
+    (node) => node.type === ('RNSScreenStackHeaderConfig' as never),
+  );
+  return headers[headers.length - 1].props.title;
+};
+
+describe('QuizScreen', () => {
+  beforeEach(() => {
+    RewardedAd.made.length = 0;
+    RewardedAd.createForAdRequest.mockClear();
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('shows three spinners until the store is there, then the level, its text and six cards', async () => {
+    await resetPreferences({ isGameFirstOpen: true, lastQuestion: 1 });
+    const catalogue = sampleCatalogue(12);
+    quizArguments = [Question.fromJson(catalogue.Easy[0].tr[0].questions[11]), 'Easy', null];
+    await renderScreens(
+      { '/selectLevel': LevelList, '/quizScreen': QuizScreen },
+      { initialRoute: '/selectLevel' },
+    );
+    expect(screen.getAllByLabelText('Loading')).toHaveLength(3);
+    expect(headerTitle()).toBe('Question 12');
+    await screen.findByText('Text 12');
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(
+      OPTION_LETTERS.map((l) => within(card(new RegExp(`^${l}:`))).getByText(/.*/).props.children),
+    ).toEqual(OPTION_LETTERS.map((l) => `${l}:  ${l} of 12`));
+    OPTION_LETTERS.forEach((l) => expect(cardColor(l)).toBe(AppTheme.darkTheme.primaryColor));
+  });
+
+  it('shows the fallback screen when the route has no kept arguments', async () => {
+    await renderScreens(
+      { '/quizScreen': QuizScreen },
+      { initialRoute: '/quizScreen', initialParams: {} },
+    );
+    expect(screen.getByText('404 NOT FOUND')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Answer' })).toBeNull();
+  });
+
+  describe('answerCheck', () => {
+    it.each([
+      // stored progress, level on screen, answer given → stored progress after, dialog
+      [5, 5, 'right', 6, 'Correct!'],
+      [8, 5, 'right', 8, 'Correct!'],
+      [5, 5, 'wrong', 5, 'Wrong answer'],
+    ])(
+      'stored %p, level %p, %s answer: stores %p and shows "%s"',
+      async (stored, id, kind, after, title) => {
+        const { provider } = await openQuiz(stored, id);
+        const right = OPTION_LETTERS[(id - 1) % 6];
+        const tapped = kind === 'right' ? right : OPTION_LETTERS.find((l) => l !== right)!;
+        press(`${tapped}:  ${tapped} of ${id}`);
+        expect(screen.getByText(title)).toBeTruthy();
+        expect(provider.getLastQuestionNumber()).toBe(after);
+        const expected = (l: string) =>
+          kind === 'wrong'
+            ? AppTheme.darkTheme.primaryColor
+            : l === right
+              ? Colors.green
+              : Colors.red;
+        OPTION_LETTERS.forEach((l) => expect(cardColor(l)).toBe(expected(l)));
+        // A tap outside does not close a result dialog.
+        fireEvent.press(screen.getByTestId('dialog-backdrop'));
+        expect(screen.getByText(title)).toBeTruthy();
+      },
+    );
+
+    it('notifies the level list once for a right answer on the current level', async () => {
+      const { provider } = await openQuiz(3, 3);
+      const listener = jest.fn();
+      provider.subscribe(listener);
+      press('C:  C of 3');
+      expect(listener).toHaveBeenCalledTimes(1);
+    });
+  });
+
+  describe('result dialog buttons', () => {
+    const replaced = () => jest.spyOn(Router, 'replace');
+
+    it.each([
+      // level on screen → pushed [question, mode, after]
+      [3, 4, 5],
+      [6, 7, null],
+    ])('next level from %p replaces the quiz with [%p, "Easy", %p]', async (id, next, after) => {
+      const replace = replaced();
+      await openQuiz(id, id);
+      press(`${OPTION_LETTERS[(id - 1) % 6]}:  ${OPTION_LETTERS[(id - 1) % 6]} of ${id}`);
+      press('NEXT');
+      const [, name, args] = replace.mock.calls[0];
+      expect(name).toBe('/quizScreen');
+      const [question, mode, third] = args as [Question, string, Question | null];
+      expect([question.id, mode, third?.id ?? null]).toEqual([next, 'Easy', after]);
+      // The new screen starts fresh, and only the level list lies below it.
+      expect(await screen.findByText(`Text ${next}`)).toBeTruthy();
+      expect(screen.queryByText('Correct!')).toBeNull();
+      OPTION_LETTERS.forEach((l) => expect(cardColor(l)).toBe(AppTheme.darkTheme.primaryColor));
+      const wrong = OPTION_LETTERS[next % 6];
+      press(`${wrong}:  ${wrong} of ${next}`);
+      press('LEVELS');
+      expect(await screen.findByText('Level list')).toBeTruthy();
+      expect(screen.queryByText(/^Text /)).toBeNull();
+    });
+
+    it('next level on the last level does nothing and the dialog stays', async () => {
+      const replace = replaced();
+      const { provider } = await openQuiz(LEVELS, LEVELS);
+      press(`A:  A of ${LEVELS}`);
+      expect(provider.getLastQuestionNumber()).toBe(LEVELS + 1);
+      press('NEXT');
+      expect(replace).not.toHaveBeenCalled();
+      expect(screen.getByText('Correct!')).toBeTruthy();
+    });
+
+    it('try again replaces the quiz with the same question object and a fresh state', async () => {
+      const replace = replaced();
+      const { question } = await openQuiz(4, 4);
+      press('A:  A of 4');
+      press('TRY AGAIN');
+      const args = replace.mock.calls[0][2] as [Question, string, Question];
+      expect(args[0]).toBe(question);
+      expect([args[1], args[2].id]).toEqual(['Easy', 5]);
+      await screen.findByText('Text 4');
+      expect(screen.queryByText('Wrong answer')).toBeNull();
+      OPTION_LETTERS.forEach((l) => expect(card(new RegExp(`^${l}:`))).toBeEnabled());
+    });
+
+    it.each([
+      ['NEXT', 'right'],
+      ['TRY AGAIN', 'wrong'],
+    ])('%s does nothing when the question is not in the stored copy', async (button, kind) => {
+      const replace = replaced();
+      const { prefs } = await openQuiz(2, 2);
+      prefs.setString('questionData', JSON.stringify(sampleCatalogue(1)));
+      press(kind === 'right' ? 'B:  B of 2' : 'A:  A of 2');
+      press(button);
+      expect(replace).not.toHaveBeenCalled();
+      expect(screen.getByRole('button', { name: button })).toBeTruthy();
+    });
+
+    it('LEVELS goes back to the level list, which is not the main menu', async () => {
+      await openQuiz(2, 2);
+      press('B:  B of 2');
+      press('LEVELS');
+      expect(await screen.findByText('Level list')).toBeTruthy();
+      expect(screen.queryByText('Correct!')).toBeNull();
+    });
+  });
+
+  describe('answer hint', () => {
+    const takeHint = () => {
+      press('Answer');
+      expect(screen.getByText('Show the answer?')).toBeTruthy();
+      press('YES');
+    };
+    /** The cards' labels and whether each reacts. */
+    const cards = () =>
+      OPTION_LETTERS.map((l) => {
+        const element = card(new RegExp(`^${l}:`));
+        return [element.props.accessibilityLabel, !element.props.accessibilityState.disabled];
+      });
+    const untouched = (id: number) => OPTION_LETTERS.map((l) => [`${l}:  ${l} of ${id}`, true]);
+    const hinted = (id: number, right: string) =>
+      OPTION_LETTERS.map((l) =>
+        l === right ? [`${l}:  ${l} of ${id}`, true] : [`${l}:  `, false],
+      );
+
+    it('NO or a tap outside closes the dialog without loading an ad', async () => {
+      await openQuiz(3, 3);
+      press('Answer');
+      press('NO');
+      press('Answer');
+      fireEvent.press(screen.getByTestId('dialog-backdrop'));
+      expect(screen.queryByText('Show the answer?')).toBeNull();
+      expect(RewardedAd.createForAdRequest).not.toHaveBeenCalled();
+      expect(answerButton()).toBeEnabled();
+    });
+
+    it.each([
+      ['fails to load', ['error'], false],
+      ['is closed before the reward', ['rewarded_loaded', 'closed'], false],
+      ['rewards, then closes', ['rewarded_loaded', 'rewarded_earned_reward', 'closed'], true],
+      ['closes, then rewards', ['rewarded_loaded', 'closed', 'rewarded_earned_reward'], true],
+    ])('an ad that %s', async (_name, events, rewarded) => {
+      const { prefs } = await openQuiz(3, 3);
+      const stored = prefs.getString('questionData');
+      takeHint();
+      expect(screen.getByText('Loading the video…')).toBeTruthy();
+      expect(screen.queryByText('Show the answer?')).toBeNull();
+      expect(answerButton()).toBeDisabled();
+      const ad = lastAd();
+      act(() =>
+        events.forEach((event) =>
+          ad.emit(event, event === 'error' ? new Error('no fill') : { amount: 1, type: 'hint' }),
+        ),
+      );
+      expect(ad.show).toHaveBeenCalledTimes(events.includes('rewarded_loaded') ? 1 : 0);
+      expect(cards()).toEqual(rewarded ? hinted(3, 'C') : untouched(3));
+      expect(answerButton().props.accessibilityState.disabled).toBe(rewarded);
+      // The hint works on a copy: the stored catalogue keeps every option.
+      expect(prefs.getString('questionData')).toBe(stored);
+      if (rewarded) {
+        press('C:  C of 3');
+        expect(screen.getByText('Correct!')).toBeTruthy();
+      }
+    });
+
+    it('keeps the button disabled while the ad is shown', async () => {
+      await openQuiz(3, 3);
+      takeHint();
+      act(() => lastAd().emit('rewarded_loaded'));
+      expect(answerButton()).toBeDisabled();
+    });
+
+    it('on a solved level blanks the shown question, not the current level', async () => {
+      await openQuiz(6, 2);
+      takeHint();
+      act(() => {
+        lastAd().emit('rewarded_loaded');
+        lastAd().emit('rewarded_earned_reward', { amount: 1, type: 'hint' });
+      });
+      expect(headerTitle()).toBe('Question 2');
+      expect(screen.getByText('Text 2')).toBeTruthy();
+      expect(cards()).toEqual(hinted(2, 'B'));
+    });
+
+    it('releases the ad and every listener when the screen closes', async () => {
+      await openQuiz(3, 3);
+      takeHint();
+      const ad = lastAd();
+      act(() => {
+        ad.emit('rewarded_loaded');
+        ad.emit('closed');
+      });
+      press('A:  A of 3');
+      press('LEVELS');
+      await screen.findByText('Level list');
+      expect(ad.destroy).toHaveBeenCalledTimes(1);
+      expect(ad.listenerCount()).toBe(0);
+    });
+
+    it('never shows an ad that finishes loading after the screen has closed', async () => {
+      await openQuiz(3, 3);
+      takeHint();
+      press('A:  A of 3');
+      press('LEVELS');
+      await screen.findByText('Level list');
+      const ad = lastAd();
+      act(() => ad.emit('rewarded_loaded'));
+      expect(ad.show).not.toHaveBeenCalled();
+      expect(ad.destroy).toHaveBeenCalledTimes(1);
+    });
+  });
+});
