@@ -1,7 +1,8 @@
 // Takes the three how-to-play examples as screenshots of the quiz screen in the browser preview:
 // a question, the same question after the answer hint, and a right answer with its dialog.
 // Run after `npm run build:web`: npx tsx tools/makeHowToPlayPictures.ts
-// (PORT picks the preview's port, CHROMIUM_PATH another browser binary.)
+// (PORT picks the preview's port, CHROMIUM_PATH another browser binary.) The questions come in
+// many scripts: install Debian's fonts-noto-core first, as Android has Noto, or they show as boxes.
 import { chromium, type Page } from 'playwright-core';
 import { spawn } from 'node:child_process';
 import { statSync } from 'node:fs';
