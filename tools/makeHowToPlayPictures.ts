@@ -39,9 +39,11 @@ async function shoot(page: Page, name: string, clip?: { y: number; height: numbe
 }
 
 async function main() {
+  // In a process group of its own, so that stopping it also stops the server npx starts.
   const server = spawn('npx', ['tsx', 'tools/serveWeb.ts', 'dist'], {
     env: { ...process.env, PORT: String(PORT) },
     stdio: 'ignore',
+    detached: true,
   });
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
@@ -98,7 +100,7 @@ async function main() {
     await shoot(page, 'soru3.png', { y: top, height: DIALOG_BAND_HEIGHT });
   } finally {
     await browser.close();
-    server.kill();
+    process.kill(-server.pid!);
   }
 }
 
