@@ -196,7 +196,7 @@ function Quiz({ currentQuestion, modeText }: { currentQuestion: Question; modeTe
     }));
   };
 
-  const loadAnswerJokerRewardedAd = (catalogue: unknown, mode: string) => {
+  const _loadAnswerJokerRewardedAd = (catalogue: unknown, mode: string) => {
     update(() => ({ isAnswerButtonEnabled: false }));
     const unitId = AdHelper.answerJokerRewardedAdUnitId;
     loadRewardedAd(unitId, {
@@ -228,7 +228,7 @@ function Quiz({ currentQuestion, modeText }: { currentQuestion: Question; modeTe
     }
     ToastHelper._instance.makeToastMessage(t('answerJokerLoadingToastMessage'));
     try {
-      loadAnswerJokerRewardedAd(catalogue, mode);
+      _loadAnswerJokerRewardedAd(catalogue, mode);
     } catch (error) {
       // No ad unit on this platform: the button stays disabled and the dialog open.
       console.warn(error);
