@@ -84,9 +84,11 @@ async function measure(size: number) {
   if (build.status !== 0) throw new Error(`web export failed for ${size} levels`);
 
   const port = await freePort();
+  // In a process group of its own, so that stopping it also stops the node process npx starts.
   const server = spawn('npx', ['tsx', 'tools/serveWeb.ts', out], {
     env: { ...process.env, PORT: String(port) },
     stdio: 'ignore',
+    detached: true,
   });
   const base = `http://127.0.0.1:${port}`;
   const browser = await chromium.launch({
@@ -114,7 +116,7 @@ async function measure(size: number) {
     return { size, toTiles: median(toTiles), toDialog: median(toDialog) };
   } finally {
     await browser.close();
-    server.kill();
+    if (server.pid !== undefined) process.kill(-server.pid);
   }
 }
 
@@ -128,7 +130,10 @@ async function run() {
       `${String(r.size).padStart(6)}    ${r.toTiles.toFixed(1).padStart(18)}    ${r.toDialog.toFixed(1).padStart(20)}`,
     );
   }
-  const [small, , large] = results;
+  // The largest catalogue against the smallest, whatever sizes were asked for.
+  const small = results[0];
+  const large = results[results.length - 1];
+  if (results.length < 2) return;
   console.log(
     `ratio ${large.size} / ${small.size} levels: start → tiles ${(large.toTiles / small.toTiles).toFixed(2)}, answer → dialog ${(large.toDialog / small.toDialog).toFixed(2)}`,
   );
