@@ -4,6 +4,13 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { Colors } from '../theme/colors';
 import { SizeConfig } from '../theme/SizeConfig';
 
+/** The colour pairs of the dialogs: the left button declines or leaves, the right one accepts. */
+export const DeclineColors = { fillColor: Colors.redAccent, borderColor: Colors.red } as const;
+export const AcceptColors = {
+  fillColor: Colors.brightGreen,
+  borderColor: Colors.brightGreenOutline,
+} as const;
+
 export interface DialogButtonProps {
   text: string;
   fillColor: string;

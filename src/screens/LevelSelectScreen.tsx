@@ -3,6 +3,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { memo, useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AcceptColors, DeclineColors } from '../components/DialogButton';
 import { BaseDialog } from '../components/BaseDialog';
 import { ButtonWithCheck } from '../components/ButtonWithCheck';
 import { Icon, type IconName } from '../components/Icon';
@@ -116,14 +117,12 @@ export function LevelSelectScreen({ navigation, route }: ScreenProps<'/selectLev
           subtitle="All your progress wil be deleted. Do you confirm?"
           leftButton={{
             text: 'NO',
-            fillColor: Colors.redAccent,
-            borderColor: Colors.red,
+            ...DeclineColors,
             action: closeResetDialog,
           }}
           rightButton={{
             text: 'YES',
-            fillColor: Colors.brightGreen,
-            borderColor: Colors.brightGreenOutline,
+            ...AcceptColors,
             action: confirmReset,
           }}
         />

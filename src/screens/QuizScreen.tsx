@@ -3,6 +3,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AcceptColors, DeclineColors } from '../components/DialogButton';
 import { BaseDialog, type BaseDialogProps } from '../components/BaseDialog';
 import { ModalDialog } from '../components/ModalDialog';
 import { ToastHelper } from '../components/ToastHelper';
@@ -247,14 +248,12 @@ function Quiz({ currentQuestion, modeText }: { currentQuestion: Question; modeTe
       subtitle: t('answerJokerAdDialogSubtitleText'),
       leftButton: {
         text: 'NO',
-        fillColor: Colors.redAccent,
-        borderColor: Colors.red,
+        ...DeclineColors,
         action: closeDialog,
       },
       rightButton: {
         text: 'YES',
-        fillColor: Colors.brightGreen,
-        borderColor: Colors.brightGreenOutline,
+        ...AcceptColors,
         action: acceptHint,
       },
     },
@@ -265,14 +264,12 @@ function Quiz({ currentQuestion, modeText }: { currentQuestion: Question; modeTe
       subtitle: t('correctAnswerDialogSubtitle'),
       leftButton: {
         text: t('correctAnswerDialogMenuBackText'),
-        fillColor: Colors.redAccent,
-        borderColor: Colors.red,
+        ...DeclineColors,
         action: backToLevels,
       },
       rightButton: {
         text: t('correctAnswerDialogPlayAgainButtonText'),
-        fillColor: Colors.brightGreen,
-        borderColor: Colors.brightGreenOutline,
+        ...AcceptColors,
         action: nextLevel,
       },
     },
@@ -283,8 +280,7 @@ function Quiz({ currentQuestion, modeText }: { currentQuestion: Question; modeTe
       subtitle: t('wrongAnswerDialogSubtitle'),
       leftButton: {
         text: t('wrongAnswerDialogMenuButtonText'),
-        fillColor: Colors.redAccent,
-        borderColor: Colors.red,
+        ...DeclineColors,
         action: backToLevels,
       },
       rightButton: {
