@@ -1,22 +1,39 @@
-// Benchmark of the level list and the quiz in headless Chromium on the exported web build, with
-// generated catalogues: start pressed → first tiles painted, answer card tapped → dialog painted.
-// Usage: npx tsx tools/benchmarkPlay.ts [runs]
-// BENCH_SIZES=100,1000 picks other catalogue sizes; CHROMIUM_PATH another browser binary.
-import { spawn, spawnSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
-import { createServer, type AddressInfo } from 'node:net';
+// Benchmark of what the player feels, in headless Chromium on exported web builds with generated
+// catalogues, side by side with a blank Expo app: cold start to the menu, the level list, right and
+// wrong answers, a scroll to the end of the list, the heap after many levels and the start bytes.
+// Usage: BENCH_REFERENCE=<blank Expo app dir> npx tsx tools/benchmarkPlay.ts [runs]
+// BENCH_SIZES=100,1000,10000 picks the catalogue sizes; BENCH_PORT the first of the ports the
+// servers use (one per build); BENCH_HEAP=20,200 the level transitions of the heap figure (empty
+// skips it); CHROMIUM_PATH another browser binary. Without BENCH_REFERENCE the blank app's
+// columns stay empty.
+import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { chromium, type Page } from '@playwright/test';
+import { join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium, type Browser, type Page } from '@playwright/test';
 
+import { OPTION_LETTERS } from '../src/data/Question';
 import { sampleCatalogue } from '../src/data/sampleCatalogue';
+import { allScripts, breakdown } from './bundleBreakdown';
 
 const SIZES = (process.env.BENCH_SIZES ?? '100,1000,10000').split(',').map(Number);
 const RUNS = Number(process.argv[2] ?? 7);
+const FIRST_PORT = Number(process.env.BENCH_PORT ?? 8181);
+const HEAP_STEPS = (process.env.BENCH_HEAP ?? '20,200').split(',').filter(Boolean).map(Number);
+const REFERENCE = process.env.BENCH_REFERENCE ? resolve(process.env.BENCH_REFERENCE) : null;
+const CPU_RATES = [1, 4];
+const VIEWPORT = { width: 400, height: 800 };
+const FRAME_MS = 1000 / 60;
+// Metro only bundles files inside the project, so the generated catalogues live in its cache.
 const CATALOGUE_DIR = 'node_modules/.cache/benchmarkPlay';
+const WORK_DIR = mkdtempSync(join(tmpdir(), 'bench-play-'));
 
-// In-page timer, kept as text: tsx would otherwise wrap its functions in a helper the page lacks.
-// It records the next pointer press and the first frame painted after `selector` appears.
+// In-page scripts are kept as text: tsx would otherwise wrap their functions in a helper the
+// page lacks.
+
+// Records the next pointer press and the first frame painted after `selector` appears.
 const ARM_TIMER = `(selector) => {
   const bench = { start: null, painted: null };
   window.__bench = bench;
@@ -32,30 +49,160 @@ const ARM_TIMER = `(selector) => {
   requestAnimationFrame(poll);
 }`;
 
-/** Milliseconds from the press to the first frame painted with `selector` on screen. */
-async function timePressUntil(page: Page, selector: string, press: () => Promise<void>) {
-  await page.evaluate(`(${ARM_TIMER})(${JSON.stringify(selector)})`);
-  await press();
-  await page.waitForFunction('window.__bench && window.__bench.painted !== null', null, {
-    timeout: 60_000,
-  });
-  return (await page.evaluate('window.__bench.painted - window.__bench.start')) as number;
+// From the first script on: the frame painted after `selector` appears, counted from the
+// navigation, and the scripts fetched until then.
+const PAINT_WATCH = (selector: string) => `(() => {
+  const poll = () => {
+    if (document.querySelector(${JSON.stringify(selector)})) {
+      requestAnimationFrame((t) => {
+        window.__firstPaint = {
+          at: t,
+          scripts: performance.getEntriesByType('resource')
+            .filter((e) => e.initiatorType === 'script' || e.name.endsWith('.js'))
+            .map((e) => new URL(e.name).pathname),
+        };
+      });
+      return;
+    }
+    requestAnimationFrame(poll);
+  };
+  requestAnimationFrame(poll);
+})()`;
+
+// Resolves once the page has made no change to its DOM for `quietMs` (at most 20 s).
+const SETTLE = `(quietMs) => new Promise((done) => {
+  let timer;
+  const observer = new MutationObserver(() => { clearTimeout(timer); timer = setTimeout(finish, quietMs); });
+  const finish = () => { observer.disconnect(); clearTimeout(cap); requestAnimationFrame(() => requestAnimationFrame(done)); };
+  const cap = setTimeout(finish, 20000);
+  observer.observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
+  timer = setTimeout(finish, quietMs);
+})`;
+
+// Scrolls the list holding `selector` to its end at a steady speed, the way a fling would, and
+// counts the frames painted on the way.
+const SCROLL_TO_END = `(args) => new Promise((done) => {
+  let box = document.querySelector(args.selector);
+  while (box && !(box.scrollHeight > box.clientHeight + 1 && /auto|scroll/.test(getComputedStyle(box).overflowY))) box = box.parentElement;
+  if (!box) throw new Error('No scrolling list around ' + args.selector);
+  const end = box.scrollHeight - box.clientHeight;
+  let frames = 0;
+  let first = null;
+  const step = (t) => {
+    first ??= t;
+    frames++;
+    box.scrollTop = Math.min(end, (t - first) * args.pxPerMs);
+    if (box.scrollTop >= end - 1) done({ frames, ms: t - first, px: end });
+    else requestAnimationFrame(step);
+  };
+  requestAnimationFrame(step);
+})`;
+
+type Sample = number[];
+type Stats = { min: number; median: number; p95: number; max: number; n: number };
+
+function stats(values: Sample): Stats {
+  const sorted = [...values].sort((a, b) => a - b);
+  const at = (q: number) => sorted[Math.min(sorted.length - 1, Math.ceil(q * sorted.length) - 1)];
+  const mid = sorted.length >> 1;
+  const median = sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+  return {
+    min: sorted[0],
+    median,
+    p95: at(0.95),
+    max: sorted[sorted.length - 1],
+    n: values.length,
+  };
 }
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
+// --- Builds and servers ---
 
-/** A port nobody listens on right now, so the benchmark never measures someone else's server. */
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = createServer().listen(0, '127.0.0.1', () => {
-      const { port } = probe.address() as AddressInfo;
-      probe.close(() => resolve(port));
-    });
-    probe.on('error', reject);
+function exportWeb(projectDir: string, name: string, env: Record<string, string> = {}) {
+  const out = join(WORK_DIR, name);
+  const build = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', out],
+    { cwd: projectDir, env: { ...process.env, ...env }, encoding: 'utf8' },
+  );
+  if (build.status !== 0) {
+    throw new Error(`web export failed: ${name}\n${build.stdout}${build.stderr}`.slice(-4000));
+  }
+  return out;
+}
+
+function gameBuild(size: number) {
+  mkdirSync(CATALOGUE_DIR, { recursive: true });
+  const cataloguePath = join(CATALOGUE_DIR, `questionList-${size}.json`);
+  writeFileSync(cataloguePath, JSON.stringify(sampleCatalogue(size)));
+  return exportWeb('.', `game-${size}`, { BENCH_CATALOGUE: cataloguePath });
+}
+
+/** The blank app, and a copy of it whose one screen is a stock FlatList grid. */
+function referenceBuilds(levels: number) {
+  if (!REFERENCE) return null;
+  const blank = exportWeb(REFERENCE, 'blank');
+  const gridApp = join(WORK_DIR, 'app-stock-grid');
+  // Hard links: the copy shares node_modules with the blank app and costs no space. The one file
+  // that differs is unlinked first, so that writing it leaves the blank app's own alone.
+  if (spawnSync('cp', ['-al', REFERENCE, gridApp]).status !== 0) throw new Error('copy failed');
+  rmSync(join(gridApp, '.expo'), { recursive: true, force: true });
+  rmSync(join(gridApp, 'App.tsx'));
+  writeFileSync(join(gridApp, 'App.tsx'), stockGridApp(levels));
+  return { blank, grid: exportWeb(gridApp, 'grid') };
+}
+
+// The game's grid measured in the page: the stock list gets the same geometry in its address.
+const MEASURE_GRID = `(prefix) => {
+  const tiles = [...document.querySelectorAll('[aria-label^="' + prefix + '"]')].map((e) => e.getBoundingClientRect());
+  const first = tiles[0];
+  const columns = tiles.filter((r) => Math.abs(r.top - first.top) < 1).length;
+  const below = tiles[columns];
+  return {
+    columns,
+    width: first.width,
+    height: first.height,
+    gap: columns > 1 ? tiles[1].left - first.right : 0,
+    padding: first.left,
+    pitch: below ? below.top - first.top : first.height,
+  };
+}`;
+
+/** A plain FlatList of numbered boxes laid out like the level grid (geometry from the address). */
+function stockGridApp(levels: number) {
+  return `import { FlatList, Text, View } from 'react-native';
+const q = new URLSearchParams(window.location.search);
+const n = (key: string) => Number(q.get(key) ?? 0);
+const data = Array.from({ length: ${levels} }, (_, i) => i + 1);
+export default function App() {
+  const gap = n('gap');
+  const pitch = n('pitch');
+  return (
+    <FlatList
+      style={{ flex: 1, padding: n('padding') }}
+      data={data}
+      numColumns={n('columns')}
+      keyExtractor={(item) => String(item)}
+      columnWrapperStyle={{ gap }}
+      getItemLayout={(_, row) => ({ length: pitch, offset: row * pitch, index: row })}
+      renderItem={({ item }) => (
+        <View
+          accessibilityLabel={'Tile ' + item}
+          style={{ width: n('width'), height: n('height'), marginBottom: pitch - n('height'), alignItems: 'center', justifyContent: 'center' }}
+        >
+          <Text>{item}</Text>
+        </View>
+      )}
+    />
+  );
+}
+`;
+}
+
+function portIsFree(port: number): Promise<boolean> {
+  return new Promise((done) => {
+    const probe = createServer()
+      .once('error', () => done(false))
+      .listen(port, '127.0.0.1', () => probe.close(() => done(true)));
   });
 }
 
@@ -71,75 +218,379 @@ async function waitForServer(url: string) {
   throw new Error(`No server at ${url}`);
 }
 
-async function measure(size: number) {
-  // Metro only bundles files inside the project, so the generated catalogue lives in its cache.
-  mkdirSync(CATALOGUE_DIR, { recursive: true });
-  const cataloguePath = join(CATALOGUE_DIR, `questionList-${size}.json`);
-  writeFileSync(cataloguePath, JSON.stringify(sampleCatalogue(size)));
-  const out = mkdtempSync(join(tmpdir(), `bench-web-${size}-`));
-  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
-    env: { ...process.env, BENCH_CATALOGUE: cataloguePath },
-    stdio: 'ignore',
-  });
-  if (build.status !== 0) throw new Error(`web export failed for ${size} levels`);
+const servers: ChildProcess[] = [];
+let nextPort = FIRST_PORT;
 
-  const port = await freePort();
+async function serve(dir: string) {
+  const port = nextPort++;
+  // Never measure someone else's server.
+  if (!(await portIsFree(port))) throw new Error(`Port ${port} is taken; set BENCH_PORT`);
   // In a process group of its own, so that stopping it also stops the node process npx starts.
-  const server = spawn('npx', ['tsx', 'tools/serveWeb.ts', out], {
+  const server = spawn('npx', ['tsx', 'tools/serveWeb.ts', dir], {
     env: { ...process.env, PORT: String(port) },
     stdio: 'ignore',
     detached: true,
   });
+  servers.push(server);
   const base = `http://127.0.0.1:${port}`;
+  await waitForServer(base);
+  return base;
+}
+
+/** Raw and gzip bytes of the given scripts of a build. */
+function scriptBytes(dir: string, scripts: string[]) {
+  let raw = 0;
+  let gzip = 0;
+  for (const path of new Set(scripts)) {
+    const file = join(dir, path);
+    if (!existsSync(file)) continue;
+    const text = readFileSync(file);
+    raw += text.length;
+    gzip += gzipSync(text).length;
+  }
+  return { raw, gzip };
+}
+
+// --- One browser run ---
+
+async function openPage(browser: Browser, rate: number) {
+  // The notification prompt is answered already: its wait is the player's, not the app's.
+  const context = await browser.newContext({ viewport: VIEWPORT, permissions: ['notifications'] });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  return { context, page, cdp };
+}
+
+/** Milliseconds from the press to the first frame painted with `selector` on screen. */
+async function timePressUntil(page: Page, selector: string, press: () => Promise<void>) {
+  await page.evaluate(`(${ARM_TIMER})(${JSON.stringify(selector)})`);
+  await press();
+  await page.waitForFunction('window.__bench && window.__bench.painted !== null', null, {
+    timeout: 120_000,
+  });
+  return (await page.evaluate('window.__bench.painted - window.__bench.start')) as number;
+}
+
+/** Navigation → the first frame with `selector` painted, and the scripts loaded until then. */
+async function coldStart(page: Page, url: string, selector: string) {
+  await page.addInitScript(PAINT_WATCH(selector));
+  await page.goto(url);
+  await page.waitForFunction('window.__firstPaint', null, { timeout: 120_000 });
+  return (await page.evaluate('window.__firstPaint')) as { at: number; scripts: string[] };
+}
+
+const settle = (page: Page) => page.evaluate(`(${SETTLE})(500)`);
+const card = (page: Page, letter: string, level: number) =>
+  page.getByRole('button', { name: `${letter}:  ${letter} of ${level}`, exact: true });
+const rightLetter = (level: number) => OPTION_LETTERS[(level - 1) % 6];
+const wrongLetter = (level: number) => OPTION_LETTERS[level % 6];
+
+/** One fresh visit: menu, level list, a wrong and then a right answer on level 1. */
+async function playRun(browser: Browser, base: string, rate: number) {
+  const { context, page } = await openPage(browser, rate);
+  try {
+    const menu = await coldStart(page, base, '[aria-label="Start"]');
+    const start = page.getByRole('button', { name: 'Start' });
+    const toList = await timePressUntil(page, '[aria-label="Level 1, current"]', () =>
+      start.click(),
+    );
+    await page.getByRole('button', { name: 'Level 1, current' }).click();
+    // The level list under the quiz has finished its work before the tap.
+    await card(page, wrongLetter(1), 1).waitFor();
+    await settle(page);
+    const wrong = await timePressUntil(page, '[aria-label="Wrong answer"]', () =>
+      card(page, wrongLetter(1), 1).click(),
+    );
+    await page.getByRole('button', { name: 'TRY AGAIN' }).click();
+    await card(page, rightLetter(1), 1).waitFor();
+    await settle(page);
+    const right = await timePressUntil(page, '[aria-label="Correct!"]', () =>
+      card(page, rightLetter(1), 1).click(),
+    );
+    return { menu, toList, wrong, right };
+  } finally {
+    await context.close();
+  }
+}
+
+async function referenceStart(browser: Browser, base: string, rate: number) {
+  const { context, page } = await openPage(browser, rate);
+  try {
+    return await coldStart(page, base, '[dir="auto"]');
+  } finally {
+    await context.close();
+  }
+}
+
+/** Scrolls the list to its end at 12 px/ms; dropped frames, the DOM's size at the end, the grid. */
+async function scrollRun(browser: Browser, url: string, tile: string, open?: string) {
+  const selector = `[aria-label^="${tile}"]`;
+  const { context, page } = await openPage(browser, 1);
+  try {
+    await page.goto(url);
+    if (open) await page.getByRole('button', { name: open }).click();
+    await page.locator(selector).first().waitFor();
+    await settle(page);
+    const grid = (await page.evaluate(`(${MEASURE_GRID})(${JSON.stringify(tile)})`)) as Record<
+      string,
+      number
+    >;
+    const scroll = { selector, pxPerMs: 12 };
+    const result = (await page.evaluate(`(${SCROLL_TO_END})(${JSON.stringify(scroll)})`)) as {
+      frames: number;
+      ms: number;
+    };
+    await settle(page);
+    const nodes = (await page.evaluate('document.getElementsByTagName("*").length')) as number;
+    const expected = Math.round(result.ms / FRAME_MS) + 1;
+    return { dropped: Math.max(0, expected - result.frames), expected, nodes, grid };
+  } finally {
+    await context.close();
+  }
+}
+
+/** Used JS heap after playing `steps` levels one after another with NEXT, after a collection. */
+async function heapRun(browser: Browser, base: string, steps: number) {
+  const { context, page, cdp } = await openPage(browser, 1);
+  try {
+    await page.goto(base);
+    await page.getByRole('button', { name: 'Start' }).click();
+    await page.getByRole('button', { name: 'Level 1, current' }).click();
+    for (let level = 1; level <= steps; level++) {
+      await card(page, rightLetter(level), level).click();
+      await page.getByRole('button', { name: 'NEXT' }).click();
+    }
+    await card(page, rightLetter(steps + 1), steps + 1).waitFor();
+    await settle(page);
+    await cdp.send('HeapProfiler.collectGarbage');
+    await cdp.send('Performance.enable');
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    return (metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? NaN) / 1e6;
+  } finally {
+    await context.close();
+  }
+}
+
+// --- The table ---
+
+const ms = (s: Stats) =>
+  `${s.min.toFixed(0)} / ${s.median.toFixed(0)} / ${s.p95.toFixed(0)} / ${s.max.toFixed(0)}`;
+const frames = (s: Stats) => `${(s.median / FRAME_MS).toFixed(1)} frames`;
+const kB = (n: number) => `${(n / 1000).toFixed(0)} kB`;
+
+async function run() {
+  console.log(`building ${SIZES.join(', ')} levels and the references in ${WORK_DIR}`);
+  const builds: { size: number; dir: string }[] = SIZES.map((size: number) => ({
+    size,
+    dir: gameBuild(size),
+  }));
+  const references = referenceBuilds(Math.max(...SIZES));
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
   });
   try {
-    await waitForServer(base);
-    const toTiles: number[] = [];
-    const toDialog: number[] = [];
-    for (let run = 0; run < RUNS; run++) {
-      const context = await browser.newContext({ viewport: { width: 400, height: 800 } });
-      const page = await context.newPage();
-      await page.goto(base);
-      const start = page.getByRole('button', { name: 'Start' });
-      await start.waitFor();
-      toTiles.push(
-        await timePressUntil(page, '[aria-label="Level 1, current"]', () => start.click()),
-      );
-      await page.getByRole('button', { name: 'Level 1, current' }).click();
-      const card = page.getByRole('button', { name: 'A:  A of 1', exact: true });
-      await card.waitFor();
-      toDialog.push(await timePressUntil(page, '[aria-label="Correct!"]', () => card.click()));
-      await context.close();
+    const bases = new Map<string, string>();
+    for (const b of builds) bases.set(`game-${b.size}`, await serve(b.dir));
+    if (references) {
+      bases.set('blank', await serve(references.blank));
+      bases.set('grid', await serve(references.grid));
     }
-    return { size, toTiles: median(toTiles), toDialog: median(toDialog) };
+
+    // Every figure's runs are interleaved with the others', so load on the machine hits all alike.
+    const samples = new Map<string, Sample>();
+    const add = (key: string, value: number) =>
+      samples.set(key, [...(samples.get(key) ?? []), value]);
+    const startScripts = new Map<string, string[]>();
+    for (let i = 0; i < RUNS; i++) {
+      for (const rate of CPU_RATES) {
+        if (references) {
+          const blank = await referenceStart(browser, bases.get('blank')!, rate);
+          add(`blank menu ${rate}`, blank.at);
+          startScripts.set('blank', blank.scripts);
+        }
+        for (const b of builds) {
+          const r = await playRun(browser, bases.get(`game-${b.size}`)!, rate);
+          add(`menu ${b.size} ${rate}`, r.menu.at);
+          add(`list ${b.size} ${rate}`, r.toList);
+          add(`wrong ${b.size} ${rate}`, r.wrong);
+          add(`right ${b.size} ${rate}`, r.right);
+          startScripts.set(`game-${b.size}`, r.menu.scripts);
+        }
+      }
+      process.stdout.write(`run ${i + 1} of ${RUNS} done\n`);
+    }
+
+    const largest = builds[builds.length - 1];
+    const scrolls = {
+      game: [] as Awaited<ReturnType<typeof scrollRun>>[],
+      grid: [] as Awaited<ReturnType<typeof scrollRun>>[],
+    };
+    for (let i = 0; i < Math.max(3, Math.ceil(RUNS / 2)); i++) {
+      const game = await scrollRun(browser, bases.get(`game-${largest.size}`)!, 'Level ', 'Start');
+      scrolls.game.push(game);
+      const geometry = new URLSearchParams(
+        Object.entries(game.grid).map(([k, v]) => [k, String(v)]),
+      );
+      if (references)
+        scrolls.grid.push(await scrollRun(browser, `${bases.get('grid')}/?${geometry}`, 'Tile '));
+    }
+
+    const heapBuild = builds.find((b) => b.size === 1000) ?? builds[0];
+    const heaps = new Map<number, Sample>();
+    for (let i = 0; i < 3; i++) {
+      for (const steps of HEAP_STEPS) {
+        heaps.set(steps, [
+          ...(heaps.get(steps) ?? []),
+          await heapRun(browser, bases.get(`game-${heapBuild.size}`)!, steps),
+        ]);
+      }
+    }
+
+    // --- print ---
+    const rows: string[][] = [];
+    const row = (...cells: string[]) => rows.push(cells);
+    const s = (key: string) => stats(samples.get(key) ?? [NaN]);
+    for (const rate of CPU_RATES) {
+      for (const b of builds) {
+        const right = s(`right ${b.size} ${rate}`);
+        const wrong = s(`wrong ${b.size} ${rate}`);
+        row(
+          `right answer → dialog`,
+          `${b.size}`,
+          `${rate}×`,
+          ms(right),
+          frames(right),
+          `wrong ${wrong.median.toFixed(0)} ms`,
+          (right.median / wrong.median).toFixed(2),
+        );
+        row(`wrong answer → dialog`, `${b.size}`, `${rate}×`, ms(wrong), frames(wrong), '', '');
+      }
+    }
+    for (const rate of CPU_RATES) {
+      for (const b of builds) {
+        const list = s(`list ${b.size} ${rate}`);
+        row(`start → level list painted`, `${b.size}`, `${rate}×`, ms(list), '', '', '');
+      }
+    }
+    for (const rate of CPU_RATES) {
+      const blank = s(`blank menu ${rate}`);
+      for (const b of builds) {
+        const menu = s(`menu ${b.size} ${rate}`);
+        row(
+          `navigation → menu painted`,
+          `${b.size}`,
+          `${rate}×`,
+          ms(menu),
+          '',
+          references ? `blank ${ms(blank)}` : '',
+          (menu.median / blank.median).toFixed(2),
+        );
+      }
+    }
+    const blankStart = references
+      ? scriptBytes(references.blank, startScripts.get('blank') ?? [])
+      : null;
+    for (const b of builds) {
+      const start = scriptBytes(b.dir, startScripts.get(`game-${b.size}`) ?? []);
+      const all = scriptBytes(b.dir, allScripts(b.dir));
+      row(
+        `start JS raw / gzip`,
+        `${b.size}`,
+        '',
+        `${kB(start.raw)} / ${kB(start.gzip)}`,
+        '',
+        blankStart ? `blank ${kB(blankStart.raw)} / ${kB(blankStart.gzip)}` : '',
+        blankStart ? (start.gzip / blankStart.gzip).toFixed(2) : '',
+      );
+      row(`all web JS raw / gzip`, `${b.size}`, '', `${kB(all.raw)} / ${kB(all.gzip)}`, '', '', '');
+    }
+    const med = (xs: number[]) => stats(xs).median;
+    const spread = (xs: number[]) => `${Math.min(...xs)}–${Math.max(...xs)}`;
+    const gameDropped = scrolls.game.map((r) => r.dropped);
+    const gridDropped = scrolls.grid.map((r) => r.dropped);
+    row(
+      `scroll to the end: dropped frames`,
+      `${largest.size}`,
+      '1×',
+      `${med(gameDropped)} of ${med(scrolls.game.map((r) => r.expected))} (${spread(gameDropped)})`,
+      '',
+      references
+        ? `stock FlatList ${med(gridDropped)} of ${med(scrolls.grid.map((r) => r.expected))} (${spread(gridDropped)})`
+        : '',
+      references ? (med(gameDropped) / Math.max(1, med(gridDropped))).toFixed(2) : '',
+    );
+    const gameNodes = med(scrolls.game.map((r) => r.nodes));
+    const gridNodes = med(scrolls.grid.map((r) => r.nodes));
+    row(
+      `scroll to the end: DOM nodes`,
+      `${largest.size}`,
+      '1×',
+      `${gameNodes}`,
+      '',
+      references ? `stock FlatList ${gridNodes}` : '',
+      references ? (gameNodes / gridNodes).toFixed(2) : '',
+    );
+    for (const steps of HEAP_STEPS) {
+      const heap = stats(heaps.get(steps) ?? [NaN]);
+      row(
+        `JS heap after ${steps} levels (MB)`,
+        `${heapBuild.size}`,
+        '1×',
+        `${heap.min.toFixed(1)} / ${heap.median.toFixed(1)} / ${heap.max.toFixed(1)}`,
+        '',
+        '',
+        '',
+      );
+    }
+
+    const header = [
+      'figure',
+      'levels',
+      'CPU',
+      'game min / median / p95 / max (ms)',
+      'frames',
+      'reference',
+      'ratio',
+    ];
+    const widths = header.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
+    const line = (cells: string[]) => `| ${cells.map((c, i) => c.padEnd(widths[i])).join(' | ')} |`;
+    console.log(
+      `\n${RUNS} interleaved runs per figure, headless Chromium ${VIEWPORT.width} × ${VIEWPORT.height}, fresh context per run`,
+    );
+    console.log(line(header));
+    console.log(line(widths.map((w) => '-'.repeat(w))));
+    rows.forEach((r) => console.log(line(r)));
+
+    const small = builds[0];
+    const ratio = (key: string) =>
+      (s(`${key} ${largest.size} 1`).median / s(`${key} ${small.size} 1`).median).toFixed(2);
+    console.log(
+      `\n${largest.size} / ${small.size} levels at 1×: right answer ${ratio('right')}, level list ${ratio('list')}`,
+    );
+    if (HEAP_STEPS.length > 1) {
+      const first = stats(heaps.get(HEAP_STEPS[0])!).median;
+      const last = stats(heaps.get(HEAP_STEPS[HEAP_STEPS.length - 1])!).median;
+      console.log(
+        `heap ${HEAP_STEPS[HEAP_STEPS.length - 1]} / ${HEAP_STEPS[0]} levels: ${(last / first).toFixed(2)}`,
+      );
+    }
+    console.log(`\nstart scripts of the ${small.size}-level build by package (source map):`);
+    const parts = breakdown(small.dir, startScripts.get(`game-${small.size}`) ?? []);
+    const total = parts.reduce((sum, [, bytes]) => sum + bytes, 0);
+    for (const [name, bytes] of parts.slice(0, 15)) {
+      console.log(
+        `  ${kB(bytes).padStart(7)}  ${((100 * bytes) / total).toFixed(1).padStart(5)} %  ${name}`,
+      );
+    }
   } finally {
     await browser.close();
-    if (server.pid !== undefined) process.kill(-server.pid);
+    for (const server of servers) if (server.pid !== undefined) process.kill(-server.pid);
   }
-}
-
-async function run() {
-  const results = [];
-  for (const size of SIZES) results.push(await measure(size));
-  console.log(`medians of ${RUNS} runs, headless Chromium, 400 × 800`);
-  console.log('levels    start → tiles (ms)    answer → dialog (ms)');
-  for (const r of results) {
-    console.log(
-      `${String(r.size).padStart(6)}    ${r.toTiles.toFixed(1).padStart(18)}    ${r.toDialog.toFixed(1).padStart(20)}`,
-    );
-  }
-  // The largest catalogue against the smallest, whatever sizes were asked for.
-  const small = results[0];
-  const large = results[results.length - 1];
-  if (results.length < 2) return;
-  console.log(
-    `ratio ${large.size} / ${small.size} levels: start → tiles ${(large.toTiles / small.toTiles).toFixed(2)}, answer → dialog ${(large.toDialog / small.toDialog).toFixed(2)}`,
-  );
 }
 
 run().catch((error: unknown) => {
   console.error(error);
+  for (const server of servers) if (server.pid !== undefined) process.kill(-server.pid);
   process.exit(1);
 });
