@@ -1,7 +1,6 @@
 // Start-up: brings the device services up in a fixed order, then shows the app's root.
 import { registerRootComponent } from 'expo';
 import { useEffect, useState } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import {
@@ -51,15 +50,13 @@ export async function main(services = startupServices): Promise<void> {
 /** The screen tree: localisation, inside it the progress store's holder, inside that the root. */
 export function AppRoot({ localization, prefs }: RootProps) {
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
-      <SafeAreaProvider>
-        <LocalizationProvider initial={localization} prefs={prefs}>
-          <LastQuestionProviderHolder>
-            <MainScreen />
-          </LastQuestionProviderHolder>
-        </LocalizationProvider>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
+    <SafeAreaProvider>
+      <LocalizationProvider initial={localization} prefs={prefs}>
+        <LastQuestionProviderHolder>
+          <MainScreen />
+        </LastQuestionProviderHolder>
+      </LocalizationProvider>
+    </SafeAreaProvider>
   );
 }
 

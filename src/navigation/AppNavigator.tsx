@@ -2,18 +2,33 @@
 import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import * as Linking from 'expo-linking';
+import { lazy, Suspense } from 'react';
+import { ActivityIndicator } from 'react-native';
 
 import { HowToPlayScreen } from '../screens/HowToPlayScreen';
 import { LanguageScreen } from '../screens/LanguageScreen';
 import { MainMenu } from '../screens/MainMenu';
 import { LevelSelectScreen } from '../screens/LevelSelectScreen';
 import { NotFoundScreen } from '../screens/NotFoundScreen';
-import { OtherGamesScreen } from '../screens/OtherGamesScreen';
 import { QuizScreen } from '../screens/QuizScreen';
 import { AppTheme } from '../theme/AppTheme';
 import { NOT_FOUND, Routes, type RootStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// Only this screen needs the carousel, reanimated and gesture-handler: they load when it is first
+// opened, a file of their own on the web, so the start loads no more than the menu needs.
+const LazyOtherGamesScreen = lazy(() =>
+  import('../screens/OtherGamesScreen').then((m) => ({ default: m.OtherGamesScreen })),
+);
+
+function OtherGamesRoute() {
+  return (
+    <Suspense fallback={<ActivityIndicator accessibilityLabel="Loading" style={{ flex: 1 }} />}>
+      <LazyOtherGamesScreen />
+    </Suspense>
+  );
+}
 
 /** Addresses of the routes, in the browser's address bar and after the app's own URL scheme. */
 export const linking: LinkingOptions<RootStackParamList> = {
@@ -57,7 +72,7 @@ export function AppNavigator() {
           component={MainMenu}
           options={{ headerShown: false }}
         />
-        <Stack.Screen name={Routes.otherGames} component={OtherGamesScreen} />
+        <Stack.Screen name={Routes.otherGames} component={OtherGamesRoute} />
         <Stack.Screen name={Routes.howToPlay} component={HowToPlayScreen} />
         <Stack.Screen name={Routes.languages} component={LanguageScreen} />
         <Stack.Screen

@@ -42,6 +42,10 @@ async function openAddress(url: string) {
 const menuBelow = (title: string) => screen.getByText(title, { includeHiddenElements: true });
 
 describe('deep links', () => {
+  // The other-games screen loads on demand; loading its packages once here keeps that slow first
+  // load out of the waits below.
+  beforeAll(() => import('../screens/OtherGamesScreen'));
+
   it('use the scheme declared for Android', () => {
     expect(linking.prefixes).toEqual(['ravivivurir:///']);
   });

@@ -4,6 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Easing } from 'react-native-reanimated';
 import {
   Carousel,
@@ -71,9 +72,10 @@ export function OtherGamesScreen() {
   return (
     <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.screen}>
       <View style={styles.banner}>{buildTopBanner()}</View>
-      <View style={styles.carouselArea}>
+      {/* The carousel is the app's one gesture user, so the gesture root is here, not at the top. */}
+      <GestureHandlerRootView style={styles.carouselArea}>
         <GameCarousel games={games} />
-      </View>
+      </GestureHandlerRootView>
     </SafeAreaView>
   );
 }
