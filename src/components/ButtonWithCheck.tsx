@@ -1,8 +1,9 @@
-// A level tile: a NumberButton over a small status icon in the top-left corner.
+// A level tile: a NumberButton with a small status icon in its top-left corner.
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { SizeConfig } from '../theme/SizeConfig';
+import { ThemeConfig } from '../theme/ThemeConfig';
 import { Icon, type IconName } from './Icon';
 import { NumberButton } from './NumberButton';
 
@@ -13,6 +14,8 @@ export interface ButtonWithCheckProps {
   statusIconColor: string;
   /** What a screen reader says, e.g. "Level 5, locked". */
   accessibilityLabel?: string;
+  /** The grid cell's size; the tile fills it. */
+  style?: StyleProp<ViewStyle>;
 }
 
 export function ButtonWithCheck({
@@ -21,18 +24,29 @@ export function ButtonWithCheck({
   statusIcon,
   statusIconColor,
   accessibilityLabel,
+  style,
 }: ButtonWithCheckProps) {
+  // A grid holds thousands of tiles: the icon lies inside the button rather than in a stack of
+  // views of its own, placed from the tile's outer corner (the button's outline is inside it).
+  const outline = ThemeConfig.elevatedButtonStyle.borderWidth;
   return (
-    <View style={styles.tile}>
-      <View style={styles.statusIcon}>
-        <Icon name={statusIcon} size={3 * SizeConfig.blockSizeVertical} color={statusIconColor} />
-      </View>
-      <NumberButton label={label} action={action} accessibilityLabel={accessibilityLabel} />
-    </View>
+    <NumberButton
+      label={label}
+      action={action}
+      accessibilityLabel={accessibilityLabel}
+      style={style}
+      badge={
+        <Icon
+          name={statusIcon}
+          size={3 * SizeConfig.blockSizeVertical}
+          color={statusIconColor}
+          style={[styles.statusIcon, { left: -outline, top: 1 - outline }]}
+        />
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  tile: { flex: 1, alignSelf: 'stretch' },
-  statusIcon: { position: 'absolute', left: 0, top: 1 },
+  statusIcon: { position: 'absolute' },
 });

@@ -1,6 +1,6 @@
 // A translucent tile with a ready-made label; without an action it is disabled.
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors } from '../theme/colors';
 import { ThemeConfig } from '../theme/ThemeConfig';
@@ -9,9 +9,19 @@ export interface NumberButtonProps {
   label: ReactNode;
   action: (() => void) | null;
   accessibilityLabel?: string;
+  /** Drawn first, under the label: a badge such as a level's status icon. */
+  badge?: ReactNode;
+  /** Size and place given by the caller; without it the button fills its parent. */
+  style?: StyleProp<ViewStyle>;
 }
 
-export function NumberButton({ label, action, accessibilityLabel }: NumberButtonProps) {
+export function NumberButton({
+  label,
+  action,
+  accessibilityLabel,
+  badge,
+  style,
+}: NumberButtonProps) {
   const { borderRadius, borderWidth, borderColor } = ThemeConfig.elevatedButtonStyle;
   return (
     <Pressable
@@ -22,11 +32,13 @@ export function NumberButton({ label, action, accessibilityLabel }: NumberButton
       onPress={action ?? undefined}
       style={({ pressed }) => [
         styles.button,
+        style,
         { borderRadius, borderWidth, borderColor },
         action === null && styles.disabled,
         pressed && styles.pressed,
       ]}
     >
+      {badge}
       {label}
     </Pressable>
   );

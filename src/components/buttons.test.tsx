@@ -30,7 +30,8 @@ describe('buttons on a 400 × 800 window', () => {
     );
     const icon = screen.UNSAFE_getByProps({ name: 'play-arrow' });
     expect(icon.props).toMatchObject({ size: 24, color: Colors.cyan });
-    expect(style(icon.parent!.parent!)).toMatchObject({ position: 'absolute', left: 0, top: 1 });
+    // From the tile's outer corner: the button's 1-pixel outline lies inside the tile.
+    expect(style(icon)).toMatchObject({ position: 'absolute', left: -1, top: 0 });
     fireEvent.press(screen.getByRole('button', { name: 'Level 5, current' }));
     expect(action).toHaveBeenCalledTimes(1);
   });

@@ -1,5 +1,13 @@
 // Hands the one LastQuestionProvider to the screen tree; only subscribers re-render on changes.
-import { createContext, useContext, useEffect, useReducer, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  startTransition,
+  useContext,
+  useEffect,
+  useReducer,
+  useState,
+  type ReactNode,
+} from 'react';
 
 import { LastQuestionProvider } from './LastQuestionProvider';
 
@@ -18,12 +26,36 @@ export function LastQuestionProviderHolder({
   return <ProviderContext.Provider value={provider}>{children}</ProviderContext.Provider>;
 }
 
-/** The progress store; with `listen` the caller re-renders on every change notification. */
-export function useLastQuestionProvider({ listen }: { listen: boolean }): LastQuestionProvider {
+function useProvider(): LastQuestionProvider {
   const provider = useContext(ProviderContext);
   if (!provider)
     throw new Error('useLastQuestionProvider needs a LastQuestionProviderHolder above it');
+  return provider;
+}
+
+/** The progress store; with `listen` the caller re-renders on every change notification. */
+export function useLastQuestionProvider({ listen }: { listen: boolean }): LastQuestionProvider {
+  const provider = useProvider();
   const [, rerender] = useReducer((n: number) => n + 1, 0);
   useEffect(() => (listen ? provider.subscribe(rerender) : undefined), [provider, listen]);
   return provider;
+}
+
+/**
+ * A value derived from the progress (keep `select` stable): the caller re-renders only when that
+ * value changes, so a level tile follows its own status and not every change. The update is a
+ * transition: what the same event shows at once (a dialog) is drawn first.
+ */
+export function useProgressSelector<T>(select: (provider: LastQuestionProvider) => T): T {
+  const provider = useProvider();
+  const [value, setValue] = useState(() => select(provider));
+  useEffect(() => {
+    const check = () => {
+      const next = select(provider);
+      startTransition(() => setValue(next));
+    };
+    check(); // a change between the render and the subscription
+    return provider.subscribe(check);
+  }, [provider, select]);
+  return value;
 }

@@ -1,5 +1,6 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { StyleSheet, Text } from 'react-native';
 
 import { JSONReader } from '../data/JSONReader';
 import { LastQuestionProvider } from '../data/LastQuestionProvider';
@@ -18,13 +19,17 @@ jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
 
 const LEVELS = 7;
 
-async function openLevels(lastQuestion: number | null, catalogue = sampleCatalogue(LEVELS)) {
+async function openLevels(
+  lastQuestion: number | null,
+  catalogue = sampleCatalogue(LEVELS),
+  others: Record<string, ComponentType<any>> = {},
+) {
   await resetPreferences(lastQuestion === null ? {} : { isGameFirstOpen: true, lastQuestion });
   jest.spyOn(JSONReader, 'readJson').mockImplementation(async () => structuredClone(catalogue));
   const provider = new LastQuestionProvider(getPreferences, JSONReader.readJson);
   provider.prefObject = await getPreferences();
   const result = await renderScreens(
-    { '/selectLevel': LevelSelectScreen },
+    { '/selectLevel': LevelSelectScreen, ...others },
     { initialRoute: '/selectLevel', initialParams: { modeText: 'Easy' }, provider },
   );
   await screen.findAllByRole('button', { name: /^Level \d+,/ });
@@ -82,6 +87,36 @@ describe('LevelSelectScreen', () => {
     expect(statuses().slice(4)).toEqual(['solved', 'current', 'locked']);
     expect(JSONReader.readJson).toHaveBeenCalledTimes(1);
   });
+
+  // The quiz stands in for what covers the grid when a right answer moves the progress on.
+  function CoveringScreen({ navigation }: { navigation: { goBack: () => void } }) {
+    return <Text onPress={() => navigation.goBack()}>back to the levels</Text>;
+  }
+
+  it.each([['visible'], ['covered']])(
+    'a progress step re-renders only the two tiles whose status changes, with the grid %s',
+    async (grid) => {
+      const { provider } = await openLevels(5, sampleCatalogue(LEVELS), {
+        '/quizScreen': CoveringScreen,
+      });
+      if (grid === 'covered') {
+        jest.spyOn(Router, 'push');
+        fireEvent.press(tile(5));
+        await screen.findByText('back to the levels');
+      }
+      // Each tile decodes its entry when it renders.
+      const decode = jest.spyOn(Question, 'fromJson');
+      const rendered = () =>
+        new Set(decode.mock.calls.map(([entry]) => (entry as { id: number }).id));
+      act(() => provider.IncLastQuestionNumber());
+      expect(rendered()).toEqual(new Set([5, 6]));
+      if (grid === 'covered') fireEvent.press(screen.getByText('back to the levels'));
+      await waitFor(() =>
+        expect(statuses().slice(3)).toEqual(['solved', 'solved', 'current', 'locked']),
+      );
+      expect(rendered()).toEqual(new Set([5, 6]));
+    },
+  );
 
   it('stores the whole catalogue and records one LevelSelect screen view', async () => {
     await openLevels(1);

@@ -1,7 +1,15 @@
 // The level list: one tile per question, locked, current or solved, and the reset of the progress.
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useLayoutEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { AcceptColors, DeclineColors } from '../components/DialogButton';
 import { BaseDialog } from '../components/BaseDialog';
@@ -11,8 +19,8 @@ import { ModalDialog } from '../components/ModalDialog';
 import { ToastHelper } from '../components/ToastHelper';
 import { questionList } from '../data/catalogue';
 import { JSONReader } from '../data/JSONReader';
-import { GAME_MODE, PrefKeys } from '../data/LastQuestionProvider';
-import { useLastQuestionProvider } from '../data/LastQuestionProviderHolder';
+import { GAME_MODE, PrefKeys, type LastQuestionProvider } from '../data/LastQuestionProvider';
+import { useLastQuestionProvider, useProgressSelector } from '../data/LastQuestionProviderHolder';
 import { Question } from '../data/Question';
 import { questionAt, readLastQuestion } from '../data/storedCatalogue';
 import { Router } from '../navigation/Router';
@@ -131,12 +139,9 @@ export function LevelSelectScreen({ navigation, route }: ScreenProps<'/selectLev
   );
 }
 
-/** The grid alone listens to the progress store, so a notification never re-reads the catalogue. */
+/** The grid itself does not listen to the progress: each tile follows its own status. */
 function LevelGrid({ questions, modeText }: { questions: unknown[]; modeText: string }) {
-  const progress = useLastQuestionProvider({ listen: true });
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  // Before the first-run defaults exist the player stands on level 1.
-  const last = readLastQuestion(progress) ?? 1;
   const gridWidth = SizeConfig.screenWidth - 2 * BODY_PADDING;
   const { columns, tileWidth } = levelGridColumns(gridWidth, SizeConfig.blockSizeHorizontal);
   const tileHeight = 9 * SizeConfig.blockSizeVertical;
@@ -147,6 +152,22 @@ function LevelGrid({ questions, modeText }: { questions: unknown[]; modeText: st
       Router.push(navigation, Routes.quizScreen, [question, modeText, next]),
     [navigation, modeText],
   );
+  const tileStyle = useMemo(
+    () => ({ width: tileWidth, height: tileHeight, marginBottom: TILE_GAP, flex: 0 }),
+    [tileWidth, tileHeight],
+  );
+  const renderItem = useCallback(
+    ({ index }: { index: number }) => (
+      <LevelTile
+        questions={questions}
+        index={index}
+        labelSize={labelSize}
+        style={tileStyle}
+        open={open}
+      />
+    ),
+    [questions, labelSize, tileStyle, open],
+  );
 
   return (
     <FlatList
@@ -155,7 +176,6 @@ function LevelGrid({ questions, modeText }: { questions: unknown[]; modeText: st
       style={styles.grid}
       data={questions}
       numColumns={columns}
-      extraData={`${last}/${tileWidth}/${tileHeight}`}
       keyExtractor={(_, index) => String(index)}
       columnWrapperStyle={columns > 1 ? styles.row : undefined}
       getItemLayout={(_, row) => ({
@@ -163,41 +183,46 @@ function LevelGrid({ questions, modeText }: { questions: unknown[]; modeText: st
         offset: row * (tileHeight + TILE_GAP),
         index: row,
       })}
-      renderItem={({ index }) => (
-        <View style={{ width: tileWidth, height: tileHeight, marginBottom: TILE_GAP }}>
-          <LevelTile
-            questions={questions}
-            index={index}
-            last={last}
-            labelSize={labelSize}
-            open={open}
-          />
-        </View>
-      )}
+      renderItem={renderItem}
     />
   );
 }
 
+/** The status of level `id` against the stored progress; before the first-run defaults, level 1 is current. */
+function useLevelStatus(id: number | null): LevelStatus {
+  const select = useCallback(
+    (progress: LastQuestionProvider) => levelStatus(id, readLastQuestion(progress) ?? 1),
+    [id],
+  );
+  return useProgressSelector(select);
+}
+
+/** One level's tile; it re-renders only when its own status changes. */
 const LevelTile = memo(function LevelTile({
   questions,
   index,
-  last,
   labelSize,
+  style,
   open,
 }: {
   questions: unknown[];
   index: number;
-  last: number;
   labelSize: number;
+  style: ViewStyle;
   open: (question: Question, next: Question | null) => void;
 }) {
   const labelStyle = { color: ThemeConfig.bodyStyle.color, fontSize: labelSize };
-  let question: Question;
+  let id: number | null = null;
+  let damaged = false;
   try {
-    question = Question.fromJson(questions[index]);
+    id = Question.fromJson(questions[index]).id;
   } catch (error) {
     // A damaged entry is shown as a tile that cannot be opened; the rest of the list works.
     console.warn(error);
+    damaged = true;
+  }
+  const status = useLevelStatus(id);
+  if (damaged) {
     return (
       <ButtonWithCheck
         label={<Text style={labelStyle}>{index + 1}</Text>}
@@ -205,19 +230,25 @@ const LevelTile = memo(function LevelTile({
         statusIcon="error-outline"
         statusIconColor={Colors.red}
         accessibilityLabel={`Level ${index + 1}, unavailable`}
+        style={style}
       />
     );
   }
-  const next = question.id === questions.length ? null : nextQuestion(questions, index);
-  const status = levelStatus(question.id, last);
   const { icon, color } = STATUS_ICONS[status];
+  // Made afresh at every press: the hint blanks the options of the Question it is shown.
+  const press = () =>
+    open(
+      Question.fromJson(questions[index]),
+      id === questions.length ? null : nextQuestion(questions, index),
+    );
   return (
     <ButtonWithCheck
-      label={<Text style={labelStyle}>{question.id}</Text>}
-      action={status === 'locked' ? null : () => open(question, next)}
+      label={<Text style={labelStyle}>{id}</Text>}
+      action={status === 'locked' ? null : press}
       statusIcon={icon}
       statusIconColor={color}
-      accessibilityLabel={`Level ${question.id}, ${status}`}
+      accessibilityLabel={`Level ${id}, ${status}`}
+      style={style}
     />
   );
 });
