@@ -7,6 +7,7 @@ import { initLocalization, LocalizationProvider, useLocale } from './i18n/Locali
 import { main, MainScreen, startupServices } from './main';
 import { DefaultFirebaseOptions } from './platform/firebase/DefaultFirebaseOptions';
 import { resetPreferences } from './test-utils';
+import { SizeConfigProvider } from './theme/SizeConfig';
 
 jest.mock('./navigation/AppNavigator', () => ({ AppNavigator: () => null }));
 
@@ -97,7 +98,9 @@ describe('MainScreen', () => {
     render(
       <LocalizationProvider initial={await initLocalization(prefs)} prefs={prefs}>
         <LastQuestionProviderHolder create={() => provider}>
-          <MainScreen />
+          <SizeConfigProvider>
+            <MainScreen />
+          </SizeConfigProvider>
           <LocaleHandle />
         </LastQuestionProviderHolder>
       </LocalizationProvider>,

@@ -7,7 +7,8 @@ import { initLocalization, LocalizationProvider } from '../i18n/Localization';
 import { MainScreen } from '../main';
 import { headerTitles, resetPreferences } from '../test-utils';
 import { linking } from './AppNavigator';
-import { Router } from './Router';
+import { Router } from '../routing/Router';
+import { SizeConfigProvider } from '../theme/SizeConfig';
 
 // The app's own config stands in for the manifest a build embeds, so links use its scheme.
 jest.mock('expo-constants', () => {
@@ -30,7 +31,9 @@ async function openAddress(url: string) {
   render(
     <LocalizationProvider initial={await initLocalization(prefs)} prefs={prefs}>
       <LastQuestionProviderHolder create={() => provider}>
-        <MainScreen />
+        <SizeConfigProvider>
+          <MainScreen />
+        </SizeConfigProvider>
       </LastQuestionProviderHolder>
     </LocalizationProvider>,
   );
