@@ -26,10 +26,16 @@ export async function resetPreferences(
   return prefs;
 }
 
-/** Renders `ui` inside localisation, the progress store's holder, the window's sizes and the toast host. */
+/**
+ * Renders `ui` inside localisation, the progress store's holder, the window's sizes and the toast
+ * host (left out with `toastHost: false` for the app's root, which brings its own).
+ */
 export async function renderWithProviders(
   ui: ReactElement,
-  { provider = new LastQuestionProvider() }: { provider?: LastQuestionProvider } = {},
+  {
+    provider = new LastQuestionProvider(),
+    toastHost = true,
+  }: { provider?: LastQuestionProvider; toastHost?: boolean } = {},
 ) {
   const prefs = await getPreferences();
   const localization = await initLocalization(prefs);
@@ -38,7 +44,7 @@ export async function renderWithProviders(
       <LastQuestionProviderHolder create={() => provider}>
         <SizeConfigProvider>
           {ui}
-          <ToastHost />
+          {toastHost && <ToastHost />}
         </SizeConfigProvider>
       </LastQuestionProviderHolder>
     </LocalizationProvider>,

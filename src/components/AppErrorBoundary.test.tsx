@@ -1,11 +1,7 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { LastQuestionProvider } from '../data/LastQuestionProvider';
-import { LastQuestionProviderHolder } from '../data/LastQuestionProviderHolder';
-import { initLocalization, LocalizationProvider } from '../i18n/Localization';
 import { MainScreen } from '../main';
-import { resetPreferences } from '../test-utils';
-import { SizeConfigProvider } from '../theme/SizeConfig';
+import { renderWithProviders, resetPreferences } from '../test-utils';
 
 jest.mock('expo-constants', () => jest.requireActual('../../jest/appConstantsMock'));
 
@@ -24,16 +20,8 @@ describe('the error boundary around the stack', () => {
   it('shows a short message for a screen that fails to draw, logs it once, and leads back to the menu', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const prefs = await resetPreferences({ isGameFirstOpen: true, lastQuestion: 1 });
-    render(
-      <LocalizationProvider initial={await initLocalization(prefs)} prefs={prefs}>
-        <LastQuestionProviderHolder create={() => new LastQuestionProvider()}>
-          <SizeConfigProvider>
-            <MainScreen />
-          </SizeConfigProvider>
-        </LastQuestionProviderHolder>
-      </LocalizationProvider>,
-    );
+    await resetPreferences({ isGameFirstOpen: true, lastQuestion: 1 });
+    await renderWithProviders(<MainScreen />, { toastHost: false });
     fireEvent.press(await screen.findByRole('button', { name: 'Start' }));
     expect(await screen.findByText('Something went wrong on this screen.')).toBeTruthy();
     const ours = logged.mock.calls.filter(([message]) => message === 'A screen failed to draw:');

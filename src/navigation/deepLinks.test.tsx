@@ -1,14 +1,11 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { LastQuestionProvider } from '../data/LastQuestionProvider';
-import { LastQuestionProviderHolder } from '../data/LastQuestionProviderHolder';
-import { initLocalization, LocalizationProvider } from '../i18n/Localization';
 import { MainScreen } from '../main';
-import { headerTitles, resetPreferences } from '../test-utils';
+import { headerTitles, renderWithProviders, resetPreferences } from '../test-utils';
 import { linking } from './AppNavigator';
 import { Router } from '../routing/Router';
-import { SizeConfigProvider } from '../theme/SizeConfig';
 
 // The app's own config stands in for the manifest a build embeds, so links use its scheme.
 jest.mock('expo-constants', () => jest.requireActual('../../jest/appConstantsMock'));
@@ -20,15 +17,7 @@ async function openAddress(url: string) {
   const prefs = await resetPreferences({ isGameFirstOpen: true, lastQuestion: 7 });
   const provider = new LastQuestionProvider();
   const refresh = jest.spyOn(provider, 'createSharedPrefObject');
-  render(
-    <LocalizationProvider initial={await initLocalization(prefs)} prefs={prefs}>
-      <LastQuestionProviderHolder create={() => provider}>
-        <SizeConfigProvider>
-          <MainScreen />
-        </SizeConfigProvider>
-      </LastQuestionProviderHolder>
-    </LocalizationProvider>,
-  );
+  await renderWithProviders(<MainScreen />, { provider, toastHost: false });
   await waitFor(() => expect(refresh).toHaveBeenCalled());
   return { prefs, refresh };
 }

@@ -13,6 +13,7 @@ import { GAME_MODE } from '../data/catalogue';
 import { useLastQuestionProvider } from '../data/LastQuestionProviderHolder';
 import { Question } from '../data/Question';
 import { getAllQuestions, questionAt, readLastQuestion } from '../data/storedCatalogue';
+import { useLoaded } from '../hooks/useLoaded';
 import { Router, type AppNavigation } from '../routing/Router';
 import { Routes, type ScreenProps } from '../routing/routes';
 import { getAnalytics } from '../platform/analytics';
@@ -47,23 +48,13 @@ export function LevelSelectScreen({ navigation, route }: ScreenProps<'/selectLev
   const modeText = route.params?.modeText ?? GAME_MODE;
   const progress = useLastQuestionProvider({ listen: false });
   const [analytics] = useState(getAnalytics);
-  const [questions, setQuestions] = useState<unknown[] | null>(null);
+  // An unreadable catalogue leaves the spinner; the app bar keeps working.
+  const questions = useLoaded(getAllQuestions);
   const [resetDialogVisible, setResetDialogVisible] = useState(false);
 
   useEffect(() => {
     analytics.logScreenView({ screen_name: 'LevelSelect' }).catch(() => undefined);
   }, [analytics]);
-
-  useEffect(() => {
-    let current = true;
-    // An unreadable catalogue leaves the spinner; the app bar keeps working.
-    getAllQuestions()
-      .then((list) => current && setQuestions(list))
-      .catch((error: unknown) => console.warn(error));
-    return () => {
-      current = false;
-    };
-  }, []);
 
   useLayoutEffect(() => {
     navigation.setOptions({
