@@ -6,16 +6,17 @@
 // servers use (one per build); BENCH_HEAP=20,200 the level transitions of the heap figure (empty
 // skips it); CHROMIUM_PATH another browser binary. Without BENCH_REFERENCE the blank app's
 // columns stay empty.
-import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Browser, type Page } from '@playwright/test';
+import type { Browser, Page } from 'playwright-core';
 
-import { OPTION_LETTERS } from '../src/data/Question';
+import { OPTION_LETTERS } from '../src/data/catalogue';
 import { sampleCatalogue } from '../src/data/sampleCatalogue';
+import { launchChromium, startPreviewServer, type PreviewServer } from './browser';
 import { allScripts, breakdown } from './bundleBreakdown';
 
 const SIZES = (process.env.BENCH_SIZES ?? '100,1000,10000').split(',').map(Number);
@@ -206,35 +207,16 @@ function portIsFree(port: number): Promise<boolean> {
   });
 }
 
-async function waitForServer(url: string) {
-  for (let i = 0; i < 100; i++) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(`No server at ${url}`);
-}
-
-const servers: ChildProcess[] = [];
+const servers: PreviewServer[] = [];
 let nextPort = FIRST_PORT;
 
 async function serve(dir: string) {
   const port = nextPort++;
   // Never measure someone else's server.
   if (!(await portIsFree(port))) throw new Error(`Port ${port} is taken; set BENCH_PORT`);
-  // In a process group of its own, so that stopping it also stops the node process npx starts.
-  const server = spawn('npx', ['tsx', 'tools/serveWeb.ts', dir], {
-    env: { ...process.env, PORT: String(port) },
-    stdio: 'ignore',
-    detached: true,
-  });
+  const server = await startPreviewServer(dir, port);
   servers.push(server);
-  const base = `http://127.0.0.1:${port}`;
-  await waitForServer(base);
-  return base;
+  return server.url;
 }
 
 /** Raw and gzip bytes of the given scripts of a build. */
@@ -386,9 +368,7 @@ async function run() {
     dir: gameBuild(size),
   }));
   const references = referenceBuilds(Math.max(...SIZES));
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-  });
+  const browser = await launchChromium();
   try {
     const bases = new Map<string, string>();
     for (const b of builds) bases.set(`game-${b.size}`, await serve(b.dir));
@@ -585,12 +565,12 @@ async function run() {
     }
   } finally {
     await browser.close();
-    for (const server of servers) if (server.pid !== undefined) process.kill(-server.pid);
+    servers.forEach((server) => server.stop());
   }
 }
 
 run().catch((error: unknown) => {
   console.error(error);
-  for (const server of servers) if (server.pid !== undefined) process.kill(-server.pid);
+  servers.forEach((server) => server.stop());
   process.exit(1);
 });

@@ -2,7 +2,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { SizeConfig } from '../theme/SizeConfig';
+import { useSizeConfig } from '../theme/SizeConfig';
 import { ThemeConfig } from '../theme/ThemeConfig';
 import { Icon, type IconName } from './Icon';
 import { NumberButton } from './NumberButton';
@@ -28,6 +28,7 @@ export function ButtonWithCheck({
 }: ButtonWithCheckProps) {
   // A grid holds thousands of tiles: the icon lies inside the button rather than in a stack of
   // views of its own, placed from the tile's outer corner (the button's outline is inside it).
+  const sizes = useSizeConfig();
   const outline = ThemeConfig.elevatedButtonStyle.borderWidth;
   return (
     <NumberButton
@@ -38,7 +39,7 @@ export function ButtonWithCheck({
       badge={
         <Icon
           name={statusIcon}
-          size={3 * SizeConfig.blockSizeVertical}
+          size={3 * sizes.blockSizeVertical}
           color={statusIconColor}
           style={[styles.statusIcon, { left: -outline, top: 1 - outline }]}
         />

@@ -5,6 +5,7 @@ import * as Linking from 'expo-linking';
 import { lazy, Suspense } from 'react';
 import { ActivityIndicator } from 'react-native';
 
+import { AppErrorBoundary } from '../components/AppErrorBoundary';
 import { HowToPlayScreen } from '../screens/HowToPlayScreen';
 import { LanguageScreen } from '../screens/LanguageScreen';
 import { MainMenu } from '../screens/MainMenu';
@@ -12,7 +13,7 @@ import { LevelSelectScreen } from '../screens/LevelSelectScreen';
 import { NotFoundScreen } from '../screens/NotFoundScreen';
 import { QuizScreen } from '../screens/QuizScreen';
 import { AppTheme } from '../theme/AppTheme';
-import { NOT_FOUND, Routes, type RootStackParamList } from './routes';
+import { NOT_FOUND, Routes, type RootStackParamList } from '../routing/routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -58,6 +59,13 @@ export function AppNavigator() {
     >
       <Stack.Navigator
         initialRouteName={Routes.mainMenu}
+        layout={({ children, navigation }) => (
+          <AppErrorBoundary
+            onBackToMenu={() => navigation.reset({ index: 0, routes: [{ name: Routes.mainMenu }] })}
+          >
+            {children}
+          </AppErrorBoundary>
+        )}
         screenOptions={{
           headerStyle: { backgroundColor: theme.appBar.backgroundColor },
           headerTintColor: theme.appBar.foregroundColor,
