@@ -1,5 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
+import { useState } from 'react';
 
 import { LastQuestionProvider } from './data/LastQuestionProvider';
 import { initLocalization, useLocale } from './i18n/Localization';
@@ -110,5 +111,34 @@ describe('MainScreen', () => {
     ).toHaveLength(1);
     expect(prefs.getInt('lastQuestion')).toBe(6);
     expect(prefs.getString('locale')).toBe('tr_TR');
+  });
+
+  it('refreshes the store once per build of the root, not on a re-render that builds nothing new', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await resetPreferences({ isGameFirstOpen: true, lastQuestion: 2 });
+    const provider = new LastQuestionProvider();
+    const refresh = jest.spyOn(provider, 'createSharedPrefObject');
+    let rerenderParent = () => {};
+    function Parent() {
+      const [renders, setRenders] = useState(0);
+      rerenderParent = () => setRenders((n) => n + 1);
+      return (
+        <>
+          <MainScreen />
+          <LocaleHandle />
+          <Text>{`parent renders ${renders}`}</Text>
+        </>
+      );
+    }
+    await renderWithProviders(<Parent />, { provider, toastHost: false });
+    await waitFor(() => expect(refresh).toHaveBeenCalledTimes(1));
+    for (const n of [1, 2, 3]) {
+      act(() => rerenderParent());
+      expect(screen.getByText(`parent renders ${n}`)).toBeTruthy();
+    }
+    await act(async () => undefined);
+    expect(refresh).toHaveBeenCalledTimes(1);
+    await act(() => switchTo('ru-RU'));
+    await waitFor(() => expect(refresh).toHaveBeenCalledTimes(2));
   });
 });

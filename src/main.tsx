@@ -65,12 +65,13 @@ export function AppRoot({ localization, prefs }: RootProps) {
 
 let appOpenRecorded = false;
 
-/** The app's root: records the app opening once per process and refreshes the progress store on every render. */
+/** The app's root: records the app opening once per process and refreshes the progress store on every build. */
 export function MainScreen() {
   const [analytics] = useState(getAnalytics);
   const progress = useLastQuestionProvider({ listen: false });
-  // Reading the locale makes a language switch re-render the root, which refreshes the store.
-  useLocale();
+  // A language switch rebuilds the app root, and each build refreshes the store; a render that
+  // builds nothing new (a parent's re-render) does not.
+  const { locale } = useLocale();
 
   useEffect(() => {
     if (appOpenRecorded) return;
@@ -80,7 +81,7 @@ export function MainScreen() {
 
   useEffect(() => {
     progress.createSharedPrefObject().catch((error: unknown) => console.warn(error));
-  });
+  }, [progress, locale]);
 
   return (
     <>

@@ -1,15 +1,16 @@
 // Reads the question catalogue shipped with the app.
+import { decodeCatalogue } from './catalogue';
 
 // The bundler embeds the asset in a file of its own, fetched at the first read rather than with
-// the start's code; its text is kept once so every read decodes a fresh object.
+// the start's code.
 let catalogueText: string | null = null;
 
 export class JSONReader {
-  /** The whole decoded catalogue, a new object at every call that the caller may change. */
+  /** The whole decoded catalogue: one frozen object shared by every reader, never changed. */
   static async readJson(): Promise<Record<string, unknown>> {
     catalogueText ??= JSON.stringify(
       (await import('../../assets/Sources/questionList.json')).default,
     );
-    return JSON.parse(catalogueText) as Record<string, unknown>;
+    return decodeCatalogue(catalogueText) as Record<string, unknown>;
   }
 }

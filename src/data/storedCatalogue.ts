@@ -1,6 +1,6 @@
 // Reading the play screens need from the preference store: the catalogue copy and the progress.
 import { getPreferences, type PreferenceStore } from '../platform/preferences';
-import { GAME_MODE, questionList } from './catalogue';
+import { decodeCatalogue, encodeCatalogue, GAME_MODE, questionList } from './catalogue';
 import { JSONReader } from './JSONReader';
 import type { LastQuestionProvider } from './LastQuestionProvider';
 import { readPreference, writePreference } from '../preferences/schema';
@@ -8,7 +8,8 @@ import { Question } from './Question';
 
 /** Replaces the stored copy of the catalogue, which the quiz's hint reads its options from. */
 export function storeCatalogueCopy(prefs: PreferenceStore, catalogue: unknown): void {
-  writePreference(prefs, 'questionData', JSON.stringify(catalogue));
+  // An unchanged text is not written again (the store skips equal values), nor encoded again.
+  writePreference(prefs, 'questionData', encodeCatalogue(catalogue));
 }
 
 /** Reads the shipped catalogue, refreshes its stored copy and gives the question list. */
@@ -18,11 +19,11 @@ export async function getAllQuestions(): Promise<unknown[]> {
   return questionList(catalogue, GAME_MODE);
 }
 
-/** The decoded copy under "questionData"; throws when it is absent or undecodable. */
+/** The decoded copy under "questionData", shared and frozen; throws when it is absent or undecodable. */
 export function storedCatalogue(prefs: PreferenceStore): unknown {
   const text = readPreference(prefs, 'questionData');
   if (text === null) throw new TypeError('There is no stored catalogue yet');
-  return JSON.parse(text);
+  return decodeCatalogue(text);
 }
 
 /** Position of the entry whose id is `id` in a question list, or -1. */

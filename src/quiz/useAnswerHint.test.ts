@@ -1,9 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { useReducer } from 'react';
 
-import { questionList } from '../data/catalogue';
+import { decodeCatalogue, questionList } from '../data/catalogue';
 import { Question } from '../data/Question';
-import { sampleCatalogue } from '../data/sampleCatalogue';
+import { sampleCatalogue, sampleQuestion } from '../data/sampleCatalogue';
 import { initialQuizState, quizReducer } from './quizReducer';
 import { useAnswerHint } from './useAnswerHint';
 
@@ -15,9 +15,8 @@ const lastAd = () => RewardedAd.made[RewardedAd.made.length - 1];
 const REWARD = { amount: 1, type: 'hint' };
 
 /** The hook on level `id` of a four-level catalogue, with the reducer it reports to. */
-function renderHint(id = 3) {
-  const catalogue = sampleCatalogue(4);
-  const question = Question.fromJson(catalogue.Easy[0].tr[0].questions[id - 1]);
+function renderHint(id = 3, catalogue: unknown = sampleCatalogue(4)) {
+  const question = Question.fromJson(questionList(catalogue)[id - 1]);
   const hook = renderHook(() => {
     const [state, dispatch] = useReducer(quizReducer, undefined, initialQuizState);
     return { state, showHint: useAnswerHint(question, dispatch) };
@@ -33,7 +32,9 @@ describe('useAnswerHint', () => {
   });
 
   it('loads, shows, and on the reward blanks the wrong options of the very question on screen', () => {
-    const { start, hint, question, catalogue, result } = renderHint(3);
+    // The catalogue as every reader shares it: decoded once and frozen.
+    const shared = decodeCatalogue(JSON.stringify(sampleCatalogue(4)));
+    const { start, hint, question, catalogue, result } = renderHint(3, shared);
     start();
     expect(hint()).toBe('loading');
     expect(lastAd().show).not.toHaveBeenCalled();
@@ -42,7 +43,7 @@ describe('useAnswerHint', () => {
     expect(lastAd().show).toHaveBeenCalledTimes(1);
     act(() => lastAd().emit('rewarded_earned_reward', REWARD));
     expect(hint()).toBe('rewarded');
-    // Level 3 answers C: the other five are blanked in the question and in the catalogue copy.
+    // Level 3 answers C: the other five are blanked in the question, not in the shared catalogue.
     expect(['A', 'B', 'C', 'D', 'E', 'F'].map((l) => question.option(l as 'A'))).toEqual([
       '',
       '',
@@ -51,7 +52,7 @@ describe('useAnswerHint', () => {
       '',
       '',
     ]);
-    expect(questionList(catalogue)[2]).toMatchObject({ A: '', C: 'C of 3', F: '' });
+    expect(questionList(catalogue)[2]).toEqual(sampleQuestion(3));
     expect(result.current.state.isOptionEnabled).toEqual({
       A: false,
       B: false,

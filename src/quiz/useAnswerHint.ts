@@ -9,8 +9,9 @@ import { AdHelper } from '../platform/ads/AdHelper';
 import type { QuizAction } from './quizReducer';
 
 /**
- * Blanks the wrong options of `question` in the catalogue copy and in the question itself (the
- * screen holds that very object), and gives the option left, or null when the level is not there.
+ * Blanks the wrong options of `question` itself (the screen holds that very object), taken from
+ * its own copy of the level's catalogue entry (the decoded catalogue is shared and never changed),
+ * and gives the option left, or null when the level is not there.
  */
 export function applyAnswerReward(
   question: Question,
@@ -20,7 +21,7 @@ export function applyAnswerReward(
   const list = questionList(catalogue, mode);
   const index = indexOfQuestion(list, question.id);
   if (index < 0) return null;
-  const entry = list[index] as Record<string, unknown>;
+  const entry = { ...(list[index] as Record<string, unknown>) };
   OPTION_LETTERS.forEach((letter) => {
     if (letter !== entry.answer) entry[letter] = '';
   });

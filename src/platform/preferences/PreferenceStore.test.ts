@@ -35,6 +35,35 @@ describe('PreferenceStore', () => {
     expect(store.getInt('absent')).toBeNull();
   });
 
+  it.each([
+    ['the same text as stored', '"Easy"', (s: PreferenceStore) => s.setString('mode', 'Easy'), []],
+    ['the same number as stored', '7', (s: PreferenceStore) => s.setInt('mode', 7), []],
+    [
+      'another text',
+      '"Easy"',
+      (s: PreferenceStore) => s.setString('mode', 'Hard'),
+      ['mode="Hard"'],
+    ],
+    // Equal-looking values of another type are other values.
+    ['a number over a text', '"7"', (s: PreferenceStore) => s.setInt('mode', 7), ['mode=7']],
+    [
+      'a value over an undecodable entry',
+      '{oops',
+      (s: PreferenceStore) => s.setString('mode', 'Easy'),
+      ['mode="Easy"'],
+    ],
+  ])(
+    'writing %s reaches storage only when the value changes',
+    async (_, stored, write, expected) => {
+      const { backend, writes } = fakeBackend({ [`${KEY_PREFIX}mode`]: stored });
+      const store = await PreferenceStore.open(backend);
+      write(store);
+      write(store);
+      await store.flush();
+      expect(writes).toEqual(expected.map((w) => KEY_PREFIX + w));
+    },
+  );
+
   it('sees a write at once and stores writes in the order they were made', async () => {
     const { backend, data, writes } = fakeBackend();
     const store = await PreferenceStore.open(backend);

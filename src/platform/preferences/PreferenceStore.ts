@@ -86,6 +86,9 @@ export class PreferenceStore {
   }
 
   private write(key: string, value: PreferenceValue): void {
+    // The same value again changes nothing: storage is spared rewriting it (a whole catalogue).
+    const entry = this.entries.get(key);
+    if (entry?.ok && entry.value === value) return;
     this.entries.set(key, { ok: true, value });
     const text = JSON.stringify(value);
     this.enqueue(() => this.backend.write(KEY_PREFIX + key, text));
