@@ -30,6 +30,31 @@ async function openLevelList(page: Page) {
   await expect(tile(page, 1, 'current')).toBeVisible();
 }
 
+test('lays the level grid out in five columns of 68.8 × 72 tiles, 10 apart, icon in the corner', async ({
+  page,
+}) => {
+  await openLevelList(page);
+  const box = async (id: number, status: string) => (await tile(page, id, status).boundingBox())!;
+  const [first, second, sixth] = [
+    await box(1, 'current'),
+    await box(2, 'locked'),
+    await box(6, 'locked'),
+  ];
+  expect(first.width).toBeCloseTo(68.8, 0);
+  expect(first.height).toBeCloseTo(72, 0);
+  expect(second.x - first.x).toBeCloseTo(78.8, 0);
+  expect(sixth.y - first.y).toBeCloseTo(82, 0);
+  expect(sixth.x).toBeCloseTo(first.x, 0);
+  // The status icon sits in the tile's top-left corner, the number in its middle.
+  // Drawn first inside the button: the status icon.
+  const icon = (await tile(page, 1, 'current').locator(':scope > *').first().boundingBox())!;
+  expect(icon.width).toBeCloseTo(24, 0);
+  expect(icon.x - first.x).toBeLessThan(2);
+  expect(icon.y - first.y).toBeLessThan(3);
+  const label = (await tile(page, 1, 'current').getByText('1', { exact: true }).boundingBox())!;
+  expect(label.x + label.width / 2).toBeCloseTo(first.x + first.width / 2, 0);
+});
+
 test('plays levels 1 and 2 through the dialogs, and the progress survives a reload and a reset', async ({
   page,
 }) => {

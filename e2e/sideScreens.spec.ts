@@ -54,6 +54,22 @@ test.describe('other-games screen', () => {
   // The card in the middle is the only one in the accessibility tree.
   const centreCard = (page: Page, name: string) => page.getByRole('button', { name });
 
+  test('loads its code only when it is first opened, after the menu has been shown', async ({
+    page,
+  }) => {
+    const scripts: string[] = [];
+    page.on('request', (r) => {
+      if (r.resourceType() === 'script') scripts.push(new URL(r.url()).pathname);
+    });
+    await openApp(page);
+    await expect(page.getByRole('button', { name: 'Start' })).toBeVisible();
+    const atMenu = [...scripts];
+    expect(atMenu.some((path) => path.includes('OtherGamesScreen'))).toBe(false);
+    await openApp(page, '/otherGames');
+    await expect(centreCard(page, 'Flag Master')).toBeVisible();
+    expect(scripts.some((path) => path.includes('OtherGamesScreen'))).toBe(true);
+  });
+
   test('turns every 4 s: second, third, then back to the first', async ({ page }) => {
     test.setTimeout(30_000);
     await openApp(page, '/otherGames');

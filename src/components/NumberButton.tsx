@@ -32,7 +32,7 @@ export function NumberButton({
       onPress={action ?? undefined}
       style={({ pressed }) => [
         styles.button,
-        style,
+        style ?? styles.fill,
         { borderRadius, borderWidth, borderColor },
         action === null && styles.disabled,
         pressed && styles.pressed,
@@ -45,8 +45,8 @@ export function NumberButton({
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   button: {
-    flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
     paddingVertical: 15,

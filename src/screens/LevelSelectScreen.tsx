@@ -133,7 +133,7 @@ function LevelGrid({ questions, modeText }: { questions: unknown[]; modeText: st
     [navigation, modeText],
   );
   const tileStyle = useMemo(
-    () => ({ width: tileWidth, height: tileHeight, marginBottom: TILE_GAP, flex: 0 }),
+    () => ({ width: tileWidth, height: tileHeight, marginBottom: TILE_GAP }),
     [tileWidth, tileHeight],
   );
   const renderItem = useCallback(
