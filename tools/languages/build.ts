@@ -16,6 +16,7 @@ import {
   Match,
   nameIn,
   NameTable,
+  nameTable,
   sharedNames,
 } from './names';
 
@@ -136,25 +137,6 @@ function languageOf(englishName: string): Language {
   return { englishName, udhrCode, translation, candidates, match };
 }
 
-/** The name table: English name -> tr and ru captions, the English name where CLDR has none. */
-function nameTable(languages: Language[]) {
-  const fallbacks: Record<Locale, string[]> = { tr: [], ru: [] };
-  const table: Record<string, Record<Locale, string>> = {};
-  for (const language of languages) {
-    const names = {} as Record<Locale, string>;
-    for (const locale of LOCALES) {
-      const found =
-        language.match && !WRONG_NAMES[locale].includes(language.englishName)
-          ? localName(locale, 'languages', language.match.code)
-          : undefined;
-      if (!found) fallbacks[locale].push(language.englishName);
-      names[locale] = found ?? language.englishName;
-    }
-    table[language.englishName] = names;
-  }
-  return { table, fallbacks };
-}
-
 /** The language's own name, from CLDR's locale of the language where there is one. */
 function endonymOf(language: Language): string | undefined {
   if (!language.match) return undefined;
@@ -169,7 +151,12 @@ function endonymOf(language: Language): string | undefined {
 function main() {
   const { options, answers } = catalogueNames();
   const languages = options.map(languageOf);
-  const { table, fallbacks } = nameTable(languages);
+  const { table, fallbacks } = nameTable(
+    languages.map(({ englishName, match }) => ({ englishName, code: match?.code })),
+    LOCALES,
+    (locale, code) => localName(locale, 'languages', code),
+    WRONG_NAMES,
+  );
 
   for (const language of languages) {
     if (language.match?.by === 'englishName') {

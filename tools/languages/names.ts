@@ -83,3 +83,34 @@ export function sharedNames(names: Readonly<Record<string, string>>): Map<string
   }
   return new Map([...byName].filter(([, englishNames]) => englishNames.length > 1));
 }
+
+export type NameRow = { englishName: string; code?: string };
+
+/**
+ * Each language's caption per locale: `nameOf` gives CLDR's name for its code, and where there is
+ * none (no code, no name in that locale, or a name known to be wrong) the English name stands,
+ * listed in `fallbacks` so that the build can print them.
+ */
+export function nameTable<L extends string>(
+  rows: readonly NameRow[],
+  locales: readonly L[],
+  nameOf: (locale: L, code: string) => string | undefined,
+  wrongNames: Readonly<Partial<Record<L, readonly string[]>>> = {} as Record<L, never>,
+) {
+  const fallbacks = Object.fromEntries(locales.map((locale) => [locale, [] as string[]])) as Record<
+    L,
+    string[]
+  >;
+  const table: Record<string, Record<L, string>> = {};
+  for (const { englishName, code } of rows) {
+    const names = {} as Record<L, string>;
+    for (const locale of locales) {
+      const wrong = wrongNames[locale]?.includes(englishName);
+      const found = code && !wrong ? nameOf(locale, code) : undefined;
+      if (!found) fallbacks[locale].push(englishName);
+      names[locale] = found ?? englishName;
+    }
+    table[englishName] = names;
+  }
+  return { table, fallbacks };
+}
