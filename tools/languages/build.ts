@@ -83,9 +83,10 @@ function localName(
 ): string | undefined {
   for (const at of localeChain(locale)) {
     const table = displayNames(at, kind);
-    const name =
-      table &&
-      (kind === 'territories' ? (table[`${code}-alt-short`] ?? table[code]) : nameIn(table, code));
+    // A territory by its short name (Hong Kong, not Hong Kong SAR China); a script by its name
+    // on its own (Simplified Han, not the Simplified of "Chinese (Simplified)").
+    const preferred = { territories: 'short', scripts: 'stand-alone', languages: undefined }[kind];
+    const name = table && ((preferred && table[`${code}-alt-${preferred}`]) || nameIn(table, code));
     if (name) {
       const transform =
         kind === 'territories'
