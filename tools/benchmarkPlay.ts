@@ -80,12 +80,18 @@ const SETTLE = `(quietMs) => new Promise((done) => {
   timer = setTimeout(finish, quietMs);
 })`;
 
+// The scrolling element around the first element matching `selector`.
+const FIND_LIST = `(selector) => {
+  let box = document.querySelector(selector);
+  while (box && !(box.scrollHeight > box.clientHeight + 1 && /auto|scroll/.test(getComputedStyle(box).overflowY))) box = box.parentElement;
+  if (!box) throw new Error('No scrolling list around ' + selector);
+  return box;
+}`;
+
 // Scrolls the list holding `selector` to its end at a steady speed, the way a fling would, and
 // counts the frames painted on the way.
 const SCROLL_TO_END = `(args) => new Promise((done) => {
-  let box = document.querySelector(args.selector);
-  while (box && !(box.scrollHeight > box.clientHeight + 1 && /auto|scroll/.test(getComputedStyle(box).overflowY))) box = box.parentElement;
-  if (!box) throw new Error('No scrolling list around ' + args.selector);
+  const box = (${FIND_LIST})(args.selector);
   const end = box.scrollHeight - box.clientHeight;
   let frames = 0;
   let first = null;
@@ -98,6 +104,16 @@ const SCROLL_TO_END = `(args) => new Promise((done) => {
   };
   requestAnimationFrame(step);
 })`;
+
+// Elements in the whole page and in the list, and the tiles the list has mounted.
+const COUNT_NODES = `(selector) => {
+  const box = (${FIND_LIST})(selector);
+  return {
+    page: document.getElementsByTagName('*').length,
+    list: box.getElementsByTagName('*').length,
+    tiles: box.querySelectorAll(selector).length,
+  };
+}`;
 
 type Sample = number[];
 type Stats = { min: number; median: number; p95: number; max: number; n: number };
@@ -324,7 +340,11 @@ async function scrollRun(browser: Browser, url: string, tile: string, open?: str
       ms: number;
     };
     await settle(page);
-    const nodes = (await page.evaluate('document.getElementsByTagName("*").length')) as number;
+    const nodes = (await page.evaluate(`(${COUNT_NODES})(${JSON.stringify(selector)})`)) as {
+      page: number;
+      list: number;
+      tiles: number;
+    };
     const expected = Math.round(result.ms / FRAME_MS) + 1;
     return { dropped: Math.max(0, expected - result.frames), expected, nodes, grid };
   } finally {
@@ -500,16 +520,28 @@ async function run() {
         : '',
       references ? (med(gameDropped) / Math.max(1, med(gridDropped))).toFixed(2) : '',
     );
-    const gameNodes = med(scrolls.game.map((r) => r.nodes));
-    const gridNodes = med(scrolls.grid.map((r) => r.nodes));
+    const perTile = (r: { nodes: { list: number; tiles: number } }) => r.nodes.list / r.nodes.tiles;
+    const gameNodes = med(scrolls.game.map((r) => r.nodes.page));
+    const gridNodes = med(scrolls.grid.map((r) => r.nodes.page));
+    const gamePerTile = med(scrolls.game.map(perTile));
+    const gridPerTile = med(scrolls.grid.map(perTile));
     row(
-      `scroll to the end: DOM nodes`,
+      `scroll to the end: DOM nodes (page)`,
       `${largest.size}`,
       '1×',
       `${gameNodes}`,
       '',
       references ? `stock FlatList ${gridNodes}` : '',
       references ? (gameNodes / gridNodes).toFixed(2) : '',
+    );
+    row(
+      `scroll to the end: list nodes per tile`,
+      `${largest.size}`,
+      '1×',
+      `${gamePerTile.toFixed(2)}`,
+      '',
+      references ? `stock FlatList ${gridPerTile.toFixed(2)}` : '',
+      references ? (gamePerTile / gridPerTile).toFixed(2) : '',
     );
     for (const steps of HEAP_STEPS) {
       const heap = stats(heaps.get(steps) ?? [NaN]);

@@ -1,5 +1,6 @@
 // Where the bytes of a web build's scripts come from, by package, read from their source maps.
-// Usage: npx tsx tools/bundleBreakdown.ts <export dir> [script paths…] (default: every script)
+// Usage: npx tsx tools/bundleBreakdown.ts <export dir> [script paths…] (default: every script);
+// the export needs its source maps: npx expo export --platform web --source-maps.
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -79,6 +80,10 @@ export function allScripts(dir: string): string[] {
 if (require.main === module) {
   const [dir = 'dist', ...scripts] = process.argv.slice(2);
   const parts = breakdown(dir, scripts.length ? scripts : allScripts(dir));
+  if (parts.length === 0) {
+    console.error(`No source maps in ${dir}: export it with --source-maps`);
+    process.exit(1);
+  }
   const total = parts.reduce((sum, [, bytes]) => sum + bytes, 0);
   console.log(`${(total / 1000).toFixed(0)} kB of code`);
   for (const [name, bytes] of parts.slice(0, 20)) {
