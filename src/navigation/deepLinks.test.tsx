@@ -10,15 +10,7 @@ import { linking } from './AppNavigator';
 import { Router } from './Router';
 
 // The app's own config stands in for the manifest a build embeds, so links use its scheme.
-jest.mock('expo-constants', () => {
-  const actual = jest.requireActual('expo-constants');
-  const constants = {
-    ...actual.default,
-    executionEnvironment: 'standalone',
-    expoConfig: jest.requireActual('../../app.config').default,
-  };
-  return { ...actual, __esModule: true, default: constants };
-});
+jest.mock('expo-constants', () => jest.requireActual('../../jest/expoConstantsMock'));
 
 /** Starts the app's root as if Android had opened it with `path` after the app's scheme. */
 async function openAddress(url: string) {
