@@ -47,7 +47,6 @@ describe.each(bundles)('the %s bundle on the Android host', (nodeEnv, dev) => {
         rtl.render(React.createElement(Root, initialProps)),
     }));
     require('@react-native-firebase/app').initializeApp.mockImplementation(later({ name: 'app' }));
-    require('@react-native-firebase/messaging').requestPermission.mockImplementation(later(1));
     const prevent = jest.fn(async () => true);
     const hide = jest.fn(async () => undefined);
     jest.doMock('expo-splash-screen', () => ({ preventAutoHideAsync: prevent, hideAsync: hide }));
@@ -55,7 +54,9 @@ describe.each(bundles)('the %s bundle on the Android host', (nodeEnv, dev) => {
     // bundle's own modules, Expo's among them, see the bundle's mode.
     process.env.NODE_ENV = nodeEnv;
     (globalThis as { __DEV__?: boolean }).__DEV__ = dev;
-    const { AppRegistry } = require('react-native');
+    const { AppRegistry, PermissionsAndroid, Platform } = require('react-native');
+    Object.defineProperty(Platform, 'Version', { value: 34, configurable: true });
+    jest.spyOn(PermissionsAndroid, 'request').mockImplementation(later('granted'));
     require('./index');
     return { rtl, AppRegistry, prevent, hide };
   }

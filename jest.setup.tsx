@@ -36,6 +36,7 @@ jest.mock('@react-native-firebase/messaging', () => ({
     EPHEMERAL: 3,
   },
   getMessaging: jest.fn(() => ({})),
+  hasPermission: jest.fn(async () => 1),
   requestPermission: jest.fn(async () => 1),
 }));
 
