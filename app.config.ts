@@ -44,7 +44,6 @@ const config: ExpoConfig = {
     '@react-native-firebase/app',
     // Light status bar icons from the first frame, before the JavaScript sets them.
     ['expo-status-bar', { style: 'light' }],
-    'expo-system-ui',
     [
       'expo-splash-screen',
       {

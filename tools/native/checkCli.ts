@@ -21,7 +21,8 @@ const expected: NativeExpectations = {
   androidPackage: config.android?.package ?? '',
   adsAppId: pluginOptions('react-native-google-mobile-ads').androidAppId ?? '',
   scheme: String(config.scheme),
-  requiredPermissions: config.android?.permissions ?? [],
+  // The start-up prompt of Android 13 and later needs it, whatever the config says.
+  requiredPermissions: ['android.permission.POST_NOTIFICATIONS'],
   blockedPermissions: BLOCKED_PERMISSIONS,
 };
 
