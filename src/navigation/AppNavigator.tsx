@@ -12,6 +12,7 @@ import { OtherGamesScreen } from '../screens/OtherGamesScreen';
 import { QuizScreen } from '../screens/QuizScreen';
 import { AppTheme } from '../theme/AppTheme';
 import { NOT_FOUND, Routes, type RootStackParamList } from './routes';
+import { SafeScreen } from './SafeScreen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -43,6 +44,9 @@ export function AppNavigator() {
     >
       <Stack.Navigator
         initialRouteName={Routes.mainMenu}
+        screenLayout={({ options, children }) => (
+          <SafeScreen headerShown={options.headerShown !== false}>{children}</SafeScreen>
+        )}
         screenOptions={{
           headerStyle: { backgroundColor: theme.appBar.backgroundColor },
           headerTintColor: theme.appBar.foregroundColor,

@@ -2,7 +2,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ButtonWithIcon } from '../components/ButtonWithIcon';
 import type { IconName } from '../components/Icon';
@@ -42,7 +41,7 @@ export function MainMenu() {
   const gap = (units: number) => <View style={{ height: units * SizeConfig.blockSizeVertical }} />;
 
   return (
-    <SafeAreaView style={styles.screen}>
+    <View style={styles.screen}>
       <HeaderBand
         width={SizeConfig.screenWidth}
         height={22 * SizeConfig.blockSizeVertical}
@@ -83,7 +82,7 @@ export function MainMenu() {
         />
         {gap(5)}
       </View>
-    </SafeAreaView>
+    </View>
   );
 }
 
