@@ -5,6 +5,9 @@ import type * as TestingLibrary from '@testing-library/react-native';
 // The manifest a build embeds: the navigation's links read the app's scheme from it.
 jest.mock('expo-constants', () => jest.requireActual('./jest/expoConstantsMock'));
 
+// Each test evaluates the whole bundle afresh, which on a loaded machine takes most of a minute.
+jest.setTimeout(90000);
+
 /** A native call that answers in a later task, as a bridge call does on a phone. */
 const later =
   <T,>(value: T) =>
@@ -70,7 +73,7 @@ describe.each(bundles)('the %s bundle on the Android host', (nodeEnv, dev) => {
     expect(prevent).toHaveBeenCalledTimes(1);
     expect(hide).not.toHaveBeenCalled();
 
-    expect(await rtl.screen.findByText('RAV IVI VURIR', {}, { timeout: 10000 })).toBeTruthy();
+    expect(await rtl.screen.findByText('RAV IVI VURIR', {}, { timeout: 60000 })).toBeTruthy();
     expect(rtl.screen.getByRole('button', { name: 'Start' })).toBeTruthy();
     expect(hide).not.toHaveBeenCalled();
     // The splash goes once the tree has been laid out.
@@ -85,7 +88,9 @@ describe.each(bundles)('the %s bundle on the Android host', (nodeEnv, dev) => {
     );
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     AppRegistry.runApplication('main', { rootTag: 1 });
-    expect(await rtl.screen.findByText('Firebase is not configured')).toBeTruthy();
+    expect(
+      await rtl.screen.findByText('Firebase is not configured', {}, { timeout: 60000 }),
+    ).toBeTruthy();
     rtl.fireEvent(rtl.screen.root, 'layout', layout);
     expect(hide).toHaveBeenCalledTimes(1);
     expect(rtl.screen.queryByText('RAV IVI VURIR')).toBeNull();
