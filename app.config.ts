@@ -42,8 +42,9 @@ const config: ExpoConfig = {
   web: { favicon: './assets/favicon.png' },
   plugins: [
     '@react-native-firebase/app',
-    // Light status bar icons from the first frame, before the JavaScript sets them.
+    // Light system bar icons from the first frame, before the JavaScript sets them.
     ['expo-status-bar', { style: 'light' }],
+    ['expo-navigation-bar', { style: 'light' }],
     [
       'expo-splash-screen',
       {

@@ -1,5 +1,6 @@
 // Start-up: the root the host runs at once, which brings the device services up in a fixed order
 // and then shows the app's screen tree.
+import { NavigationBar } from 'expo-navigation-bar';
 import { StatusBar } from 'expo-status-bar';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
@@ -89,6 +90,7 @@ export function StartupRoot() {
       <SafeAreaProvider>
         {/* Light icons on the dark theme, whatever the phone's own theme. */}
         <StatusBar style="light" />
+        <NavigationBar style="light" />
         {'error' in outcome ? (
           <ErrorView message={outcome.error.message} />
         ) : (

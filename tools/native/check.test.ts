@@ -47,6 +47,7 @@ apply plugin: 'com.google.gms.google-services'`,
   'app/src/main/res/values/styles.xml': `<resources>
   <style name="AppTheme" parent="Theme.AppCompat.DayNight.NoActionBar">
     <item name="android:windowLightStatusBar">false</item>
+    <item name="android:windowLightNavigationBar">false</item>
   </style>
   <style name="Theme.App.SplashScreen" parent="Theme.SplashScreen">
     <item name="windowSplashScreenAnimatedIcon">@drawable/splashscreen_logo</item>
@@ -154,6 +155,14 @@ describe('checkNativeProject', () => {
       'the status bar icons follow the phone',
       { [styles]: (t) => t.replace(/<item name="android:windowLightStatusBar">false<\/item>/, '') },
       'windowLightStatusBar is not false',
+    ],
+    [
+      'the navigation bar icons follow the phone',
+      {
+        [styles]: (t) =>
+          t.replace('<item name="android:windowLightNavigationBar">false</item>', ''),
+      },
+      'windowLightNavigationBar is not false',
     ],
     [
       'the interface style follows the phone',

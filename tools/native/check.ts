@@ -120,8 +120,10 @@ function checkResources(dir: string): string[] {
     faults.push('colors.xml: splashscreen_background missing');
   }
   // The bars' icons: light from the first frame and on a phone set to a light theme.
-  if (!/name="android:windowLightStatusBar">false</.test(styles)) {
-    faults.push('styles.xml: android:windowLightStatusBar is not false');
+  for (const bar of ['windowLightStatusBar', 'windowLightNavigationBar']) {
+    if (!new RegExp(`name="android:${bar}">false<`).test(styles)) {
+      faults.push(`styles.xml: android:${bar} is not false`);
+    }
   }
   const strings = read(dir, `${res}/values/strings.xml`) ?? '';
   if (!/name="expo_system_ui_user_interface_style"[^>]*>dark</.test(strings)) {
