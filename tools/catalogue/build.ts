@@ -110,8 +110,15 @@ function loadLanguages(): { languages: Language[]; leftOut: string[] } {
       const profile = trigramProfile(fullText);
       const tier = tierOf(code);
       languages.push({
-        ...{ code, name, iso6393: info.iso6393, script, fullText },
-        ...{ sentences, clauses, profile, tier },
+        code,
+        name,
+        iso6393: info.iso6393,
+        script,
+        fullText,
+        sentences,
+        clauses,
+        profile,
+        tier,
       });
     }
   }
@@ -225,7 +232,11 @@ function planLevels(languages: Language[]): Level[] {
       wrong.map((w) => w.iso6393),
     );
     return {
-      ...{ item, text, answer: language, wrong, detection },
+      item,
+      text,
+      answer: language,
+      wrong,
+      detection,
       closeness: near,
       unfamiliarity: unfamiliar,
       difficulty: difficultyOf(unfamiliar, near),
