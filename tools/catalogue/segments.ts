@@ -172,6 +172,9 @@ export function cutParagraph(paragraph: string, script: string, cut: Cut): strin
   const boundaries = boundariesOf(paragraph, script).filter(
     (b) => cut === 'clauses' || b.endsSentence,
   );
+  // Georgian has capitals in Unicode but writes without them: a paragraph with no capital at
+  // all is in a writing without case.
+  const cased = /\p{Lu}/u.test(paragraph);
   const texts: string[] = [];
   let start = 0;
   while (start < paragraph.length) {
@@ -180,7 +183,7 @@ export function cutParagraph(paragraph: string, script: string, cut: Cut): strin
       .map((b) => ({ ...b, text: paragraph.slice(start, b.at).trim() }))
       .filter((c) => length(c.text) >= MIN_TEXT_LENGTH && length(c.text) <= MAX_TEXT_LENGTH)
       .filter((c) => isUsableText(c.text, script))
-      .filter((c) => cut === 'clauses' || startsUnlowered(c.text));
+      .filter((c) => cut === 'clauses' || !cased || startsUnlowered(c.text));
     const sentences = fitting.filter((c) => c.endsSentence);
     const chosen = (sentences.length > 0 ? sentences : fitting).at(-1);
     if (chosen) {
