@@ -11,7 +11,6 @@ import {
   type CarouselPanGesture,
   type CarouselRef,
 } from 'react-native-reanimated-carousel';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { GameCard } from '../components/GameCard';
@@ -70,13 +69,13 @@ export function OtherGamesScreen() {
   const games = makeGames();
 
   return (
-    <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.screen}>
+    <View style={styles.screen}>
       <View style={styles.banner}>{buildTopBanner(sizes)}</View>
       {/* The carousel is the app's one gesture user, so the gesture root is here, not at the top. */}
       <GestureHandlerRootView style={styles.carouselArea}>
         <GameCarousel games={games} />
       </GestureHandlerRootView>
-    </SafeAreaView>
+    </View>
   );
 }
 
