@@ -50,12 +50,13 @@ export function useProgressSelector<T>(select: (provider: LastQuestionProvider) 
   const provider = useProvider();
   const [value, setValue] = useState(() => select(provider));
   useEffect(() => {
+    // Only a changed value schedules a render: a list mounting thousands of tiles asks for none.
     const check = () => {
       const next = select(provider);
-      startTransition(() => setValue(next));
+      if (!Object.is(next, value)) startTransition(() => setValue(next));
     };
     check(); // a change between the render and the subscription
     return provider.subscribe(check);
-  }, [provider, select]);
+  }, [provider, select, value]);
   return value;
 }

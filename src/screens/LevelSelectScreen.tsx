@@ -164,6 +164,9 @@ function LevelGrid({ questions, modeText }: { questions: unknown[]; modeText: st
         index: row,
       })}
       renderItem={renderItem}
+      // Five screens ahead and behind rather than ten: a fling through thousands of levels mounts
+      // half the rows, and a tile is a pressable, heavier than a plain view.
+      windowSize={11}
     />
   );
 }
