@@ -164,9 +164,11 @@ function LevelGrid({ questions, modeText }: { questions: unknown[]; modeText: st
         index: row,
       })}
       renderItem={renderItem}
-      // Five screens ahead and behind rather than ten: a fling through thousands of levels mounts
-      // half the rows, and a tile is a pressable, heavier than a plain view.
+      // Five screens ahead and behind rather than ten, four rows at a time rather than ten: a
+      // fling through thousands of levels mounts half the rows, in short steps between frames,
+      // as a tile is a pressable, heavier than a plain view.
       windowSize={11}
+      maxToRenderPerBatch={4}
     />
   );
 }
