@@ -1,13 +1,16 @@
-// The first screen: the header band, the game's name and slogan, start and other-games buttons.
+// The first screen: the header band, the game's name and slogan, start and other-games buttons,
+// and a row of round buttons to the side screens.
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ButtonWithIcon } from '../components/ButtonWithIcon';
 import type { IconName } from '../components/Icon';
+import { MIN_TOUCH_SIZE, RoundIconButton } from '../components/RoundIconButton';
 import { useLastQuestionProvider } from '../data/LastQuestionProviderHolder';
 import { useTranslate } from '../i18n/Localization';
+import type { TranslationKey } from '../i18n/translations';
 import { Router } from '../navigation/Router';
 import { Routes } from '../navigation/routes';
 import { openUrl } from '../platform/launchers';
@@ -18,6 +21,13 @@ import { SizeConfig } from '../theme/SizeConfig';
 import { ThemeConfig } from '../theme/ThemeConfig';
 import { useScreenConfig } from '../theme/useScreenConfig';
 import { HeaderBand } from './HeaderBand';
+
+/** The side screens the menu's icon row opens, in order; one line per entry. */
+const SIDE_SCREENS: readonly { icon: IconName; label: TranslationKey; route: string }[] = [
+  { icon: 'help-outline', label: 'howToPlayButtonLabel', route: Routes.howToPlay },
+  { icon: 'translate', label: 'languagesButtonLabel', route: Routes.languages },
+  { icon: 'apps', label: 'moreGamesButtonLabel', route: Routes.otherGames },
+];
 
 export function MainMenu() {
   useScreenConfig();
@@ -50,7 +60,8 @@ export function MainMenu() {
       >
         <Text style={styles.bandText}>RAV IVI VURIR</Text>
       </HeaderBand>
-      <View style={styles.body}>
+      {/* Scrolls only when the window is too short for the column, e.g. zoomed in. */}
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.body}>
         <Text
           accessibilityRole="header"
           style={[
@@ -82,7 +93,17 @@ export function MainMenu() {
           action={openOtherGames}
         />
         {gap(5)}
-      </View>
+        <View style={styles.iconRow}>
+          {SIDE_SCREENS.map(({ icon, label, route }) => (
+            <RoundIconButton
+              key={route}
+              icon={icon}
+              label={t(label)}
+              action={() => Router.push(navigation, route)}
+            />
+          ))}
+        </View>
+      </ScrollView>
     </SafeAreaView>
   );
 }
@@ -97,7 +118,13 @@ function MenuButton({
   action: () => void;
 }): ReactNode {
   return (
-    <View style={{ width: 0.6 * SizeConfig.screenWidth, height: 0.08 * SizeConfig.screenHeight }}>
+    // Never lower than a finger's touch target, even on a very short window.
+    <View
+      style={{
+        width: 0.6 * SizeConfig.screenWidth,
+        height: Math.max(MIN_TOUCH_SIZE, 0.08 * SizeConfig.screenHeight),
+      }}
+    >
       <ButtonWithIcon icon={icon} text={text} action={action} />
     </View>
   );
@@ -106,6 +133,8 @@ function MenuButton({
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   bandText: { fontSize: 22, color: AppTheme.darkTheme.colorScheme.onBackground },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  scroll: { flex: 1 },
+  body: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },
   centred: { textAlign: 'center', paddingHorizontal: 16 },
+  iconRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 24 },
 });

@@ -6,6 +6,8 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { AcceptColors, DeclineColors } from '../components/DialogButton';
 import { BaseDialog, type BaseDialogProps } from '../components/BaseDialog';
 import { ModalDialog } from '../components/ModalDialog';
+import { MIN_TOUCH_SIZE } from '../components/RoundIconButton';
+import { OptionCard, optionMark, optionTextWidth, type OptionMark } from '../components/OptionCard';
 import { ToastHelper } from '../components/ToastHelper';
 import { questionList } from '../data/catalogue';
 import { GAME_MODE, PrefKeys } from '../data/LastQuestionProvider';
@@ -19,6 +21,7 @@ import {
   storedCatalogue,
 } from '../data/storedCatalogue';
 import { useTranslate } from '../i18n/Localization';
+import type { TranslationKey } from '../i18n/translations';
 import { keptArguments, releaseArguments } from '../navigation/routeArguments';
 import { Router } from '../navigation/Router';
 import { Routes, type ScreenProps } from '../navigation/routes';
@@ -33,6 +36,14 @@ import { useScreenConfig } from '../theme/useScreenConfig';
 import { NotFoundScreen } from './NotFoundScreen';
 
 type LetterMap<T> = Record<OptionLetter, T>;
+
+const BODY_PADDING = 8;
+
+const MARK_LABELS: Record<OptionMark, TranslationKey> = {
+  right: 'optionMarkRight',
+  wrong: 'optionMarkWrong',
+  chosen: 'optionMarkChosen',
+};
 type OpenDialog = 'none' | 'hint' | 'correct' | 'wrong';
 
 export interface QuizState {
@@ -43,6 +54,8 @@ export interface QuizState {
   isAnswerButtonEnabled: boolean;
   isRewardEarned: boolean;
   dialog: OpenDialog;
+  /** The card the player tapped, marked while its result shows. */
+  chosenLetter: OptionLetter | null;
 }
 
 const letterMap = <T,>(value: (letter: OptionLetter) => T) =>
@@ -55,6 +68,7 @@ const initialState = (): QuizState => ({
   isAnswerButtonEnabled: true,
   isRewardEarned: false,
   dialog: 'none',
+  chosenLetter: null,
 });
 
 /** The quiz arguments [question, mode text, next question or null], or null when they are not that. */
@@ -114,10 +128,10 @@ function Quiz({ currentQuestion, modeText }: { currentQuestion: Question; modeTe
 
   const answerCheck = (answer: string | null, letter: OptionLetter) => {
     if (answer !== letter) {
-      update(() => ({ dialog: 'wrong' }));
+      update(() => ({ dialog: 'wrong', chosenLetter: letter }));
       return;
     }
-    update(() => ({ dialog: 'correct' }));
+    update(() => ({ dialog: 'correct', chosenLetter: letter }));
     // Only the player's current level moves the progress on; replays of solved levels do not.
     const last = readLastQuestion(progress);
     if (last !== null && last === currentQuestion.id) progress.IncLastQuestionNumber();
@@ -302,7 +316,7 @@ function Quiz({ currentQuestion, modeText }: { currentQuestion: Question; modeTe
 
   const buildGameControlPanel = () => {
     if (!ready) return spinner;
-    const height = 6 * SizeConfig.blockSizeVertical;
+    const height = Math.max(MIN_TOUCH_SIZE, 6 * SizeConfig.blockSizeVertical);
     const enabled = state.isAnswerButtonEnabled;
     const { backgroundColor, borderRadius, borderWidth, borderColor } =
       ThemeConfig.elevatedButtonStyle;
@@ -330,24 +344,21 @@ function Quiz({ currentQuestion, modeText }: { currentQuestion: Question; modeTe
     );
   };
 
+  const textWidth = optionTextWidth(SizeConfig.screenWidth - 2 * BODY_PADDING);
   const buildOption = (letter: OptionLetter) => {
-    const enabled = state.isOptionEnabled[letter];
-    const text = `${letter}:  ${currentQuestion.option(letter) ?? ''}`;
+    const mark = optionMark(letter, currentQuestion.answer, state.chosenLetter);
     return (
-      <Pressable
+      <OptionCard
         key={letter}
-        accessibilityRole="button"
-        accessibilityLabel={text}
-        accessibilityState={{ disabled: !enabled }}
-        disabled={!enabled}
+        letter={letter}
+        name={currentQuestion.option(letter) ?? ''}
+        backgroundColor={state.optionColors[letter] ?? AppTheme.darkTheme.primaryColor}
+        mark={mark}
+        markLabel={mark ? t(MARK_LABELS[mark]) : ''}
+        enabled={state.isOptionEnabled[letter]}
+        textWidth={textWidth}
         onPress={() => answerCheck(currentQuestion.answer, letter)}
-        style={[
-          styles.card,
-          { backgroundColor: state.optionColors[letter] ?? AppTheme.darkTheme.primaryColor },
-        ]}
-      >
-        <Text style={styles.optionText}>{text}</Text>
-      </Pressable>
+      />
     );
   };
 
@@ -387,7 +398,7 @@ function Quiz({ currentQuestion, modeText }: { currentQuestion: Question; modeTe
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, padding: 8 },
+  body: { flex: 1, padding: BODY_PADDING },
   area: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   question: { fontSize: 18, color: Colors.white },
   answerButton: {
@@ -401,15 +412,4 @@ const styles = StyleSheet.create({
   disabled: { opacity: 0.38 },
   optionList: { alignSelf: 'stretch' },
   optionRow: { flexDirection: 'row' },
-  card: {
-    flex: 1,
-    margin: 4,
-    borderRadius: 4,
-    minHeight: 56,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-    justifyContent: 'center',
-    elevation: 1,
-  },
-  optionText: { fontSize: 16, color: Colors.white, flexWrap: 'wrap' },
 });
