@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { Icon } from '../components/Icon';
 import { LastQuestionProvider } from '../data/LastQuestionProvider';
 import { OPTION_LETTERS, Question } from '../data/Question';
 import { sampleCatalogue } from '../data/sampleCatalogue';
@@ -132,6 +133,32 @@ describe('QuizScreen', () => {
       provider.subscribe(listener);
       press('C:  C of 3');
       expect(listener).toHaveBeenCalledTimes(1);
+    });
+    it.each([
+      // tapped on level 3 (answer C) → what each card says and shows beyond its colour
+      [null, [null, null, null, null, null, null], ''],
+      [
+        'C',
+        ['wrong', 'wrong', 'right answer', 'wrong', 'wrong', 'wrong'],
+        'cancel cancel check-circle cancel cancel cancel',
+      ],
+      ['E', [null, null, null, null, 'your answer, wrong', null], 'cancel'],
+    ])('after tapping %p marks the cards %j', async (tapped, values, icons) => {
+      await openQuiz(3, 3);
+      if (tapped) press(`${tapped}:  ${tapped} of 3`);
+      const cards = OPTION_LETTERS.map((l) => card(new RegExp(`^${l}:`)));
+      expect(cards.map((c) => c.props.accessibilityValue?.text ?? null)).toEqual(values);
+      const shown = cards.flatMap((c) =>
+        within(c)
+          .UNSAFE_queryAllByType(Icon)
+          .map((icon) => icon.props.name),
+      );
+      expect(shown.join(' ')).toBe(icons);
+      // Only a wrong tap outlines its card; the colours stay those of a judged answer.
+      const outlined = cards.map((c) => StyleSheet.flatten(c.props.style).borderColor);
+      expect(outlined).toEqual(
+        OPTION_LETTERS.map((l) => (tapped === 'E' && l === 'E' ? Colors.white : 'transparent')),
+      );
     });
   });
 
