@@ -93,7 +93,7 @@ describe('BaseDialog on a 400 × 800 window', () => {
     renderDialog('A very long title that cannot possibly fit on one line of the dialog box');
     const box = style(dialogBox());
     expect(box).toMatchObject({ width: 320, maxHeight: '100%' });
-    expect(box.height).toBeUndefined();
+    expect(box).not.toHaveProperty('height');
     expect(dialogContent()).toMatchObject({ minHeight: 280 });
     expect(screen.UNSAFE_getByType(ScrollView)).toBeTruthy();
     // Captions wrap rather than being cut to one line.
