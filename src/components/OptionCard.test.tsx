@@ -1,4 +1,4 @@
-import { fittedFontSize, optionMark, optionTextWidth } from './OptionCard';
+import { fittedFontSize, optionLayout, optionMark } from './OptionCard';
 import { OPTION_LETTERS } from '../data/Question';
 
 describe('optionMark', () => {
@@ -16,7 +16,7 @@ describe('optionMark', () => {
 
 describe('fittedFontSize', () => {
   // A 360-wide window: a row of 344 and 110 of text per card.
-  const width = optionTextWidth(344);
+  const { textWidth: width } = optionLayout(344);
 
   it.each([
     // name → font size: the longest word decides, never below 12 or above 16
@@ -30,5 +30,18 @@ describe('fittedFontSize', () => {
     ['', 16],
   ])('%p at %p', (name, size) => {
     expect(fittedFontSize(name, width)).toBe(size);
+  });
+});
+
+describe('optionLayout', () => {
+  it.each([
+    // row width → cards per row, text width per card
+    [344, 2, 110],
+    [384, 2, 130],
+    [284, 2, 80],
+    // 200 % zoom of a 360 window: two cards would leave 20 for a name
+    [164, 1, 102],
+  ])('a row %p wide holds %p card(s) with %p of text', (row, columns, textWidth) => {
+    expect(optionLayout(row)).toEqual({ columns, textWidth });
   });
 });

@@ -36,9 +36,19 @@ const CARD_BORDER = 3;
 const MARK_SIZE = 20;
 const MARK_GAP = 4;
 
-/** Width of a card's text when two cards share a row of `rowWidth`; the mark's room is kept free. */
-export function optionTextWidth(rowWidth: number): number {
-  return rowWidth / 2 - 2 * (CARD_MARGIN + CARD_BORDER + CARD_PADDING) - MARK_SIZE - MARK_GAP;
+// Below this much text per card two cards no longer share a row (a zoomed page).
+const MIN_TEXT_WIDTH = 64;
+
+/**
+ * Cards per row for a row `rowWidth` wide (two, or one on a very narrow window), and the width
+ * of each card's text; the mark's room is kept free.
+ */
+export function optionLayout(rowWidth: number): { columns: 1 | 2; textWidth: number } {
+  const textWidth = (columns: number) =>
+    rowWidth / columns - 2 * (CARD_MARGIN + CARD_BORDER + CARD_PADDING) - MARK_SIZE - MARK_GAP;
+  return textWidth(2) >= MIN_TEXT_WIDTH
+    ? { columns: 2, textWidth: textWidth(2) }
+    : { columns: 1, textWidth: textWidth(1) };
 }
 
 /**

@@ -1,13 +1,14 @@
 // One level: the text, the answer hint, six answer cards, and the dialogs that judge the answer.
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AcceptColors, DeclineColors } from '../components/DialogButton';
 import { BaseDialog, type BaseDialogProps } from '../components/BaseDialog';
+import { FittingArea } from '../components/FittingArea';
 import { ModalDialog } from '../components/ModalDialog';
 import { MIN_TOUCH_SIZE } from '../components/RoundIconButton';
-import { OptionCard, optionMark, optionTextWidth, type OptionMark } from '../components/OptionCard';
+import { OptionCard, optionLayout, optionMark, type OptionMark } from '../components/OptionCard';
 import { ToastHelper } from '../components/ToastHelper';
 import { questionList } from '../data/catalogue';
 import { GAME_MODE, PrefKeys } from '../data/LastQuestionProvider';
@@ -316,7 +317,8 @@ function Quiz({ currentQuestion, modeText }: { currentQuestion: Question; modeTe
 
   const buildGameControlPanel = () => {
     if (!ready) return spinner;
-    const height = Math.max(MIN_TOUCH_SIZE, 6 * SizeConfig.blockSizeVertical);
+    const designHeight = 6 * SizeConfig.blockSizeVertical;
+    const height = Math.max(MIN_TOUCH_SIZE, designHeight);
     const enabled = state.isAnswerButtonEnabled;
     const { backgroundColor, borderRadius, borderWidth, borderColor } =
       ThemeConfig.elevatedButtonStyle;
@@ -336,7 +338,8 @@ function Quiz({ currentQuestion, modeText }: { currentQuestion: Question; modeTe
         <Text
           numberOfLines={1}
           adjustsFontSizeToFit
-          style={[styles.answerLabel, { fontSize: 0.75 * height, lineHeight: height }]}
+          // Sized by the design's height, so a taller touch target does not overflow the label.
+          style={[styles.answerLabel, { fontSize: 0.75 * designHeight, lineHeight: height }]}
         >
           Answer
         </Text>
@@ -344,7 +347,7 @@ function Quiz({ currentQuestion, modeText }: { currentQuestion: Question; modeTe
     );
   };
 
-  const textWidth = optionTextWidth(SizeConfig.screenWidth - 2 * BODY_PADDING);
+  const { columns, textWidth } = optionLayout(SizeConfig.screenWidth - 2 * BODY_PADDING);
   const buildOption = (letter: OptionLetter) => {
     const mark = optionMark(letter, currentQuestion.answer, state.chosenLetter);
     return (
@@ -364,16 +367,19 @@ function Quiz({ currentQuestion, modeText }: { currentQuestion: Question; modeTe
 
   const createOptionList = () => {
     if (!ready) return spinner;
-    const rows: [OptionLetter, OptionLetter][] = [
-      ['A', 'B'],
-      ['C', 'D'],
-      ['E', 'F'],
-    ];
+    const rows: OptionLetter[][] =
+      columns === 2
+        ? [
+            ['A', 'B'],
+            ['C', 'D'],
+            ['E', 'F'],
+          ]
+        : OPTION_LETTERS.map((letter) => [letter]);
     return (
       <View style={styles.optionList}>
-        {rows.map((pair) => (
-          <View key={pair[0]} style={styles.optionRow}>
-            {pair.map(buildOption)}
+        {rows.map((row) => (
+          <View key={row[0]} style={styles.optionRow}>
+            {row.map(buildOption)}
           </View>
         ))}
       </View>
@@ -381,10 +387,11 @@ function Quiz({ currentQuestion, modeText }: { currentQuestion: Question; modeTe
   };
 
   return (
-    <View style={styles.body}>
-      <View style={styles.area}>{buildQuestionText()}</View>
+    // Scrolls only when the window (a zoomed page, a large font) cannot hold the level.
+    <ScrollView style={styles.screen} contentContainerStyle={styles.body}>
+      <FittingArea>{buildQuestionText()}</FittingArea>
       {buildGameControlPanel()}
-      <View style={styles.area}>{createOptionList()}</View>
+      <FittingArea>{createOptionList()}</FittingArea>
       <ModalDialog
         visible={state.dialog !== 'none'}
         // The result dialogs ignore taps outside; the system back leaves for the level list.
@@ -393,13 +400,13 @@ function Quiz({ currentQuestion, modeText }: { currentQuestion: Question; modeTe
       >
         {state.dialog !== 'none' && <BaseDialog {...dialogs[state.dialog]} />}
       </ModalDialog>
-    </View>
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, padding: BODY_PADDING },
-  area: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  screen: { flex: 1 },
+  body: { flexGrow: 1, padding: BODY_PADDING },
   question: { fontSize: 18, color: Colors.white },
   answerButton: {
     alignSelf: 'stretch',
