@@ -23,7 +23,10 @@ export function NumberButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ ...accessibilityState, disabled: action === null }}
+      // As aria props, which the web preview passes on as well.
+      aria-disabled={action === null}
+      aria-selected={accessibilityState?.selected}
+      aria-checked={accessibilityState?.checked}
       disabled={action === null}
       onPress={action ?? undefined}
       style={({ pressed }) => [

@@ -88,9 +88,9 @@ export function OptionCard({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={text}
-      accessibilityState={{ disabled: !enabled, selected: mark === 'chosen' || mark === 'right' }}
-      accessibilityValue={mark ? { text: markLabel } : undefined}
+      // A screen reader hears the mark with the name: "A:  French, your answer, wrong".
+      accessibilityLabel={mark ? `${text}, ${markLabel}` : text}
+      aria-selected={mark === 'chosen' || mark === 'right'}
       disabled={!enabled}
       onPress={onPress}
       style={[styles.card, { backgroundColor }, mark === 'chosen' && styles.chosen]}

@@ -40,7 +40,7 @@ export function LanguageScreen() {
             key={locale}
             accessibilityRole="button"
             accessibilityLabel={ownName}
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             // Not awaited: the localisation component reports its own failures.
             onPress={() => void changeLocale(locale)}
             android_ripple={{ color: Colors.translucentWhite }}

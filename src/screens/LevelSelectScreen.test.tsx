@@ -190,10 +190,14 @@ describe('LevelSelectScreen', () => {
 
   it('gives locked, current and solved tiles their own accessibility state', async () => {
     await openLevels(3);
-    expect([1, 3, 4].map((id) => tile(id).props.accessibilityState)).toEqual([
-      { checked: true, disabled: false },
-      { selected: true, disabled: false },
-      { disabled: true },
+    const state = (id: number) => {
+      const { checked, selected, disabled } = tile(id).props.accessibilityState;
+      return { checked, selected, disabled };
+    };
+    expect([1, 3, 4].map(state)).toEqual([
+      { checked: true, selected: undefined, disabled: false },
+      { checked: undefined, selected: true, disabled: false },
+      { checked: undefined, selected: undefined, disabled: true },
     ]);
   });
 
