@@ -6,6 +6,7 @@ import { AppTheme } from '../theme/AppTheme';
 import { SizeConfig } from '../theme/SizeConfig';
 import { ThemeConfig } from '../theme/ThemeConfig';
 import { BaseDialog, dialogWidth } from './BaseDialog';
+import { dialogButtonBasis } from './DialogButton';
 
 const style = (element: { props: { style?: unknown } }) =>
   StyleSheet.flatten(element.props.style as never);
@@ -109,5 +110,19 @@ describe('BaseDialog on a 400 × 800 window', () => {
     [1000, 800],
   ])('on a window %p wide is %p wide', (window, width) => {
     expect(dialogWidth(window)).toBe(width);
+  });
+});
+
+describe('dialogButtonBasis', () => {
+  it.each([
+    // captions, label font size → width both buttons start from
+    [['LEVELS', 'TRY AGAIN'], 16, 96],
+    [['BÖLÜMLER', 'TEKRAR DENE'], 12.8, 96],
+    [['BÖLÜMLER', 'TEKRAR DENE'], 16, 112],
+    // A system font twice as large: two such buttons no longer fit one row of a phone's dialog.
+    [['BÖLÜMLER', 'TEKRAR DENE'], 32, 205],
+    [['', ''], 16, 96],
+  ])('%j at %p starts at %p', (captions, fontSize, basis) => {
+    expect(dialogButtonBasis(captions, fontSize)).toBe(basis);
   });
 });

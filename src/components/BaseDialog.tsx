@@ -1,9 +1,14 @@
 // The one dialog shape: icon and bold title on top, a grey panel with the text and two buttons.
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { Colors } from '../theme/colors';
 import { SizeConfig } from '../theme/SizeConfig';
-import { DialogButton, type DialogButtonProps } from './DialogButton';
+import {
+  DialogButton,
+  dialogButtonBasis,
+  dialogLabelSize,
+  type DialogButtonProps,
+} from './DialogButton';
 import { Icon, type IconName } from './Icon';
 
 export interface BaseDialogProps {
@@ -24,6 +29,14 @@ export function BaseDialog({
   rightButton,
 }: BaseDialogProps) {
   const width = dialogWidth(SizeConfig.screenWidth);
+  // Both buttons start from the same width, so side by side they share the row equally; when
+  // the system font scale makes that too wide for one row, they stack.
+  const { fontScale } = useWindowDimensions();
+  const basis = dialogButtonBasis(
+    [leftButton.text, rightButton.text],
+    dialogLabelSize() * fontScale,
+  );
+  const slot = [styles.buttonSlot, { flexBasis: basis }];
   return (
     <View
       accessibilityRole="alert"
@@ -50,8 +63,12 @@ export function BaseDialog({
             {subtitle}
           </Text>
           <View style={styles.buttonRow}>
-            <DialogButton {...leftButton} />
-            <DialogButton {...rightButton} />
+            <View style={slot}>
+              <DialogButton {...leftButton} />
+            </View>
+            <View style={slot}>
+              <DialogButton {...rightButton} />
+            </View>
           </View>
         </View>
       </ScrollView>
@@ -97,5 +114,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     columnGap: 15,
     rowGap: 8,
+  },
+  buttonSlot: {
+    flexGrow: 1,
+    // A browser's own minimum font size is invisible to the app: there the caption's longest
+    // word, as drawn, sets the least width.
+    ...Platform.select({ web: { minWidth: 'min-content' as unknown as number }, default: {} }),
   },
 });

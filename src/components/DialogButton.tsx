@@ -5,12 +5,37 @@ import { Colors } from '../theme/colors';
 import { SizeConfig } from '../theme/SizeConfig';
 import { MIN_TOUCH_SIZE } from './RoundIconButton';
 
+/** Room around a caption: the padding and the outline on both sides. */
+export const DIALOG_BUTTON_INSET = 2 * (8 + 1);
+// A measured average advance of a bold capital, in ems.
+const BOLD_CAPITAL_EM = 0.73;
+
+/**
+ * The width the dialog's buttons start from: two touch targets, or what the longest word of
+ * either caption needs at `fontSize`, so that a word never has to break inside a button.
+ */
+export function dialogButtonBasis(captions: readonly string[], fontSize: number): number {
+  const longest = Math.max(
+    0,
+    ...captions.flatMap((caption) => caption.split(/\s+/)).map((w) => w.length),
+  );
+  return Math.max(
+    2 * MIN_TOUCH_SIZE,
+    Math.ceil(longest * fontSize * BOLD_CAPITAL_EM) + DIALOG_BUTTON_INSET,
+  );
+}
+
 /** The colour pairs of the dialogs: the left button declines or leaves, the right one accepts. */
 export const DeclineColors = { fillColor: Colors.redAccent, borderColor: Colors.red } as const;
 export const AcceptColors = {
   fillColor: Colors.brightGreen,
   borderColor: Colors.brightGreenOutline,
 } as const;
+
+/** The caption's font size: 2 % of the window's height. */
+export function dialogLabelSize(): number {
+  return 2 * SizeConfig.blockSizeVertical;
+}
 
 export interface DialogButtonProps {
   text: string;
@@ -36,16 +61,13 @@ export function DialogButton({ text, fillColor, borderColor, action }: DialogBut
         },
       ]}
     >
-      <Text style={[styles.label, { fontSize: 2 * SizeConfig.blockSizeVertical }]}>{text}</Text>
+      <Text style={[styles.label, { fontSize: dialogLabelSize() }]}>{text}</Text>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  // Equal shares of the row; below two touch targets' width the row wraps instead.
   button: {
-    flexGrow: 1,
-    flexBasis: 2 * MIN_TOUCH_SIZE,
     borderWidth: 1,
     borderRadius: 5,
     alignItems: 'center',
