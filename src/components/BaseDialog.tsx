@@ -2,7 +2,7 @@
 import { Platform, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { Colors } from '../theme/colors';
-import { SizeConfig } from '../theme/SizeConfig';
+import { useSizeConfig } from '../theme/SizeConfig';
 import {
   DialogButton,
   dialogButtonBasis,
@@ -28,13 +28,14 @@ export function BaseDialog({
   leftButton,
   rightButton,
 }: BaseDialogProps) {
-  const width = dialogWidth(SizeConfig.screenWidth);
+  const sizes = useSizeConfig();
+  const width = dialogWidth(sizes.screenWidth);
   // Both buttons start from the same width, so side by side they share the row equally; when
   // the system font scale makes that too wide for one row, they stack.
   const { fontScale } = useWindowDimensions();
   const basis = dialogButtonBasis(
     [leftButton.text, rightButton.text],
-    dialogLabelSize() * fontScale,
+    dialogLabelSize(sizes) * fontScale,
   );
   const slot = [styles.buttonSlot, { flexBasis: basis }];
   return (
@@ -47,19 +48,19 @@ export function BaseDialog({
     >
       <ScrollView
         style={styles.scroll}
-        contentContainerStyle={[styles.content, { minHeight: 0.35 * SizeConfig.screenHeight }]}
+        contentContainerStyle={[styles.content, { minHeight: 0.35 * sizes.screenHeight }]}
       >
         <View style={styles.header}>
-          <Icon name={icon} size={4 * SizeConfig.blockSizeVertical} color={iconColor} />
+          <Icon name={icon} size={4 * sizes.blockSizeVertical} color={iconColor} />
           <Text
             accessibilityRole="header"
-            style={[styles.title, { fontSize: 2.5 * SizeConfig.blockSizeVertical }]}
+            style={[styles.title, { fontSize: 2.5 * sizes.blockSizeVertical }]}
           >
             {title}
           </Text>
         </View>
         <View style={[styles.panel, { paddingHorizontal: width >= 280 ? 40 : 16 }]}>
-          <Text style={[styles.subtitle, { fontSize: 4 * SizeConfig.blockSizeHorizontal }]}>
+          <Text style={[styles.subtitle, { fontSize: 4 * sizes.blockSizeHorizontal }]}>
             {subtitle}
           </Text>
           <View style={styles.buttonRow}>

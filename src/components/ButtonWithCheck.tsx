@@ -2,7 +2,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type AccessibilityState } from 'react-native';
 
-import { SizeConfig } from '../theme/SizeConfig';
+import { useSizeConfig } from '../theme/SizeConfig';
 import { Icon, type IconName } from './Icon';
 import { NumberButton } from './NumberButton';
 
@@ -25,10 +25,11 @@ export function ButtonWithCheck({
   accessibilityLabel,
   accessibilityState,
 }: ButtonWithCheckProps) {
+  const sizes = useSizeConfig();
   return (
     <View style={styles.tile}>
       <View style={styles.statusIcon}>
-        <Icon name={statusIcon} size={3 * SizeConfig.blockSizeVertical} color={statusIconColor} />
+        <Icon name={statusIcon} size={3 * sizes.blockSizeVertical} color={statusIconColor} />
       </View>
       <NumberButton
         label={label}

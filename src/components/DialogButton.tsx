@@ -2,7 +2,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Colors } from '../theme/colors';
-import { SizeConfig } from '../theme/SizeConfig';
+import { useSizeConfig, type SizeConfig } from '../theme/SizeConfig';
 import { MIN_TOUCH_SIZE } from './RoundIconButton';
 
 /** Room around a caption: the padding and the outline on both sides. */
@@ -33,8 +33,8 @@ export const AcceptColors = {
 } as const;
 
 /** The caption's font size: 2 % of the window's height. */
-export function dialogLabelSize(): number {
-  return 2 * SizeConfig.blockSizeVertical;
+export function dialogLabelSize(sizes: SizeConfig): number {
+  return 2 * sizes.blockSizeVertical;
 }
 
 export interface DialogButtonProps {
@@ -45,6 +45,7 @@ export interface DialogButtonProps {
 }
 
 export function DialogButton({ text, fillColor, borderColor, action }: DialogButtonProps) {
+  const sizes = useSizeConfig();
   return (
     <Pressable
       accessibilityRole="button"
@@ -54,14 +55,14 @@ export function DialogButton({ text, fillColor, borderColor, action }: DialogBut
         styles.button,
         {
           // Grows with a caption that wraps; never below a finger's touch target.
-          minHeight: Math.max(MIN_TOUCH_SIZE, 4.5 * SizeConfig.blockSizeVertical),
+          minHeight: Math.max(MIN_TOUCH_SIZE, 4.5 * sizes.blockSizeVertical),
           backgroundColor: fillColor,
           borderColor,
           opacity: pressed ? 0.85 : 1,
         },
       ]}
     >
-      <Text style={[styles.label, { fontSize: dialogLabelSize() }]}>{text}</Text>
+      <Text style={[styles.label, { fontSize: dialogLabelSize(sizes) }]}>{text}</Text>
     </Pressable>
   );
 }

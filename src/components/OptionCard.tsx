@@ -2,7 +2,7 @@
 // that tells right from wrong without relying on the card's colour.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { OptionLetter } from '../data/Question';
+import type { OptionLetter } from '../data/catalogue';
 import { Colors } from '../theme/colors';
 import { Icon, type IconName } from './Icon';
 

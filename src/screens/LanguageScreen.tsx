@@ -7,6 +7,7 @@ import { Icon } from '../components/Icon';
 import { MIN_TOUCH_SIZE } from '../components/RoundIconButton';
 import { useLocale, useTranslate } from '../i18n/Localization';
 import type { AppLocale } from '../i18n/locales';
+import type { AppNavigation } from '../routing/Router';
 import { AppTheme } from '../theme/AppTheme';
 import { Colors } from '../theme/colors';
 
@@ -22,7 +23,7 @@ export const LANGUAGE_BUTTONS: readonly { caption: string; ownName: string; loca
 export function LanguageScreen() {
   const t = useTranslate();
   const { locale: current, changeLocale } = useLocale();
-  const navigation = useNavigation();
+  const navigation = useNavigation<AppNavigation>();
   const title = t('changeLanguage');
 
   useLayoutEffect(() => {

@@ -1,4 +1,4 @@
-import type { ScreenProps } from '../navigation/routes';
+import type { ScreenProps } from '../routing/routes';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
@@ -7,7 +7,7 @@ import { Icon } from '../components/Icon';
 import { LastQuestionProvider } from '../data/LastQuestionProvider';
 import { OPTION_LETTERS, Question } from '../data/Question';
 import { sampleCatalogue } from '../data/sampleCatalogue';
-import { Router } from '../navigation/Router';
+import { Router } from '../routing/Router';
 import { getPreferences } from '../platform/preferences';
 import { renderScreens, resetPreferences } from '../test-utils';
 import { AppTheme } from '../theme/AppTheme';
