@@ -12,6 +12,9 @@ import { mkdtempSync, mkdirSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { OPTION_LETTERS } from '../src/data/catalogue';
+import { languageName } from '../src/i18n/languageNames';
+import { KEY_PREFIX } from '../src/platform/preferences/PreferenceStore';
 import { openApp, preference } from './helpers';
 
 type StoredQuestion = { id: number; answer: string } & Record<string, string | number>;
@@ -26,13 +29,16 @@ const card = (page: Page, letter: string) =>
 
 /** Stores preference entries before the app first reads them; later loads keep what it wrote. */
 async function seedPreferences(context: BrowserContext, entries: Record<string, unknown>) {
-  await context.addInitScript((seed) => {
-    if (window.localStorage.getItem('pref.seeded')) return;
-    for (const [key, value] of Object.entries(seed)) {
-      window.localStorage.setItem(`pref.${key}`, JSON.stringify(value));
-    }
-    window.localStorage.setItem('pref.seeded', 'true');
-  }, entries);
+  await context.addInitScript(
+    ({ seed, prefix }) => {
+      if (window.localStorage.getItem(`${prefix}seeded`)) return;
+      for (const [key, value] of Object.entries(seed)) {
+        window.localStorage.setItem(prefix + key, JSON.stringify(value));
+      }
+      window.localStorage.setItem(`${prefix}seeded`, 'true');
+    },
+    { seed: entries, prefix: KEY_PREFIX },
+  );
 }
 
 test('from a fresh start the menu reaches every side screen, and Russian is kept on a restart', async ({
@@ -67,8 +73,18 @@ test('from a fresh start the menu reaches every side screen, and Russian is kept
 
   await expect(page.getByRole('button', { name: 'Как играть' })).toBeVisible();
   await page.getByRole('button', { name: 'Начать' }).click();
+  const question = await firstQuestion(page);
   await page.getByRole('button', { name: 'Level 1, current' }).click();
   await expect(page.getByText('Вопрос 1', { exact: true })).toBeVisible();
+  // The options read in Russian; the catalogue keeps its English names.
+  const shown = OPTION_LETTERS.map((letter) => languageName(String(question[letter]), 'ru-RU'));
+  expect(shown.filter((name, i) => name !== question[OPTION_LETTERS[i]])).not.toEqual([]);
+  for (const [i, letter] of OPTION_LETTERS.entries()) {
+    await expect(card(page, letter)).toHaveAccessibleName(`${letter}: ${shown[i]}`);
+    await expect(card(page, letter)).toContainText(shown[i]);
+  }
+  await card(page, question.answer).click();
+  await expect(page.getByText('Правильно!')).toBeVisible();
 
   await page.goto('/');
   await expect(page.getByText('Угадай язык')).toBeVisible();
@@ -104,7 +120,7 @@ test('a judged answer is marked beyond its colour', async ({ page }) => {
   await openApp(page, '/selectLevel');
   const question = await firstQuestion(page);
   await page.getByRole('button', { name: 'Level 1, current' }).click();
-  const wrong = ['A', 'B', 'C', 'D', 'E', 'F'].find((letter) => letter !== question.answer)!;
+  const wrong = OPTION_LETTERS.find((letter) => letter !== question.answer)!;
   await card(page, wrong).click();
   await expect(card(page, wrong)).toHaveAccessibleName(/, your answer, wrong$/);
   await expect(card(page, wrong)).toHaveAttribute('aria-selected', 'true');
@@ -112,7 +128,7 @@ test('a judged answer is marked beyond its colour', async ({ page }) => {
 
   await page.getByRole('button', { name: 'TRY AGAIN' }).click();
   await card(page, question.answer).click();
-  for (const letter of ['A', 'B', 'C', 'D', 'E', 'F']) {
+  for (const letter of OPTION_LETTERS) {
     await expect(card(page, letter)).toHaveAccessibleName(
       letter === question.answer ? /, right answer$/ : /, wrong$/,
     );
@@ -160,7 +176,7 @@ async function walkThroughDialogs(page: Page) {
   await expectUsable(dialog);
   await dialog.getByRole('button').first().click();
 
-  const wrong = ['A', 'B', 'C', 'D', 'E', 'F'].find((letter) => letter !== question.answer)!;
+  const wrong = OPTION_LETTERS.find((letter) => letter !== question.answer)!;
   await card(page, wrong).click();
   await expectUsable(dialog);
   await dialog.getByRole('button').last().click();
