@@ -34,8 +34,17 @@ function LevelList({ navigation }: ScreenProps<'/selectLevel'>) {
   return <Text>Level list</Text>;
 }
 
-async function openQuiz(stored: number, id: number, catalogue = sampleCatalogue(LEVELS)) {
-  await resetPreferences({ isGameFirstOpen: true, lastQuestion: stored });
+async function openQuiz(
+  stored: number,
+  id: number,
+  catalogue = sampleCatalogue(LEVELS),
+  locale?: string,
+) {
+  await resetPreferences({
+    isGameFirstOpen: true,
+    lastQuestion: stored,
+    ...(locale ? { locale } : {}),
+  });
   const provider = new LastQuestionProvider(getPreferences, async () => structuredClone(catalogue));
   await provider.createSharedPrefObject();
   const questions = catalogue.Easy[0].tr[0].questions;
@@ -233,6 +242,52 @@ describe('QuizScreen', () => {
       press('LEVELS');
       expect(await screen.findByText('Level list')).toBeTruthy();
       expect(screen.queryByText('Correct!')).toBeNull();
+    });
+  });
+
+  describe('options in the interface language', () => {
+    // Level 1 names real languages; its answer is B. "Klingon" is in no name table.
+    const named = () => {
+      const catalogue = sampleCatalogue(2);
+      Object.assign(catalogue.Easy[0].tr[0].questions[0], {
+        A: 'English',
+        B: 'Persian',
+        C: 'Mandarin Chinese',
+        D: 'Turkish',
+        E: 'Klingon',
+        F: 'Russian',
+        answer: 'B',
+      });
+      return catalogue;
+    };
+    const labels = () =>
+      OPTION_LETTERS.map((l) => card(new RegExp(`^${l}:`)).props.accessibilityLabel);
+
+    it.each([
+      ['en_US', ['English', 'Persian', 'Mandarin Chinese', 'Turkish', 'Klingon', 'Russian']],
+      ['tr_TR', ['İngilizce', 'Farsça', 'Çince', 'Türkçe', 'Klingon', 'Rusça']],
+      ['ru_RU', ['Английский', 'Персидский', 'Китайский', 'Турецкий', 'Klingon', 'Русский']],
+    ])('in %s shows and reads %j', async (locale, names) => {
+      await openQuiz(1, 1, named(), locale);
+      const expected = OPTION_LETTERS.map((l, i) => `${l}:  ${names[i]}`);
+      expect(labels()).toEqual(expected);
+      expect(
+        OPTION_LETTERS.map((l) => within(card(new RegExp(`^${l}:`))).getByText(/:/).props.children),
+      ).toEqual(expected);
+    });
+
+    it('judges by letter and blanks by letter whatever the names read', async () => {
+      const { provider } = await openQuiz(1, 1, named(), 'ru_RU');
+      press('Answer');
+      press('YES');
+      act(() => {
+        lastAd().emit('rewarded_loaded');
+        lastAd().emit('rewarded_earned_reward', { amount: 1, type: 'hint' });
+      });
+      expect(labels()).toEqual(['A:  ', 'B:  Персидский', 'C:  ', 'D:  ', 'E:  ', 'F:  ']);
+      press('B:  Персидский');
+      expect(screen.getByText('Правильно!')).toBeTruthy();
+      expect(provider.getLastQuestionNumber()).toBe(2);
     });
   });
 
