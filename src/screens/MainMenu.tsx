@@ -3,7 +3,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ButtonWithIcon } from '../components/ButtonWithIcon';
 import type { IconName } from '../components/Icon';
@@ -49,7 +48,7 @@ export function MainMenu() {
   const gap = (units: number) => <View style={{ height: units * sizes.blockSizeVertical }} />;
 
   return (
-    <SafeAreaView style={styles.screen}>
+    <View style={styles.screen}>
       <HeaderBand
         width={sizes.screenWidth}
         height={22 * sizes.blockSizeVertical}
@@ -101,7 +100,7 @@ export function MainMenu() {
           ))}
         </View>
       </ScrollView>
-    </SafeAreaView>
+    </View>
   );
 }
 
