@@ -1,6 +1,12 @@
 // A translucent tile with a ready-made label; without an action it is disabled.
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  type AccessibilityState,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { Colors } from '../theme/colors';
 import { ThemeConfig } from '../theme/ThemeConfig';
@@ -9,6 +15,7 @@ export interface NumberButtonProps {
   label: ReactNode;
   action: (() => void) | null;
   accessibilityLabel?: string;
+  accessibilityState?: AccessibilityState;
   /** Drawn first, under the label: a badge such as a level's status icon. */
   badge?: ReactNode;
   /** Size and place given by the caller; without it the button fills its parent. */
@@ -19,6 +26,7 @@ export function NumberButton({
   label,
   action,
   accessibilityLabel,
+  accessibilityState,
   badge,
   style,
 }: NumberButtonProps) {
@@ -27,7 +35,10 @@ export function NumberButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled: action === null }}
+      // As aria props, which the web preview passes on as well.
+      aria-disabled={action === null}
+      aria-selected={accessibilityState?.selected}
+      aria-checked={accessibilityState?.checked}
       disabled={action === null}
       onPress={action ?? undefined}
       style={({ pressed }) => [

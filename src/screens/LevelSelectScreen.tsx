@@ -1,6 +1,6 @@
 // The level list: one tile per question, locked, current or solved, and the reset of the progress.
 import { useNavigation } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -8,6 +8,7 @@ import {
   StyleSheet,
   Text,
   View,
+  type AccessibilityState,
   type ViewStyle,
 } from 'react-native';
 
@@ -16,6 +17,7 @@ import { BaseDialog } from '../components/BaseDialog';
 import { ButtonWithCheck } from '../components/ButtonWithCheck';
 import { Icon, type IconName } from '../components/Icon';
 import { ModalDialog } from '../components/ModalDialog';
+import { MIN_TOUCH_SIZE } from '../components/RoundIconButton';
 import { ToastHelper } from '../components/ToastHelper';
 import { GAME_MODE } from '../data/catalogue';
 import type { LastQuestionProvider } from '../data/LastQuestionProvider';
@@ -23,6 +25,7 @@ import { useLastQuestionProvider, useProgressSelector } from '../data/LastQuesti
 import { Question } from '../data/Question';
 import { getAllQuestions, questionAt, readLastQuestion } from '../data/storedCatalogue';
 import { useLoaded } from '../hooks/useLoaded';
+import { useTranslate } from '../i18n/Localization';
 import { Router, type AppNavigation } from '../routing/Router';
 import { Routes, type ScreenProps } from '../routing/routes';
 import { getAnalytics } from '../platform/analytics';
@@ -34,10 +37,21 @@ import { ThemeConfig } from '../theme/ThemeConfig';
 const BODY_PADDING = 8;
 const TILE_GAP = 10;
 
-/** Columns of the level grid for a grid `gridWidth` wide, and the width of each tile. */
+/**
+ * Columns of the level grid for a grid `gridWidth` wide, and the width of each tile; on a very
+ * narrow window fewer columns, so that no tile is narrower than a finger's touch target.
+ */
 export function levelGridColumns(gridWidth: number, blockSizeHorizontal: number) {
-  const columns = Math.max(1, Math.ceil(gridWidth / (20 * blockSizeHorizontal + TILE_GAP)));
+  const byDesign = Math.ceil(gridWidth / (20 * blockSizeHorizontal + TILE_GAP));
+  const byTouch = Math.floor((gridWidth + TILE_GAP) / (MIN_TOUCH_SIZE + TILE_GAP));
+  const columns = Math.max(1, Math.min(byDesign, byTouch));
   return { columns, tileWidth: (gridWidth - TILE_GAP * (columns - 1)) / columns };
+}
+
+/** The grid row that holds the player's level: the list opens there. */
+export function currentLevelRow(last: number, levelCount: number, columns: number): number {
+  const level = Math.min(Math.max(last, 1), Math.max(levelCount, 1));
+  return Math.floor((level - 1) / columns);
 }
 
 export type LevelStatus = 'locked' | 'current' | 'solved';
@@ -47,10 +61,14 @@ export function levelStatus(id: number | null, last: number): LevelStatus {
   return last === id ? 'current' : 'solved';
 }
 
-const STATUS_ICONS: Record<LevelStatus, { icon: IconName; color: string }> = {
-  locked: { icon: 'close', color: Colors.red },
-  current: { icon: 'play-arrow', color: Colors.cyan },
-  solved: { icon: 'check', color: Colors.greenAccent },
+// Each status also has its own accessibility state, so it is told apart without the icon.
+const STATUS_ICONS: Record<
+  LevelStatus,
+  { icon: IconName; color: string; accessibilityState: AccessibilityState }
+> = {
+  locked: { icon: 'close', color: Colors.red, accessibilityState: { disabled: true } },
+  current: { icon: 'play-arrow', color: Colors.cyan, accessibilityState: { selected: true } },
+  solved: { icon: 'check', color: Colors.greenAccent, accessibilityState: { checked: true } },
 };
 
 export function LevelSelectScreen({ navigation, route }: ScreenProps<'/selectLevel'>) {
@@ -122,10 +140,25 @@ export function LevelSelectScreen({ navigation, route }: ScreenProps<'/selectLev
 function LevelGrid({ questions, modeText }: { questions: unknown[]; modeText: string }) {
   const sizes = useSizeConfig();
   const navigation = useNavigation<AppNavigation>();
+  const t = useTranslate();
+  const list = useRef<FlatList>(null);
+  // Before the first-run defaults exist the player stands on level 1. The grid reads the progress
+  // for its count and its scroll position only, after the tiles and the dialog of the same step.
+  const last = useProgressSelector(selectLast);
   const gridWidth = sizes.screenWidth - 2 * BODY_PADDING;
   const { columns, tileWidth } = levelGridColumns(gridWidth, sizes.blockSizeHorizontal);
-  const tileHeight = 9 * sizes.blockSizeVertical;
+  const tileHeight = Math.max(MIN_TOUCH_SIZE, 9 * sizes.blockSizeVertical);
   const labelSize = 2 * sizes.blockSizeVertical;
+  const rowHeight = tileHeight + TILE_GAP;
+  const currentRow = currentLevelRow(last, questions.length, columns);
+  const solved = Math.min(Math.max(last - 1, 0), questions.length);
+
+  // Progress that goes back (a reset) takes the list back to the player's level.
+  const shownLast = useRef(last);
+  useEffect(() => {
+    if (last < shownLast.current) list.current?.scrollToOffset({ offset: currentRow * rowHeight });
+    shownLast.current = last;
+  }, [last, currentRow, rowHeight]);
 
   const open = useCallback(
     (question: Question, next: Question | null) =>
@@ -150,33 +183,37 @@ function LevelGrid({ questions, modeText }: { questions: unknown[]; modeText: st
   );
 
   return (
-    <FlatList
-      // A new column count needs a new list.
-      key={columns}
-      style={styles.grid}
-      data={questions}
-      numColumns={columns}
-      keyExtractor={(_, index) => String(index)}
-      columnWrapperStyle={columns > 1 ? styles.row : undefined}
-      getItemLayout={(_, row) => ({
-        length: tileHeight + TILE_GAP,
-        offset: row * (tileHeight + TILE_GAP),
-        index: row,
-      })}
-      renderItem={renderItem}
-      // Five screens ahead and behind rather than ten, four rows at a time rather than ten: a
-      // fling through thousands of levels mounts half the rows, in short steps between frames,
-      // as a tile is a pressable, heavier than a plain view.
-      windowSize={11}
-      maxToRenderPerBatch={4}
-    />
+    <>
+      <Text style={styles.progress}>{`${t('solvedLevels')}: ${solved} / ${questions.length}`}</Text>
+      <FlatList
+        ref={list}
+        // A new column count needs a new list.
+        key={columns}
+        style={styles.grid}
+        data={questions}
+        numColumns={columns}
+        // A jump to the player's row: only the rows around it are drawn.
+        initialScrollIndex={currentRow}
+        keyExtractor={(_, index) => String(index)}
+        columnWrapperStyle={columns > 1 ? styles.row : undefined}
+        getItemLayout={(_, row) => ({ length: rowHeight, offset: row * rowHeight, index: row })}
+        renderItem={renderItem}
+        // Five screens ahead and behind rather than ten, four rows at a time rather than ten: a
+        // fling through thousands of levels mounts half the rows, in short steps between frames,
+        // as a tile is a pressable, heavier than a plain view.
+        windowSize={11}
+        maxToRenderPerBatch={4}
+      />
+    </>
   );
 }
+
+const selectLast = (progress: LastQuestionProvider) => readLastQuestion(progress) ?? 1;
 
 /** The status of level `id` against the stored progress; before the first-run defaults, level 1 is current. */
 function useLevelStatus(id: number | null): LevelStatus {
   const select = useCallback(
-    (progress: LastQuestionProvider) => levelStatus(id, readLastQuestion(progress) ?? 1),
+    (progress: LastQuestionProvider) => levelStatus(id, selectLast(progress)),
     [id],
   );
   return useProgressSelector(select);
@@ -219,7 +256,7 @@ const LevelTile = memo(function LevelTile({
       />
     );
   }
-  const { icon, color } = STATUS_ICONS[status];
+  const { icon, color, accessibilityState } = STATUS_ICONS[status];
   // Made afresh at every press: the hint blanks the options of the Question it is shown.
   const press = () =>
     open(
@@ -233,6 +270,7 @@ const LevelTile = memo(function LevelTile({
       statusIcon={icon}
       statusIconColor={color}
       accessibilityLabel={`Level ${id}, ${status}`}
+      accessibilityState={accessibilityState}
       style={style}
     />
   );
@@ -250,7 +288,13 @@ function nextQuestion(questions: unknown[], index: number): Question | null {
 const styles = StyleSheet.create({
   body: { flex: 1, padding: BODY_PADDING },
   spinner: { alignSelf: 'center' },
-  resetButton: { paddingHorizontal: 8 },
+  resetButton: {
+    minWidth: MIN_TOUCH_SIZE,
+    minHeight: MIN_TOUCH_SIZE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  progress: { color: Colors.white, fontSize: 16, textAlign: 'center', marginBottom: 8 },
   grid: { flex: 1 },
   row: { gap: TILE_GAP },
 });
