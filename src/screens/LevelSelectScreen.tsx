@@ -198,11 +198,12 @@ function LevelGrid({ questions, modeText }: { questions: unknown[]; modeText: st
         columnWrapperStyle={columns > 1 ? styles.row : undefined}
         getItemLayout={(_, row) => ({ length: rowHeight, offset: row * rowHeight, index: row })}
         renderItem={renderItem}
-        // Five screens ahead and behind rather than ten, four rows at a time rather than ten: a
+        // Five screens ahead and behind rather than ten, two rows at a time rather than ten: a
         // fling through thousands of levels mounts half the rows, in short steps between frames,
-        // as a tile is a pressable, heavier than a plain view.
+        // as a tile is a pressable, heavier than a plain view. A fast fling may show empty rows
+        // for a moment rather than drop frames.
         windowSize={11}
-        maxToRenderPerBatch={4}
+        maxToRenderPerBatch={2}
       />
     </>
   );
