@@ -1,6 +1,7 @@
 // The player's progress (the highest unlocked level) and the stored copy of the catalogue, in the
 // preference store, with change notifications for the level grid.
 import { getPreferences, type PreferenceStore } from '../platform/preferences';
+import { ANSWER_RECORD_KEY } from './AnswerRecord';
 import { JSONReader } from './JSONReader';
 
 export const PrefKeys = {
@@ -68,6 +69,8 @@ export class LastQuestionProvider {
   async resetGame(): Promise<void> {
     const prefs = this.store();
     prefs.setInt(PrefKeys.lastQuestion, 1);
+    // "You will lose all your progress" covers the record of answers too.
+    prefs.remove(ANSWER_RECORD_KEY);
     prefs.setString(PrefKeys.mode, GAME_MODE);
     const catalogue = await this.readCatalogue();
     prefs.setString(PrefKeys.questionData, JSON.stringify(catalogue));

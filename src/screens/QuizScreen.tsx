@@ -7,6 +7,7 @@ import { AcceptColors, DeclineColors } from '../components/DialogButton';
 import { BaseDialog, type BaseDialogProps } from '../components/BaseDialog';
 import { ModalDialog } from '../components/ModalDialog';
 import { ToastHelper } from '../components/ToastHelper';
+import { saveJudgedAnswer } from '../data/AnswerRecord';
 import { questionList } from '../data/catalogue';
 import { GAME_MODE, PrefKeys } from '../data/LastQuestionProvider';
 import { useLastQuestionProvider } from '../data/LastQuestionProviderHolder';
@@ -113,6 +114,7 @@ function Quiz({ currentQuestion, modeText }: { currentQuestion: Question; modeTe
   // --- Answer checking ---
 
   const answerCheck = (answer: string | null, letter: OptionLetter) => {
+    recordJudged(answer, letter);
     if (answer !== letter) {
       update(() => ({ dialog: 'wrong' }));
       return;
@@ -124,6 +126,26 @@ function Quiz({ currentQuestion, modeText }: { currentQuestion: Question; modeTe
     update(() => ({
       optionColors: letterMap((l) => (l === answer ? Colors.green : Colors.red)),
     }));
+  };
+
+  // The record of answers is kept beside the progress; a failure there never stops the game.
+  const recordJudged = (answer: string | null, letter: OptionLetter) => {
+    const answerName = OPTION_LETTERS.includes(answer as OptionLetter)
+      ? currentQuestion.option(answer as OptionLetter)
+      : null;
+    const chosen = currentQuestion.option(letter);
+    if (!state.prefs || currentQuestion.id === null || !answerName || !chosen) return;
+    try {
+      saveJudgedAnswer(state.prefs, {
+        level: currentQuestion.id,
+        answer: answerName,
+        chosen,
+        right: answer === letter,
+        hintUsed: state.isRewardEarned,
+      });
+    } catch (error) {
+      console.warn(error);
+    }
   };
 
   /** The stored copy's list and the position of the question on screen, or null. */
