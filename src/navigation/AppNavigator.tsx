@@ -3,6 +3,7 @@ import { NavigationContainer, type LinkingOptions } from '@react-navigation/nati
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import * as Linking from 'expo-linking';
 
+import { AtlasScreen } from '../screens/AtlasScreen';
 import { HowToPlayScreen } from '../screens/HowToPlayScreen';
 import { LanguageScreen } from '../screens/LanguageScreen';
 import { MainMenu } from '../screens/MainMenu';
@@ -28,6 +29,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
       [Routes.otherGames]: 'otherGames',
       [Routes.howToPlay]: 'howToPlay',
       [Routes.languages]: 'languages',
+      [Routes.atlas]: 'atlas',
       [NOT_FOUND]: '*',
     },
   },
@@ -60,6 +62,7 @@ export function AppNavigator() {
         <Stack.Screen name={Routes.otherGames} component={OtherGamesScreen} />
         <Stack.Screen name={Routes.howToPlay} component={HowToPlayScreen} />
         <Stack.Screen name={Routes.languages} component={LanguageScreen} />
+        <Stack.Screen name={Routes.atlas} component={AtlasScreen} />
         <Stack.Screen
           name={Routes.selectLevel}
           component={LevelSelectScreen}

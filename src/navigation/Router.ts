@@ -21,6 +21,7 @@ const table: readonly (keyof RootStackParamList)[] = [
   Routes.selectLevel,
   Routes.howToPlay,
   Routes.languages,
+  Routes.atlas,
 ];
 
 export class Router {

@@ -15,6 +15,7 @@ import { GAME_MODE, PrefKeys } from '../data/LastQuestionProvider';
 import { useLastQuestionProvider } from '../data/LastQuestionProviderHolder';
 import { Question } from '../data/Question';
 import { questionAt, readLastQuestion } from '../data/storedCatalogue';
+import { useTranslate } from '../i18n/Localization';
 import { Router } from '../navigation/Router';
 import { Routes, type ScreenProps } from '../navigation/routes';
 import { getAnalytics } from '../platform/analytics';
@@ -62,6 +63,8 @@ export function LevelSelectScreen({ navigation, route }: ScreenProps<'/selectLev
   const [analytics] = useState(getAnalytics);
   const [questions, setQuestions] = useState<unknown[] | null>(null);
   const [resetDialogVisible, setResetDialogVisible] = useState(false);
+  const t = useTranslate();
+  const atlasLabel = t('atlasOpen');
 
   useEffect(() => {
     analytics.logScreenView({ screen_name: 'LevelSelect' }).catch(() => undefined);
@@ -82,18 +85,28 @@ export function LevelSelectScreen({ navigation, route }: ScreenProps<'/selectLev
     navigation.setOptions({
       title: 'Choose level',
       headerRight: () => (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Reset progress"
-          hitSlop={8}
-          style={styles.resetButton}
-          onPress={() => setResetDialogVisible(true)}
-        >
-          <Icon name="refresh" size={24} color={AppTheme.darkTheme.appBar.foregroundColor} />
-        </Pressable>
+        <View style={styles.actions}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={atlasLabel}
+            style={styles.action}
+            onPress={() => Router.push(navigation, Routes.atlas)}
+          >
+            <Icon name="public" size={24} color={AppTheme.darkTheme.appBar.foregroundColor} />
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Reset progress"
+            hitSlop={8}
+            style={styles.resetButton}
+            onPress={() => setResetDialogVisible(true)}
+          >
+            <Icon name="refresh" size={24} color={AppTheme.darkTheme.appBar.foregroundColor} />
+          </Pressable>
+        </View>
       ),
     });
-  }, [navigation]);
+  }, [navigation, atlasLabel]);
 
   const closeResetDialog = () => setResetDialogVisible(false);
   const confirmReset = () => {
@@ -235,6 +248,8 @@ const styles = StyleSheet.create({
   body: { flex: 1, padding: BODY_PADDING },
   spinner: { alignSelf: 'center' },
   resetButton: { paddingHorizontal: 8 },
+  actions: { flexDirection: 'row', alignItems: 'center' },
+  action: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   grid: { flex: 1 },
   row: { gap: TILE_GAP },
 });

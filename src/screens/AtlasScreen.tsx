@@ -1,0 +1,391 @@
+// The player's atlas: figures, the world map of the languages met, the mistakes to review and the
+// list of every language, each opening its card.
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useState } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  SectionList,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { AtlasMap, type MapDot } from '../components/AtlasMap';
+import { Icon, type IconName } from '../components/Icon';
+import { LanguageCard } from '../components/LanguageCard';
+import { ModalDialog } from '../components/ModalDialog';
+import { readAnswerRecord } from '../data/AnswerRecord';
+import { atlasData, type LanguageFacts } from '../data/atlasFacts';
+import {
+  atlasProgress,
+  levelInfos,
+  type LanguageStanding,
+  type LevelInfo,
+  type Mistake,
+} from '../data/AtlasProgress';
+import { questionList } from '../data/catalogue';
+import { JSONReader } from '../data/JSONReader';
+import { GAME_MODE } from '../data/LastQuestionProvider';
+import { useLastQuestionProvider } from '../data/LastQuestionProviderHolder';
+import { indexOfQuestion, questionAt, readLastQuestion } from '../data/storedCatalogue';
+import { useLocale, useTranslate } from '../i18n/Localization';
+import { Router } from '../navigation/Router';
+import { Routes, type ScreenProps } from '../navigation/routes';
+import { getPreferences, type PreferenceStore } from '../platform/preferences';
+import { Colors } from '../theme/colors';
+
+const PADDING = 8;
+const MAX_MAP_WIDTH = 960;
+
+type Row =
+  | { kind: 'mistake'; mistake: Mistake }
+  | { kind: 'noMistakes' }
+  | { kind: 'language'; facts: LanguageFacts; standing: LanguageStanding };
+
+const STATUS_ORDER = { identified: 0, met: 1, unmet: 2 } as const;
+
+const STATUS_MARK: Record<LanguageStanding['status'], { icon: IconName; color: string }> = {
+  identified: { icon: 'check-circle', color: Colors.greenAccent },
+  met: { icon: 'radio-button-checked', color: Colors.white },
+  unmet: { icon: 'radio-button-unchecked', color: Colors.grey },
+};
+
+export function AtlasScreen({ navigation }: ScreenProps<'/atlas'>) {
+  const t = useTranslate();
+  const { locale } = useLocale();
+  const window = useWindowDimensions();
+  // Re-renders on a reset or a level solved while the atlas is below the quiz screen.
+  const progress = useLastQuestionProvider({ listen: true });
+  const [prefs, setPrefs] = useState<PreferenceStore | null>(null);
+  const [questions, setQuestions] = useState<unknown[] | null>(null);
+  const [selected, setSelected] = useState<string | null>(null);
+  // Coming back from a level: the record has grown meanwhile.
+  const [visits, refresh] = useReducer((n: number) => n + 1, 0);
+  useFocusEffect(useCallback(() => refresh(), []));
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: t('atlasTitle') });
+  }, [navigation, t]);
+
+  useEffect(() => {
+    let current = true;
+    Promise.all([getPreferences(), JSONReader.readJson()])
+      .then(([store, catalogue]) => {
+        if (!current) return;
+        setPrefs(store);
+        setQuestions(questionList(catalogue, GAME_MODE));
+      })
+      .catch((error: unknown) => console.warn(error));
+    return () => {
+      current = false;
+    };
+  }, []);
+
+  const atlas = atlasData();
+  const factsByName = useMemo(
+    () => new Map(atlas.languages.map((facts) => [facts.name, facts])),
+    [atlas],
+  );
+  const levels = useMemo(() => (questions ? levelInfos(questions) : []), [questions]);
+  // Read once the store is open, so a deep link does not warn before start-up has opened it.
+  const last = (prefs && readLastQuestion(progress)) ?? 1;
+  const standing = useMemo(
+    () =>
+      prefs &&
+      atlasProgress(
+        atlas.languages.map((facts) => facts.name),
+        levels,
+        last,
+        readAnswerRecord(prefs),
+      ),
+    // `visits` re-reads the record on every return to the screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [prefs, atlas, levels, last, visits],
+  );
+
+  const nameOf = useCallback(
+    (english: string) => factsByName.get(english)?.names[locale] ?? english,
+    [factsByName, locale],
+  );
+
+  const openLevel = useCallback(
+    (id: number) => {
+      if (!questions) return;
+      const index = indexOfQuestion(questions, id);
+      if (index < 0) return;
+      try {
+        const question = questionAt(questions, index);
+        if (question)
+          Router.push(navigation, Routes.quizScreen, [
+            question,
+            GAME_MODE,
+            questionAt(questions, index + 1),
+          ]);
+      } catch (error) {
+        console.warn(error);
+      }
+    },
+    [navigation, questions],
+  );
+
+  const mapWidth = Math.min(window.width - 2 * PADDING, MAX_MAP_WIDTH);
+  const dots: MapDot[] = useMemo(
+    () =>
+      atlas.languages.map((facts) => {
+        const s = standing?.standings.get(facts.name);
+        return {
+          name: facts.name,
+          x: facts.x,
+          y: facts.y,
+          status: s?.status ?? 'unmet',
+          confused: s?.confused ?? false,
+        };
+      }),
+    [atlas, standing],
+  );
+
+  const sections = useMemo(() => {
+    if (!standing) return [];
+    const languages = atlas.languages
+      .map((facts) => ({ facts, standing: standing.standings.get(facts.name)! }))
+      .sort(
+        (a, b) =>
+          STATUS_ORDER[a.standing.status] - STATUS_ORDER[b.standing.status] ||
+          a.facts.names[locale].localeCompare(b.facts.names[locale], locale),
+      );
+    const mistakes: Row[] =
+      standing.mistakes.length > 0
+        ? standing.mistakes.map((mistake) => ({ kind: 'mistake', mistake }))
+        : [{ kind: 'noMistakes' }];
+    return [
+      { key: 'mistakes', title: t('atlasMistakes'), data: mistakes },
+      {
+        key: 'languages',
+        title: t('atlasLanguages'),
+        data: languages.map((row): Row => ({ kind: 'language', ...row })),
+      },
+    ];
+  }, [standing, atlas, locale, t]);
+
+  if (!standing) {
+    return <ActivityIndicator accessibilityLabel="Loading" style={styles.spinner} />;
+  }
+
+  const selectedFacts = selected ? factsByName.get(selected) : undefined;
+  const selectedStanding = selected ? standing.standings.get(selected) : undefined;
+  const percent =
+    standing.answered > 0
+      ? `${Math.round((100 * standing.firstTryRight) / standing.answered)} %`
+      : '–';
+
+  const header = (
+    <View style={styles.header}>
+      <View style={styles.figures}>
+        <Figure
+          label={t('atlasIdentified')}
+          value={t('atlasOf', { count: standing.identified, total: standing.languages })}
+        />
+        <Figure
+          label={t('atlasLevelsSolved')}
+          value={t('atlasOf', { count: standing.solved, total: standing.levels })}
+        />
+        <Figure label={t('atlasFirstTry')} value={percent} />
+        <Figure label={t('atlasStreak')} value={String(standing.streak.current)} />
+        <Figure label={t('atlasBestStreak')} value={String(standing.streak.best)} />
+      </View>
+      <View style={styles.mapBox}>
+        <AtlasMap
+          width={atlas.width}
+          height={atlas.height}
+          land={atlas.land}
+          dots={dots}
+          displayWidth={mapWidth}
+          selected={selected}
+          onSelect={setSelected}
+        />
+      </View>
+    </View>
+  );
+
+  const renderItem = ({ item }: { item: Row }) => {
+    switch (item.kind) {
+      case 'noMistakes':
+        return <Text style={styles.empty}>{t('atlasNoMistakes')}</Text>;
+      case 'mistake':
+        return <MistakeRow mistake={item.mistake} nameOf={nameOf} onOpen={openLevel} />;
+      case 'language':
+        return <LanguageRow facts={item.facts} standing={item.standing} onOpen={setSelected} />;
+    }
+  };
+
+  return (
+    <View style={styles.screen}>
+      <SectionList
+        sections={sections}
+        keyExtractor={(item, index) =>
+          item.kind === 'language'
+            ? item.facts.name
+            : item.kind === 'mistake'
+              ? `level-${item.mistake.id}`
+              : String(index)
+        }
+        ListHeaderComponent={header}
+        renderSectionHeader={({ section }) => (
+          <Text accessibilityRole="header" style={styles.sectionTitle}>
+            {section.title}
+          </Text>
+        )}
+        renderItem={renderItem}
+        stickySectionHeadersEnabled={false}
+        initialNumToRender={12}
+        contentContainerStyle={styles.content}
+      />
+      <ModalDialog
+        visible={selectedFacts !== undefined}
+        dismissible
+        onDismiss={() => setSelected(null)}
+      >
+        {selectedFacts && selectedStanding && (
+          <LanguageCard
+            facts={selectedFacts}
+            standing={selectedStanding}
+            nameOf={nameOf}
+            maxHeight={0.85 * window.height}
+            onClose={() => setSelected(null)}
+            onOpenLevel={(level: LevelInfo) => {
+              setSelected(null);
+              openLevel(level.id);
+            }}
+          />
+        )}
+      </ModalDialog>
+    </View>
+  );
+}
+
+function Figure({ label, value }: { label: string; value: string }) {
+  return (
+    <View accessible accessibilityLabel={`${label}: ${value}`} style={styles.figure}>
+      <Text style={styles.figureValue}>{value}</Text>
+      <Text style={styles.figureLabel}>{label}</Text>
+    </View>
+  );
+}
+
+function MistakeRow({
+  mistake,
+  nameOf,
+  onOpen,
+}: {
+  mistake: Mistake;
+  nameOf: (english: string) => string;
+  onOpen: (id: number) => void;
+}) {
+  const t = useTranslate();
+  // The language of a level not yet solved stays hidden: the row must not give the answer away.
+  const outcome = mistake.solved ? nameOf(mistake.language) : t('atlasNotSolvedYet');
+  const title = t('atlasLevel', { id: mistake.id });
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${title}, ${outcome}`}
+      onPress={() => onOpen(mistake.id)}
+      style={styles.row}
+    >
+      <Icon name="replay" size={22} color={Colors.cyan} />
+      <View style={styles.rowText}>
+        <Text style={styles.rowTitle}>
+          {title} · {outcome}
+        </Text>
+        <Text numberOfLines={1} style={styles.rowSubtitle}>
+          {mistake.text}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+function LanguageRow({
+  facts,
+  standing,
+  onOpen,
+}: {
+  facts: LanguageFacts;
+  standing: LanguageStanding;
+  onOpen: (name: string) => void;
+}) {
+  const t = useTranslate();
+  const { locale } = useLocale();
+  const name = facts.names[locale];
+  const mark = STATUS_MARK[standing.status];
+  const statusText = t(
+    standing.status === 'identified'
+      ? 'atlasStatusIdentified'
+      : standing.status === 'met'
+        ? 'atlasStatusMet'
+        : 'atlasStatusUnmet',
+  );
+  const status = standing.confused ? `${statusText}, ${t('atlasStatusConfused')}` : statusText;
+  // Its own name only once met, like the rest of its card.
+  const ownName = standing.status !== 'unmet' && facts.endonym !== name ? facts.endonym : undefined;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={[name, ownName, status].filter(Boolean).join(', ')}
+      onPress={() => onOpen(facts.name)}
+      style={styles.row}
+    >
+      <Icon name={mark.icon} size={22} color={mark.color} />
+      <View style={styles.rowText}>
+        <Text style={[styles.rowTitle, standing.status === 'unmet' && styles.dim]}>{name}</Text>
+        {ownName && <Text style={styles.rowSubtitle}>{ownName}</Text>}
+      </View>
+      {standing.confused && <Icon name="swap-horiz" size={22} color={Colors.redAccent} />}
+      <Text style={styles.rowStatus}>{statusText}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  spinner: { marginTop: 24 },
+  content: { padding: PADDING, paddingBottom: 24 },
+  header: { gap: 12 },
+  figures: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  figure: {
+    flexGrow: 1,
+    minWidth: 110,
+    paddingVertical: 8,
+    paddingHorizontal: 10,
+    borderRadius: 8,
+    backgroundColor: Colors.primary,
+  },
+  figureValue: { color: Colors.white, fontSize: 20, fontWeight: '700' },
+  figureLabel: { color: Colors.grey, fontSize: 13 },
+  mapBox: { alignItems: 'center' },
+  sectionTitle: {
+    color: Colors.white,
+    fontSize: 18,
+    fontWeight: '700',
+    marginTop: 16,
+    marginBottom: 4,
+  },
+  empty: { color: Colors.grey, fontSize: 15, paddingVertical: 8 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    minHeight: 56,
+    paddingVertical: 6,
+    paddingHorizontal: 8,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.translucentWhite,
+  },
+  rowText: { flex: 1 },
+  rowTitle: { color: Colors.white, fontSize: 16 },
+  rowSubtitle: { color: Colors.grey, fontSize: 14 },
+  rowStatus: { color: Colors.grey, fontSize: 13, maxWidth: '35%', textAlign: 'right' },
+  dim: { color: Colors.grey },
+});
