@@ -48,7 +48,7 @@ export function LanguageCard({
       : null;
   const direction =
     facts.direction && t(facts.direction === 'rtl' ? 'cardDirectionRtl' : 'cardDirectionLtr');
-  const script = [facts.script, direction].filter(Boolean).join(', ');
+  const script = [facts.script?.[locale], direction].filter(Boolean).join(', ');
   const others = (list: [string, number][]) =>
     list.map(([other, times]) => `${nameOf(other)} × ${times}`).join(', ');
 

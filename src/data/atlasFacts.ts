@@ -14,7 +14,7 @@ export interface LanguageFacts {
   y: number;
   latitude?: number;
   longitude?: number;
-  script?: string;
+  script?: Localised;
   direction?: 'ltr' | 'rtl';
   family?: Localised;
   territories?: Localised[];
@@ -28,19 +28,53 @@ export interface AtlasData {
   languages: LanguageFacts[];
 }
 
+type Names = { en: string; tr: string; ru: string };
+interface RawLanguage {
+  tr: string;
+  ru: string;
+  endonym?: string;
+  latitude?: number;
+  longitude?: number;
+  x: number;
+  y: number;
+  script?: string;
+  direction?: 'ltr' | 'rtl';
+  family?: string;
+  territories?: string[];
+  speakers?: number;
+}
+interface RawAtlas {
+  map: { width: number; height: number; land: string };
+  scripts: Record<string, Names>;
+  territories: Record<string, Names>;
+  families: Record<string, Names>;
+  languages: Record<string, RawLanguage>;
+}
+
+const localised = (n: Names | undefined): Localised | undefined =>
+  n && { 'en-US': n.en, 'tr-TR': n.tr, 'ru-RU': n.ru };
+
 let cached: AtlasData | null = null;
 
 export function atlasData(): AtlasData {
   if (cached) return cached;
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const dev = require('../../assets/atlas-dev.json');
+  const raw = require('../../assets/languages/atlas.json') as RawAtlas;
   cached = {
-    width: dev.width,
-    height: dev.height,
-    land: dev.land,
-    languages: Object.entries(dev.languages as Record<string, { x: number; y: number }>).map(
-      ([name, p]) => ({ name, names: { 'en-US': name, 'tr-TR': name, 'ru-RU': name }, ...p }),
-    ),
+    ...raw.map,
+    languages: Object.entries(raw.languages).map(([name, l]) => ({
+      name,
+      names: { 'en-US': name, 'tr-TR': l.tr, 'ru-RU': l.ru },
+      endonym: l.endonym,
+      x: l.x,
+      y: l.y,
+      latitude: l.latitude,
+      longitude: l.longitude,
+      script: l.script && raw.scripts[l.script] ? localised(raw.scripts[l.script]) : undefined,
+      direction: l.direction,
+      family: l.family ? localised(raw.families[l.family]) : undefined,
+      territories: l.territories?.flatMap((code) => localised(raw.territories[code]) ?? []),
+      speakers: l.speakers,
+    })),
   };
   return cached;
 }

@@ -385,7 +385,8 @@ const styles = StyleSheet.create({
   },
   rowText: { flex: 1 },
   rowTitle: { color: Colors.white, fontSize: 16 },
-  rowSubtitle: { color: Colors.grey, fontSize: 14 },
+  // Own names in right-to-left scripts line up with the rest.
+  rowSubtitle: { color: Colors.grey, fontSize: 14, textAlign: 'left' },
   rowStatus: { color: Colors.grey, fontSize: 13, maxWidth: '35%', textAlign: 'right' },
   dim: { color: Colors.grey },
 });
