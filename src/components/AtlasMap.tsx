@@ -72,6 +72,7 @@ export function AtlasMap({
   const displayHeight = (displayWidth * height) / width;
 
   const tap = Gesture.Tap()
+    .withTestId('atlas-tap')
     .runOnJS(true)
     .onEnd((e, success) => {
       if (!success) return;
@@ -79,12 +80,14 @@ export function AtlasMap({
       if (hit) onSelect(hit.name);
     });
   const pinch = Gesture.Pinch()
+    .withTestId('atlas-pinch')
     .runOnJS(true)
     .onStart(() => {
       start.current = current.current;
     })
     .onUpdate((e) => setView(zoomAt(frame, start.current, e.scale, e.focalX, e.focalY)));
   const pan = Gesture.Pan()
+    .withTestId('atlas-pan')
     .runOnJS(true)
     // At the whole map a drag scrolls the screen instead.
     .enabled(view.scale > 1)
