@@ -1,5 +1,5 @@
 // The world map of the atlas: land, one dot per language, zoom by buttons or pinch, drag when zoomed.
-import { memo, useMemo, useRef, useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
@@ -64,11 +64,6 @@ export function AtlasMap({
     [width, height, displayWidth],
   );
   const [view, setView] = useState<Viewport>(() => wholeMap(frame));
-  // Gestures report totals since their start; the handlers of a running gesture may be those of
-  // an earlier render, so the view they work from is kept in refs.
-  const current = useRef(view);
-  current.current = view;
-  const start = useRef(view);
   const displayHeight = (displayWidth * height) / width;
 
   const tap = Gesture.Tap()
@@ -76,26 +71,21 @@ export function AtlasMap({
     .runOnJS(true)
     .onEnd((e, success) => {
       if (!success) return;
-      const hit = nearestPoint(frame, current.current, dots, e.x, e.y, TAP_REACH);
+      const hit = nearestPoint(frame, view, dots, e.x, e.y, TAP_REACH);
       if (hit) onSelect(hit.name);
     });
+  // Pinch and drag apply each step's change to the view as it is by then.
   const pinch = Gesture.Pinch()
     .withTestId('atlas-pinch')
     .runOnJS(true)
-    .onStart(() => {
-      start.current = current.current;
-    })
-    .onUpdate((e) => setView(zoomAt(frame, start.current, e.scale, e.focalX, e.focalY)));
+    .onChange((e) => setView((v) => zoomAt(frame, v, e.scaleChange, e.focalX, e.focalY)));
   const pan = Gesture.Pan()
     .withTestId('atlas-pan')
     .runOnJS(true)
     // At the whole map a drag scrolls the screen instead.
     .enabled(view.scale > 1)
     .minDistance(8)
-    .onStart(() => {
-      start.current = current.current;
-    })
-    .onUpdate((e) => setView(panBy(frame, start.current, e.translationX, e.translationY)));
+    .onChange((e) => setView((v) => panBy(frame, v, e.changeX, e.changeY)));
   const gesture = Gesture.Race(Gesture.Simultaneous(pinch, pan), tap);
 
   const k = pixelsPerUnit(frame, view);

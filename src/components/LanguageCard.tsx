@@ -22,6 +22,12 @@ export function roundSpeakers(count: number): number {
   return Math.round(count / step) * step;
 }
 
+const DIRECTION_KEYS = {
+  ltr: 'cardDirectionLtr',
+  rtl: 'cardDirectionRtl',
+  ttb: 'cardDirectionTtb',
+} as const;
+
 export function LanguageCard({
   facts,
   standing,
@@ -40,15 +46,10 @@ export function LanguageCard({
 }) {
   const t = useTranslate();
   const { locale } = useLocale();
-  const name = facts.names[locale];
+  const { name, place } = facts;
   const met = standing.status !== 'unmet';
-  const place =
-    facts.latitude !== undefined && facts.longitude !== undefined
-      ? formatPlace(facts.latitude, facts.longitude)
-      : null;
-  const direction =
-    facts.direction && t(facts.direction === 'rtl' ? 'cardDirectionRtl' : 'cardDirectionLtr');
-  const script = [facts.script?.[locale], direction].filter(Boolean).join(', ');
+  const direction = t(DIRECTION_KEYS[facts.direction]);
+  const script = facts.script ? `${facts.script}, ${direction}` : direction;
   const others = (list: [string, number][]) =>
     list.map(([other, times]) => `${nameOf(other)} × ${times}`).join(', ');
 
@@ -77,15 +78,15 @@ export function LanguageCard({
         </Pressable>
       </View>
       <ScrollView contentContainerStyle={styles.body}>
-        {place && <Fact label={t('cardPlace')}>{place}</Fact>}
+        {place && (
+          <Fact label={t('cardPlace')}>{formatPlace(place.latitude, place.longitude)}</Fact>
+        )}
         {!met && <Text style={styles.unmet}>{t('atlasStatusUnmet')}</Text>}
         {met && (
           <>
-            {facts.family && <Fact label={t('cardFamily')}>{facts.family[locale]}</Fact>}
+            {facts.family?.name && <Fact label={t('cardFamily')}>{facts.family.name}</Fact>}
             {facts.territories && facts.territories.length > 0 && (
-              <Fact label={t('cardSpokenIn')}>
-                {facts.territories.map((territory) => territory[locale]).join(', ')}
-              </Fact>
+              <Fact label={t('cardSpokenIn')}>{facts.territories.join(', ')}</Fact>
             )}
             {facts.speakers !== undefined && (
               <Fact label={t('cardSpeakers')}>
@@ -94,7 +95,7 @@ export function LanguageCard({
                 })}
               </Fact>
             )}
-            {script !== '' && <Fact label={t('cardScript')}>{script}</Fact>}
+            <Fact label={t('cardScript')}>{script}</Fact>
             <Fact label={t('cardRecord')}>
               {t('cardRecordValue', {
                 right: standing.firstTryRight,

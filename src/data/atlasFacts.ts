@@ -1,80 +1,66 @@
-// The atlas asset as the screens use it: the map frame and land, and each answer language's facts.
+// Stand-in with the shape of the atlas reader the language build brings; goes when that lands.
+import atlasAsset from '../../assets/languages/atlas.json';
 import type { AppLocale } from '../i18n/locales';
 
-/** A text in each interface language. */
-export type Localised = Record<AppLocale, string>;
-
-export interface LanguageFacts {
-  /** As the catalogue spells it. */
-  name: string;
-  names: Localised;
-  endonym?: string;
-  /** Where its translation is placed: on the map, and in degrees. */
-  x: number;
-  y: number;
-  latitude?: number;
-  longitude?: number;
-  script?: Localised;
-  direction?: 'ltr' | 'rtl';
-  family?: Localised;
-  territories?: Localised[];
-  speakers?: number;
-}
-
-export interface AtlasData {
-  width: number;
-  height: number;
-  land: string;
-  languages: LanguageFacts[];
-}
-
-type Names = { en: string; tr: string; ru: string };
-interface RawLanguage {
+type NameLocale = 'en' | 'tr' | 'ru';
+type LocalisedName = Readonly<Partial<Record<NameLocale, string>>>;
+export type AtlasMap = { width: number; height: number; land: string };
+type AtlasEntry = {
   tr: string;
   ru: string;
   endonym?: string;
   latitude?: number;
   longitude?: number;
-  x: number;
-  y: number;
+  x?: number;
+  y?: number;
   script?: string;
-  direction?: 'ltr' | 'rtl';
+  direction: 'ltr' | 'rtl' | 'ttb';
   family?: string;
   territories?: string[];
   speakers?: number;
-}
-interface RawAtlas {
-  map: { width: number; height: number; land: string };
-  scripts: Record<string, Names>;
-  territories: Record<string, Names>;
-  families: Record<string, Names>;
-  languages: Record<string, RawLanguage>;
-}
+};
+type Atlas = {
+  map: AtlasMap;
+  scripts: Record<string, LocalisedName>;
+  territories: Record<string, LocalisedName>;
+  families: Record<string, LocalisedName>;
+  languages: Record<string, AtlasEntry>;
+};
+const atlas = atlasAsset as unknown as Atlas;
+export const atlasMap: AtlasMap = atlas.map;
+export const atlasLanguageNames: readonly string[] = Object.keys(atlas.languages);
 
-const localised = (n: Names | undefined): Localised | undefined =>
-  n && { 'en-US': n.en, 'tr-TR': n.tr, 'ru-RU': n.ru };
+export type LanguageFacts = {
+  name: string;
+  endonym?: string;
+  place?: { x: number; y: number; latitude: number; longitude: number };
+  script?: string;
+  direction: AtlasEntry['direction'];
+  family?: { code: string; name?: string };
+  territories?: string[];
+  speakers?: number;
+};
 
-let cached: AtlasData | null = null;
-
-export function atlasData(): AtlasData {
-  if (cached) return cached;
-  const raw = require('../../assets/languages/atlas.json') as RawAtlas;
-  cached = {
-    ...raw.map,
-    languages: Object.entries(raw.languages).map(([name, l]) => ({
-      name,
-      names: { 'en-US': name, 'tr-TR': l.tr, 'ru-RU': l.ru },
-      endonym: l.endonym,
-      x: l.x,
-      y: l.y,
-      latitude: l.latitude,
-      longitude: l.longitude,
-      script: l.script && raw.scripts[l.script] ? localised(raw.scripts[l.script]) : undefined,
-      direction: l.direction,
-      family: l.family ? localised(raw.families[l.family]) : undefined,
-      territories: l.territories?.flatMap((code) => localised(raw.territories[code]) ?? []),
-      speakers: l.speakers,
-    })),
+export function languageFacts(englishName: string, locale: AppLocale): LanguageFacts | undefined {
+  const entry = atlas.languages[englishName];
+  if (!entry) return undefined;
+  const key = locale.slice(0, 2) as NameLocale;
+  const nameOf = (names: LocalisedName | undefined, code: string) =>
+    names?.[key] ?? names?.en ?? code;
+  const { x, y, latitude, longitude } = entry;
+  return {
+    name: key === 'en' ? englishName : entry[key],
+    endonym: entry.endonym,
+    place:
+      x !== undefined && y !== undefined && latitude !== undefined && longitude !== undefined
+        ? { x, y, latitude, longitude }
+        : undefined,
+    script: entry.script ? nameOf(atlas.scripts[entry.script], entry.script) : undefined,
+    direction: entry.direction,
+    family: entry.family
+      ? { code: entry.family, name: nameOf(atlas.families[entry.family], '') || undefined }
+      : undefined,
+    territories: entry.territories?.map((code) => nameOf(atlas.territories[code], code)),
+    speakers: entry.speakers,
   };
-  return cached;
 }

@@ -17,7 +17,12 @@ import { Icon, type IconName } from '../components/Icon';
 import { LanguageCard } from '../components/LanguageCard';
 import { ModalDialog } from '../components/ModalDialog';
 import { readAnswerRecord } from '../data/AnswerRecord';
-import { atlasData, type LanguageFacts } from '../data/atlasFacts';
+import {
+  atlasLanguageNames,
+  atlasMap,
+  languageFacts,
+  type LanguageFacts,
+} from '../data/atlasFacts';
 import {
   atlasProgress,
   levelInfos,
@@ -42,7 +47,7 @@ const MAX_MAP_WIDTH = 960;
 type Row =
   | { kind: 'mistake'; mistake: Mistake }
   | { kind: 'noMistakes' }
-  | { kind: 'language'; facts: LanguageFacts; standing: LanguageStanding };
+  | { kind: 'language'; english: string; facts: LanguageFacts; standing: LanguageStanding };
 
 const STATUS_ORDER = { identified: 0, met: 1, unmet: 2 } as const;
 
@@ -83,31 +88,30 @@ export function AtlasScreen({ navigation }: ScreenProps<'/atlas'>) {
     };
   }, []);
 
-  const atlas = atlasData();
+  // Keyed by the English names the catalogue and the record use.
   const factsByName = useMemo(
-    () => new Map(atlas.languages.map((facts) => [facts.name, facts])),
-    [atlas],
+    () =>
+      new Map(
+        atlasLanguageNames.flatMap((english) => {
+          const facts = languageFacts(english, locale);
+          return facts ? [[english, facts] as const] : [];
+        }),
+      ),
+    [locale],
   );
   const levels = useMemo(() => (questions ? levelInfos(questions) : []), [questions]);
   // Read once the store is open, so a deep link does not warn before start-up has opened it.
   const last = (prefs && readLastQuestion(progress)) ?? 1;
   const standing = useMemo(
-    () =>
-      prefs &&
-      atlasProgress(
-        atlas.languages.map((facts) => facts.name),
-        levels,
-        last,
-        readAnswerRecord(prefs),
-      ),
+    () => prefs && atlasProgress(atlasLanguageNames, levels, last, readAnswerRecord(prefs)),
     // `visits` re-reads the record on every return to the screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [prefs, atlas, levels, last, visits],
+    [prefs, levels, last, visits],
   );
 
   const nameOf = useCallback(
-    (english: string) => factsByName.get(english)?.names[locale] ?? english,
-    [factsByName, locale],
+    (english: string) => factsByName.get(english)?.name ?? english,
+    [factsByName],
   );
 
   const openLevel = useCallback(
@@ -133,27 +137,30 @@ export function AtlasScreen({ navigation }: ScreenProps<'/atlas'>) {
   const mapWidth = Math.min(window.width - 2 * PADDING, MAX_MAP_WIDTH);
   const dots: MapDot[] = useMemo(
     () =>
-      atlas.languages.map((facts) => {
-        const s = standing?.standings.get(facts.name);
-        return {
-          name: facts.name,
-          x: facts.x,
-          y: facts.y,
-          status: s?.status ?? 'unmet',
-          confused: s?.confused ?? false,
-        };
+      [...factsByName].flatMap(([english, { place }]) => {
+        if (!place) return [];
+        const s = standing?.standings.get(english);
+        return [
+          {
+            name: english,
+            x: place.x,
+            y: place.y,
+            status: s?.status ?? 'unmet',
+            confused: s?.confused ?? false,
+          },
+        ];
       }),
-    [atlas, standing],
+    [factsByName, standing],
   );
 
   const sections = useMemo(() => {
     if (!standing) return [];
-    const languages = atlas.languages
-      .map((facts) => ({ facts, standing: standing.standings.get(facts.name)! }))
+    const languages = [...factsByName]
+      .map(([english, facts]) => ({ english, facts, standing: standing.standings.get(english)! }))
       .sort(
         (a, b) =>
           STATUS_ORDER[a.standing.status] - STATUS_ORDER[b.standing.status] ||
-          a.facts.names[locale].localeCompare(b.facts.names[locale], locale),
+          a.facts.name.localeCompare(b.facts.name, locale),
       );
     const mistakes: Row[] =
       standing.mistakes.length > 0
@@ -167,7 +174,7 @@ export function AtlasScreen({ navigation }: ScreenProps<'/atlas'>) {
         data: languages.map((row): Row => ({ kind: 'language', ...row })),
       },
     ];
-  }, [standing, atlas, locale, t]);
+  }, [standing, factsByName, locale, t]);
 
   if (!standing) {
     return <ActivityIndicator accessibilityLabel="Loading" style={styles.spinner} />;
@@ -197,9 +204,9 @@ export function AtlasScreen({ navigation }: ScreenProps<'/atlas'>) {
       </View>
       <View style={styles.mapBox}>
         <AtlasMap
-          width={atlas.width}
-          height={atlas.height}
-          land={atlas.land}
+          width={atlasMap.width}
+          height={atlasMap.height}
+          land={atlasMap.land}
           dots={dots}
           displayWidth={mapWidth}
           selected={selected}
@@ -216,7 +223,14 @@ export function AtlasScreen({ navigation }: ScreenProps<'/atlas'>) {
       case 'mistake':
         return <MistakeRow mistake={item.mistake} nameOf={nameOf} onOpen={openLevel} />;
       case 'language':
-        return <LanguageRow facts={item.facts} standing={item.standing} onOpen={setSelected} />;
+        return (
+          <LanguageRow
+            english={item.english}
+            facts={item.facts}
+            standing={item.standing}
+            onOpen={setSelected}
+          />
+        );
     }
   };
 
@@ -226,7 +240,7 @@ export function AtlasScreen({ navigation }: ScreenProps<'/atlas'>) {
         sections={sections}
         keyExtractor={(item, index) =>
           item.kind === 'language'
-            ? item.facts.name
+            ? item.english
             : item.kind === 'mistake'
               ? `level-${item.mistake.id}`
               : String(index)
@@ -308,17 +322,18 @@ function MistakeRow({
 }
 
 function LanguageRow({
+  english,
   facts,
   standing,
   onOpen,
 }: {
+  english: string;
   facts: LanguageFacts;
   standing: LanguageStanding;
   onOpen: (name: string) => void;
 }) {
   const t = useTranslate();
-  const { locale } = useLocale();
-  const name = facts.names[locale];
+  const { name } = facts;
   const mark = STATUS_MARK[standing.status];
   const statusText = t(
     standing.status === 'identified'
@@ -334,7 +349,7 @@ function LanguageRow({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={[name, ownName, status].filter(Boolean).join(', ')}
-      onPress={() => onOpen(facts.name)}
+      onPress={() => onOpen(english)}
       style={styles.row}
     >
       <Icon name={mark.icon} size={22} color={mark.color} />
