@@ -107,7 +107,7 @@ describe('AtlasScreen', () => {
     card.getByText('Sweden, Finland, Denmark');
     card.getByText('about 13,000,000');
     card.getByText('Latin, left to right');
-    card.getByText('0 of 1 right at first try, 1 wrong answers, 0 hints');
+    card.getByText('0 of 1 right at first try · wrong answers: 1 · hints: 0');
     card.getByText('Hebrew × 1');
     await act(async () => fireEvent.press(card.getByRole('button', { name: 'Level 2' })));
     await screen.findByText('Quiz of level 2, Easy, then 3');
