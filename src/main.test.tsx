@@ -1,12 +1,11 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
 
 import { LastQuestionProvider } from './data/LastQuestionProvider';
-import { LastQuestionProviderHolder } from './data/LastQuestionProviderHolder';
-import { initLocalization, LocalizationProvider, useLocale } from './i18n/Localization';
+import { initLocalization, useLocale } from './i18n/Localization';
 import { main, MainScreen, startupServices } from './main';
 import { DefaultFirebaseOptions } from './platform/firebase/DefaultFirebaseOptions';
-import { resetPreferences } from './test-utils';
+import { renderWithProviders, resetPreferences } from './test-utils';
 
 jest.mock('./navigation/AppNavigator', () => ({ AppNavigator: () => null }));
 
@@ -94,13 +93,12 @@ describe('MainScreen', () => {
     const refresh = jest.spyOn(provider, 'createSharedPrefObject');
     const { logEvent } = jest.requireMock('@react-native-firebase/analytics');
     logEvent.mockClear();
-    render(
-      <LocalizationProvider initial={await initLocalization(prefs)} prefs={prefs}>
-        <LastQuestionProviderHolder create={() => provider}>
-          <MainScreen />
-          <LocaleHandle />
-        </LastQuestionProviderHolder>
-      </LocalizationProvider>,
+    await renderWithProviders(
+      <>
+        <MainScreen />
+        <LocaleHandle />
+      </>,
+      { provider, toastHost: false },
     );
     await waitFor(() => expect(refresh).toHaveBeenCalledTimes(1));
     await act(() => switchTo('ru-RU'));

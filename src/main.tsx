@@ -22,6 +22,7 @@ import { DefaultFirebaseOptions } from './platform/firebase/DefaultFirebaseOptio
 import { requestNotificationPermission } from './platform/messaging';
 import { getPreferences, type PreferenceStore } from './platform/preferences';
 import { ToastHost } from './platform/toast';
+import { SizeConfigProvider } from './theme/SizeConfig';
 
 type RootProps = { localization: LocalizationState; prefs: PreferenceStore };
 
@@ -55,7 +56,9 @@ export function AppRoot({ localization, prefs }: RootProps) {
       <SafeAreaProvider>
         <LocalizationProvider initial={localization} prefs={prefs}>
           <LastQuestionProviderHolder>
-            <MainScreen />
+            <SizeConfigProvider>
+              <MainScreen />
+            </SizeConfigProvider>
           </LastQuestionProviderHolder>
         </LocalizationProvider>
       </SafeAreaProvider>

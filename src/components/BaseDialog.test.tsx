@@ -2,10 +2,12 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Colors } from '../theme/colors';
-import { AppTheme } from '../theme/AppTheme';
-import { SizeConfig } from '../theme/SizeConfig';
-import { ThemeConfig } from '../theme/ThemeConfig';
+import { SizeConfigProvider } from '../theme/SizeConfig';
+import { withWindow } from '../test-utils';
 import { BaseDialog } from './BaseDialog';
+
+/** Renders inside the window's sizes. */
+const sized = { wrapper: SizeConfigProvider };
 
 const style = (element: { props: { style?: unknown } }) =>
   StyleSheet.flatten(element.props.style as never);
@@ -32,6 +34,7 @@ function renderDialog(title = 'Correct!') {
         action: right,
       }}
     />,
+    sized,
   );
   return { left, right };
 }
@@ -39,10 +42,7 @@ function renderDialog(title = 'Correct!') {
 const dialogBox = () => screen.UNSAFE_getByProps({ accessibilityRole: 'alert' });
 
 describe('BaseDialog on a 400 × 800 window', () => {
-  beforeEach(() => {
-    new SizeConfig().init({ width: 400, height: 800 });
-    new ThemeConfig().init(AppTheme.darkTheme);
-  });
+  withWindow(400, 800);
 
   it('has the box, icon, title and subtitle sizes of the design', () => {
     renderDialog();

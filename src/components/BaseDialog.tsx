@@ -2,7 +2,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../theme/colors';
-import { SizeConfig } from '../theme/SizeConfig';
+import { useSizeConfig } from '../theme/SizeConfig';
 import { DialogButton, type DialogButtonProps } from './DialogButton';
 import { Icon, type IconName } from './Icon';
 
@@ -23,26 +23,24 @@ export function BaseDialog({
   leftButton,
   rightButton,
 }: BaseDialogProps) {
+  const sizes = useSizeConfig();
   return (
     <View
       accessibilityRole="alert"
       accessibilityLabel={title}
-      style={[
-        styles.dialog,
-        { width: 0.8 * SizeConfig.screenWidth, height: 0.35 * SizeConfig.screenHeight },
-      ]}
+      style={[styles.dialog, { width: 0.8 * sizes.screenWidth, height: 0.35 * sizes.screenHeight }]}
     >
       <View style={styles.header}>
-        <Icon name={icon} size={4 * SizeConfig.blockSizeVertical} color={iconColor} />
+        <Icon name={icon} size={4 * sizes.blockSizeVertical} color={iconColor} />
         <Text
           accessibilityRole="header"
-          style={[styles.title, { fontSize: 2.5 * SizeConfig.blockSizeVertical }]}
+          style={[styles.title, { fontSize: 2.5 * sizes.blockSizeVertical }]}
         >
           {title}
         </Text>
       </View>
       <View style={styles.panel}>
-        <Text style={[styles.subtitle, { fontSize: 4 * SizeConfig.blockSizeHorizontal }]}>
+        <Text style={[styles.subtitle, { fontSize: 4 * sizes.blockSizeHorizontal }]}>
           {subtitle}
         </Text>
         <View style={styles.buttonRow}>

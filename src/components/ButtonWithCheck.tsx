@@ -2,7 +2,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SizeConfig } from '../theme/SizeConfig';
+import { useSizeConfig } from '../theme/SizeConfig';
 import { Icon, type IconName } from './Icon';
 import { NumberButton } from './NumberButton';
 
@@ -22,10 +22,11 @@ export function ButtonWithCheck({
   statusIconColor,
   accessibilityLabel,
 }: ButtonWithCheckProps) {
+  const sizes = useSizeConfig();
   return (
     <View style={styles.tile}>
       <View style={styles.statusIcon}>
-        <Icon name={statusIcon} size={3 * SizeConfig.blockSizeVertical} color={statusIconColor} />
+        <Icon name={statusIcon} size={3 * sizes.blockSizeVertical} color={statusIconColor} />
       </View>
       <NumberButton label={label} action={action} accessibilityLabel={accessibilityLabel} />
     </View>

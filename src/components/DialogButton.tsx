@@ -2,7 +2,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Colors } from '../theme/colors';
-import { SizeConfig } from '../theme/SizeConfig';
+import { useSizeConfig } from '../theme/SizeConfig';
 
 /** The colour pairs of the dialogs: the left button declines or leaves, the right one accepts. */
 export const DeclineColors = { fillColor: Colors.redAccent, borderColor: Colors.red } as const;
@@ -19,6 +19,7 @@ export interface DialogButtonProps {
 }
 
 export function DialogButton({ text, fillColor, borderColor, action }: DialogButtonProps) {
+  const sizes = useSizeConfig();
   return (
     <Pressable
       accessibilityRole="button"
@@ -27,17 +28,14 @@ export function DialogButton({ text, fillColor, borderColor, action }: DialogBut
       style={({ pressed }) => [
         styles.button,
         {
-          height: 4.5 * SizeConfig.blockSizeVertical,
+          height: 4.5 * sizes.blockSizeVertical,
           backgroundColor: fillColor,
           borderColor,
           opacity: pressed ? 0.85 : 1,
         },
       ]}
     >
-      <Text
-        style={[styles.label, { fontSize: 2 * SizeConfig.blockSizeVertical }]}
-        numberOfLines={1}
-      >
+      <Text style={[styles.label, { fontSize: 2 * sizes.blockSizeVertical }]} numberOfLines={1}>
         {text}
       </Text>
     </Pressable>

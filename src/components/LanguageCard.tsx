@@ -2,7 +2,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { LanguageFacts } from '../data/atlasFacts';
+import type { LanguageFacts } from '../data/atlas';
 import type { LanguageStanding, LevelInfo } from '../data/AtlasProgress';
 import { useLocale, useTranslate } from '../i18n/Localization';
 import { Colors } from '../theme/colors';

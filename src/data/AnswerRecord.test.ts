@@ -1,6 +1,5 @@
 import { PreferenceStore, type PreferenceBackend } from '../platform/preferences';
 import {
-  ANSWER_RECORD_KEY,
   decodeAnswerRecord,
   emptyAnswerRecord,
   encodeAnswerRecord,
@@ -151,7 +150,7 @@ describe('the stored record', () => {
     saveJudgedAnswer(prefs, wrong(1, 'Hindi', 'Urdu'));
     saveJudgedAnswer(prefs, right(1, 'Hindi'));
     await prefs.flush();
-    const stored = decodeAnswerRecord(JSON.parse(data.get(`pref.${ANSWER_RECORD_KEY}`)!));
+    const stored = decodeAnswerRecord(JSON.parse(data.get('pref.answerRecord')!));
     expect(stored.levels['1']).toEqual({ first: 'wrong', wrong: 1, hint: false, right: true });
     expect(stored.confusions).toEqual({ Hindi: { Urdu: 1 } });
   });
@@ -164,7 +163,7 @@ describe('the stored record', () => {
     'with %s: repaired to empty, the progress entries untouched, answers recorded again',
     async (_, raw) => {
       const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-      const { prefs } = await store({ lastQuestion: '12', [ANSWER_RECORD_KEY]: raw });
+      const { prefs } = await store({ lastQuestion: '12', answerRecord: raw });
       expect(readAnswerRecord(prefs)).toEqual(emptyAnswerRecord());
       expect(warn).toHaveBeenCalled();
       expect(prefs.getInt('lastQuestion')).toBe(12);

@@ -1,6 +1,9 @@
 // The player's record of answers: per level how the first answer went, per pair of languages how
 // often one was taken for the other. Counts only, so it stays small whatever the player does.
 import type { PreferenceStore } from '../platform/preferences';
+import { PrefKeys, readPreference, writePreference } from '../preferences/schema';
+import { OPTION_LETTERS, type OptionLetter } from './catalogue';
+import type { Question } from './Question';
 
 export type FirstOutcome = 'right' | 'wrong';
 
@@ -32,6 +35,19 @@ export interface JudgedAnswer {
   chosen: string;
   right: boolean;
   hintUsed: boolean;
+}
+
+/** The answer of card `letter` on `question`, by the languages' names; null without them. */
+export function judgedAnswer(
+  question: Question,
+  letter: OptionLetter,
+  hintUsed: boolean,
+): JudgedAnswer | null {
+  const right = OPTION_LETTERS.find((l) => l === question.answer);
+  const answer = right ? question.option(right) : null;
+  const chosen = question.option(letter);
+  if (question.id === null || !answer || !chosen) return null;
+  return { level: question.id, answer, chosen, right: right === letter, hintUsed };
 }
 
 export const MAX_COUNT = 999;
@@ -134,14 +150,11 @@ export function decodeAnswerRecord(text: string | null): AnswerRecord {
   return parseAnswerRecord(text) ?? repaired();
 }
 
-/** Its preference entry, apart from the progress entries so that neither can damage the other. */
-export const ANSWER_RECORD_KEY = 'answerRecord';
-
 /** The stored record; a damaged entry (undecodable, or not a text) is replaced by an empty one. */
 export function readAnswerRecord(prefs: PreferenceStore): AnswerRecord {
   let text: string | null = null;
   try {
-    text = prefs.getString(ANSWER_RECORD_KEY);
+    text = readPreference(prefs, PrefKeys.answerRecord);
     if (text === null) return emptyAnswerRecord();
   } catch {
     // a value of another type: repaired below
@@ -149,12 +162,12 @@ export function readAnswerRecord(prefs: PreferenceStore): AnswerRecord {
   const record = text === null ? null : parseAnswerRecord(text);
   if (record) return record;
   const empty = repaired();
-  prefs.setString(ANSWER_RECORD_KEY, encodeAnswerRecord(empty));
+  writePreference(prefs, PrefKeys.answerRecord, encodeAnswerRecord(empty));
   return empty;
 }
 
 /** Adds one judged answer to the stored record; the write reaches storage in the background. */
 export function saveJudgedAnswer(prefs: PreferenceStore, judged: JudgedAnswer): void {
   const record = recordAnswer(readAnswerRecord(prefs), judged);
-  prefs.setString(ANSWER_RECORD_KEY, encodeAnswerRecord(record));
+  writePreference(prefs, PrefKeys.answerRecord, encodeAnswerRecord(record));
 }

@@ -1,18 +1,13 @@
 // The player's progress (the highest unlocked level) and the stored copy of the catalogue, in the
 // preference store, with change notifications for the level grid.
 import { getPreferences, type PreferenceStore } from '../platform/preferences';
-import { ANSWER_RECORD_KEY } from './AnswerRecord';
+import { PrefKeys } from '../preferences/schema';
+import { GAME_MODE } from './catalogue';
 import { JSONReader } from './JSONReader';
+import { storeCatalogueCopy } from './storedCatalogue';
 
-export const PrefKeys = {
-  lastQuestion: 'lastQuestion',
-  mode: 'mode',
-  questionData: 'questionData',
-  isGameFirstOpen: 'isGameFirstOpen',
-  lastMode: 'lastMode',
-} as const;
-
-export const GAME_MODE = 'Easy';
+export { GAME_MODE } from './catalogue';
+export { PrefKeys } from '../preferences/schema';
 
 type Listener = () => void;
 
@@ -43,7 +38,7 @@ export class LastQuestionProvider {
     prefs.setString(PrefKeys.mode, GAME_MODE);
     const catalogue = await this.readCatalogue();
     // From here to the end nothing waits, so overlapping calls cannot both see a first run.
-    prefs.setString(PrefKeys.questionData, JSON.stringify(catalogue));
+    storeCatalogueCopy(prefs, catalogue);
     if (!prefs.has(PrefKeys.isGameFirstOpen)) {
       prefs.setInt(PrefKeys.lastQuestion, 1);
       console.log('yes, first open.');
@@ -70,10 +65,10 @@ export class LastQuestionProvider {
     const prefs = this.store();
     prefs.setInt(PrefKeys.lastQuestion, 1);
     // "You will lose all your progress" covers the record of answers too.
-    prefs.remove(ANSWER_RECORD_KEY);
+    prefs.remove(PrefKeys.answerRecord);
     prefs.setString(PrefKeys.mode, GAME_MODE);
     const catalogue = await this.readCatalogue();
-    prefs.setString(PrefKeys.questionData, JSON.stringify(catalogue));
+    storeCatalogueCopy(prefs, catalogue);
     this.notify();
   }
 

@@ -6,13 +6,8 @@ import { I18nextProvider, initReactI18next, useTranslation } from 'react-i18next
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { PreferenceStore } from '../platform/preferences';
-import {
-  LOCALE_PREF_KEY,
-  parseSavedLocale,
-  SUPPORTED_LOCALES,
-  toSavedLocale,
-  type AppLocale,
-} from './locales';
+import { readPreference, writePreference } from '../preferences/schema';
+import { parseSavedLocale, SUPPORTED_LOCALES, toSavedLocale, type AppLocale } from './locales';
 import { loadTranslations, type LoadTranslations, type TranslationKey } from './translations';
 
 export interface LocalizationState {
@@ -28,7 +23,7 @@ export async function initLocalization(
 ): Promise<LocalizationState> {
   let saved: string | null = null;
   try {
-    saved = prefs.getString(LOCALE_PREF_KEY);
+    saved = readPreference(prefs, 'locale');
   } catch (error) {
     console.warn(error); // a damaged entry: start in the start locale
   }
@@ -83,7 +78,7 @@ export function LocalizationProvider({
         }
         await instance.changeLanguage(next);
         setLocale(next);
-        prefs.setString(LOCALE_PREF_KEY, toSavedLocale(next));
+        writePreference(prefs, 'locale', toSavedLocale(next));
       } catch (e) {
         setError(e as Error);
       }

@@ -3,6 +3,7 @@ import { NavigationContainer, type LinkingOptions } from '@react-navigation/nati
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import * as Linking from 'expo-linking';
 
+import { AppErrorBoundary } from '../components/AppErrorBoundary';
 import { AtlasScreen } from '../screens/AtlasScreen';
 import { HowToPlayScreen } from '../screens/HowToPlayScreen';
 import { LanguageScreen } from '../screens/LanguageScreen';
@@ -12,7 +13,7 @@ import { NotFoundScreen } from '../screens/NotFoundScreen';
 import { OtherGamesScreen } from '../screens/OtherGamesScreen';
 import { QuizScreen } from '../screens/QuizScreen';
 import { AppTheme } from '../theme/AppTheme';
-import { NOT_FOUND, Routes, type RootStackParamList } from './routes';
+import { NOT_FOUND, Routes, type RootStackParamList } from '../routing/routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -45,6 +46,13 @@ export function AppNavigator() {
     >
       <Stack.Navigator
         initialRouteName={Routes.mainMenu}
+        layout={({ children, navigation }) => (
+          <AppErrorBoundary
+            onBackToMenu={() => navigation.reset({ index: 0, routes: [{ name: Routes.mainMenu }] })}
+          >
+            {children}
+          </AppErrorBoundary>
+        )}
         screenOptions={{
           headerStyle: { backgroundColor: theme.appBar.backgroundColor },
           headerTintColor: theme.appBar.foregroundColor,

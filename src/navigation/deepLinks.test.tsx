@@ -1,24 +1,14 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { LastQuestionProvider } from '../data/LastQuestionProvider';
-import { LastQuestionProviderHolder } from '../data/LastQuestionProviderHolder';
-import { initLocalization, LocalizationProvider } from '../i18n/Localization';
 import { MainScreen } from '../main';
-import { headerTitles, resetPreferences } from '../test-utils';
+import { headerTitles, renderWithProviders, resetPreferences } from '../test-utils';
 import { linking } from './AppNavigator';
-import { Router } from './Router';
+import { Router } from '../routing/Router';
 
 // The app's own config stands in for the manifest a build embeds, so links use its scheme.
-jest.mock('expo-constants', () => {
-  const actual = jest.requireActual('expo-constants');
-  const constants = {
-    ...actual.default,
-    executionEnvironment: 'standalone',
-    expoConfig: jest.requireActual('../../app.config').default,
-  };
-  return { ...actual, __esModule: true, default: constants };
-});
+jest.mock('expo-constants', () => jest.requireActual('../../jest/appConstantsMock'));
 
 /** Starts the app's root as if Android had opened it with `path` after the app's scheme. */
 async function openAddress(url: string) {
@@ -27,13 +17,7 @@ async function openAddress(url: string) {
   const prefs = await resetPreferences({ isGameFirstOpen: true, lastQuestion: 7 });
   const provider = new LastQuestionProvider();
   const refresh = jest.spyOn(provider, 'createSharedPrefObject');
-  render(
-    <LocalizationProvider initial={await initLocalization(prefs)} prefs={prefs}>
-      <LastQuestionProviderHolder create={() => provider}>
-        <MainScreen />
-      </LastQuestionProviderHolder>
-    </LocalizationProvider>,
-  );
+  await renderWithProviders(<MainScreen />, { provider, toastHost: false });
   await waitFor(() => expect(refresh).toHaveBeenCalled());
   return { prefs, refresh };
 }

@@ -2,7 +2,6 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import {
-  ANSWER_RECORD_KEY,
   emptyAnswerRecord,
   encodeAnswerRecord,
   recordAnswer,
@@ -10,8 +9,8 @@ import {
 } from '../data/AnswerRecord';
 import { LastQuestionProvider } from '../data/LastQuestionProvider';
 import type { Question } from '../data/Question';
-import { keptArguments } from '../navigation/routeArguments';
-import type { ScreenProps } from '../navigation/routes';
+import { keptArguments } from '../routing/routeArguments';
+import type { ScreenProps } from '../routing/routes';
 import { getPreferences } from '../platform/preferences';
 import { renderScreens, resetPreferences } from '../test-utils';
 import { AtlasScreen } from './AtlasScreen';
@@ -67,7 +66,7 @@ const figure = (label: string) =>
 
 describe('AtlasScreen', () => {
   it('shows the figures of what was played, the mistakes and the identified languages first', async () => {
-    await openAtlas({ lastQuestion: 4, [ANSWER_RECORD_KEY]: encodeAnswerRecord(played) });
+    await openAtlas({ lastQuestion: 4, answerRecord: encodeAnswerRecord(played) });
     expect(figure('Languages identified')).toBe('Languages identified: 3 of 248');
     expect(figure('Levels solved')).toBe('Levels solved: 3 of 570');
     // Four levels answered, one of them right at the first try without the hint.
@@ -92,13 +91,13 @@ describe('AtlasScreen', () => {
     ['Level 2, Swedish', 'Quiz of level 2, Easy, then 3'],
     ['Level 4, not solved yet', 'Quiz of level 4, Easy, then 5'],
   ])('the mistake "%s" opens its level', async (row, quiz) => {
-    await openAtlas({ lastQuestion: 4, [ANSWER_RECORD_KEY]: encodeAnswerRecord(played) });
+    await openAtlas({ lastQuestion: 4, answerRecord: encodeAnswerRecord(played) });
     await act(async () => fireEvent.press(screen.getByRole('button', { name: row })));
     await screen.findByText(quiz);
   });
 
   it("opens a language's card with its facts, its record and its texts, each opening the level", async () => {
-    await openAtlas({ lastQuestion: 4, [ANSWER_RECORD_KEY]: encodeAnswerRecord(played) });
+    await openAtlas({ lastQuestion: 4, answerRecord: encodeAnswerRecord(played) });
     await act(async () =>
       fireEvent.press(screen.getByRole('button', { name: /^Swedish, Svenska/ })),
     );
@@ -114,7 +113,7 @@ describe('AtlasScreen', () => {
   });
 
   it('a language not yet met shows only its place', async () => {
-    await openAtlas({ lastQuestion: 4, [ANSWER_RECORD_KEY]: encodeAnswerRecord(played) });
+    await openAtlas({ lastQuestion: 4, answerRecord: encodeAnswerRecord(played) });
     await act(async () =>
       fireEvent.press(screen.getByRole('button', { name: /^Abkhaz, not yet met/ })),
     );
@@ -130,7 +129,7 @@ describe('AtlasScreen', () => {
     await openAtlas({
       locale: 'ru_RU',
       lastQuestion: 4,
-      [ANSWER_RECORD_KEY]: encodeAnswerRecord(played),
+      answerRecord: encodeAnswerRecord(played),
     });
     await act(async () => fireEvent.press(screen.getByRole('button', { name: /^Шведский/ })));
     const card = within(screen.getByLabelText('Шведский', { exact: true }));
@@ -144,13 +143,13 @@ describe('AtlasScreen', () => {
     ['a record of another type', 17],
   ])('with %s the atlas still shows the progress and starts a new record', async (_, damaged) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    await openAtlas({ lastQuestion: 4, [ANSWER_RECORD_KEY]: damaged as string });
+    await openAtlas({ lastQuestion: 4, answerRecord: damaged as string });
     expect(figure('Levels solved')).toBe('Levels solved: 3 of 570');
     expect(figure('Right at first try')).toBe('Right at first try: –');
     screen.getByText('No mistakes so far.');
     expect(warn).toHaveBeenCalled();
     const prefs = await getPreferences();
-    expect(prefs.getString(ANSWER_RECORD_KEY)).toBe(encodeAnswerRecord(emptyAnswerRecord()));
+    expect(prefs.getString('answerRecord')).toBe(encodeAnswerRecord(emptyAnswerRecord()));
     expect(prefs.getInt('lastQuestion')).toBe(4);
   });
 });

@@ -1,7 +1,7 @@
 // The player's atlas: figures, the world map of the languages met, the mistakes to review and the
 // list of every language, each opening its card.
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useReducer, useState } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -17,12 +17,7 @@ import { Icon, type IconName } from '../components/Icon';
 import { LanguageCard } from '../components/LanguageCard';
 import { ModalDialog } from '../components/ModalDialog';
 import { readAnswerRecord } from '../data/AnswerRecord';
-import {
-  atlasLanguageNames,
-  atlasMap,
-  languageFacts,
-  type LanguageFacts,
-} from '../data/atlasFacts';
+import { atlasLanguageNames, atlasMap, languageFacts, type LanguageFacts } from '../data/atlas';
 import {
   atlasProgress,
   levelInfos,
@@ -30,15 +25,15 @@ import {
   type LevelInfo,
   type Mistake,
 } from '../data/AtlasProgress';
-import { questionList } from '../data/catalogue';
+import { GAME_MODE, questionList } from '../data/catalogue';
 import { JSONReader } from '../data/JSONReader';
-import { GAME_MODE } from '../data/LastQuestionProvider';
 import { useLastQuestionProvider } from '../data/LastQuestionProviderHolder';
 import { indexOfQuestion, questionAt, readLastQuestion } from '../data/storedCatalogue';
 import { useLocale, useTranslate } from '../i18n/Localization';
-import { Router } from '../navigation/Router';
-import { Routes, type ScreenProps } from '../navigation/routes';
-import { getPreferences, type PreferenceStore } from '../platform/preferences';
+import { Router } from '../routing/Router';
+import { Routes, type ScreenProps } from '../routing/routes';
+import { useLoaded } from '../hooks/useLoaded';
+import { usePreferenceStore } from '../preferences/usePreferenceStore';
 import { Colors } from '../theme/colors';
 
 const PADDING = 8;
@@ -48,6 +43,8 @@ type Row =
   | { kind: 'mistake'; mistake: Mistake }
   | { kind: 'noMistakes' }
   | { kind: 'language'; english: string; facts: LanguageFacts; standing: LanguageStanding };
+
+const readQuestions = async () => questionList(await JSONReader.readJson(), GAME_MODE);
 
 const STATUS_ORDER = { identified: 0, met: 1, unmet: 2 } as const;
 
@@ -63,8 +60,8 @@ export function AtlasScreen({ navigation }: ScreenProps<'/atlas'>) {
   const window = useWindowDimensions();
   // Re-renders on a reset or a level solved while the atlas is below the quiz screen.
   const progress = useLastQuestionProvider({ listen: true });
-  const [prefs, setPrefs] = useState<PreferenceStore | null>(null);
-  const [questions, setQuestions] = useState<unknown[] | null>(null);
+  const prefs = usePreferenceStore();
+  const questions = useLoaded(readQuestions);
   const [selected, setSelected] = useState<string | null>(null);
   // Coming back from a level: the record has grown meanwhile.
   const [visits, refresh] = useReducer((n: number) => n + 1, 0);
@@ -73,20 +70,6 @@ export function AtlasScreen({ navigation }: ScreenProps<'/atlas'>) {
   useLayoutEffect(() => {
     navigation.setOptions({ title: t('atlasTitle') });
   }, [navigation, t]);
-
-  useEffect(() => {
-    let current = true;
-    Promise.all([getPreferences(), JSONReader.readJson()])
-      .then(([store, catalogue]) => {
-        if (!current) return;
-        setPrefs(store);
-        setQuestions(questionList(catalogue, GAME_MODE));
-      })
-      .catch((error: unknown) => console.warn(error));
-    return () => {
-      current = false;
-    };
-  }, []);
 
   // Keyed by the English names the catalogue and the record use.
   const factsByName = useMemo(

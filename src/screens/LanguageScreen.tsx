@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useLocale, useTranslate } from '../i18n/Localization';
 import type { AppLocale } from '../i18n/locales';
+import type { AppNavigation } from '../routing/Router';
 import { AppTheme } from '../theme/AppTheme';
 import { Colors } from '../theme/colors';
 
@@ -18,7 +19,7 @@ const LANGUAGE_BUTTONS: readonly { caption: string; locale: AppLocale }[] = [
 export function LanguageScreen() {
   const t = useTranslate();
   const { changeLocale } = useLocale();
-  const navigation = useNavigation();
+  const navigation = useNavigation<AppNavigation>();
   const title = t('changeLanguage');
 
   useLayoutEffect(() => {

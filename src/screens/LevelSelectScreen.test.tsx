@@ -5,7 +5,7 @@ import { JSONReader } from '../data/JSONReader';
 import { LastQuestionProvider } from '../data/LastQuestionProvider';
 import { Question } from '../data/Question';
 import { sampleCatalogue } from '../data/sampleCatalogue';
-import { Router } from '../navigation/Router';
+import { Router } from '../routing/Router';
 import { logScreenView } from '@react-native-firebase/analytics';
 import { getPreferences } from '../platform/preferences';
 import { renderScreens, resetPreferences } from '../test-utils';

@@ -1,5 +1,5 @@
 // The level list: one tile per question, locked, current or solved, and the reset of the progress.
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -9,22 +9,19 @@ import { ButtonWithCheck } from '../components/ButtonWithCheck';
 import { Icon, type IconName } from '../components/Icon';
 import { ModalDialog } from '../components/ModalDialog';
 import { ToastHelper } from '../components/ToastHelper';
-import { questionList } from '../data/catalogue';
-import { JSONReader } from '../data/JSONReader';
-import { GAME_MODE, PrefKeys } from '../data/LastQuestionProvider';
+import { GAME_MODE } from '../data/catalogue';
 import { useLastQuestionProvider } from '../data/LastQuestionProviderHolder';
 import { Question } from '../data/Question';
-import { questionAt, readLastQuestion } from '../data/storedCatalogue';
+import { getAllQuestions, questionAt, readLastQuestion } from '../data/storedCatalogue';
+import { useLoaded } from '../hooks/useLoaded';
 import { useTranslate } from '../i18n/Localization';
-import { Router } from '../navigation/Router';
-import { Routes, type ScreenProps } from '../navigation/routes';
+import { Router, type AppNavigation } from '../routing/Router';
+import { Routes, type ScreenProps } from '../routing/routes';
 import { getAnalytics } from '../platform/analytics';
-import { getPreferences } from '../platform/preferences';
 import { AppTheme } from '../theme/AppTheme';
 import { Colors } from '../theme/colors';
-import { SizeConfig } from '../theme/SizeConfig';
+import { useSizeConfig } from '../theme/SizeConfig';
 import { ThemeConfig } from '../theme/ThemeConfig';
-import { useScreenConfig } from '../theme/useScreenConfig';
 
 const BODY_PADDING = 8;
 const TILE_GAP = 10;
@@ -48,20 +45,12 @@ const STATUS_ICONS: Record<LevelStatus, { icon: IconName; color: string }> = {
   solved: { icon: 'check', color: Colors.greenAccent },
 };
 
-/** Reads the catalogue, refreshes its stored copy and gives the question list. */
-async function getAllQuestions(): Promise<unknown[]> {
-  const catalogue = await JSONReader.readJson();
-  const prefs = await getPreferences();
-  prefs.setString(PrefKeys.questionData, JSON.stringify(catalogue));
-  return questionList(catalogue, GAME_MODE);
-}
-
 export function LevelSelectScreen({ navigation, route }: ScreenProps<'/selectLevel'>) {
-  useScreenConfig();
   const modeText = route.params?.modeText ?? GAME_MODE;
   const progress = useLastQuestionProvider({ listen: false });
   const [analytics] = useState(getAnalytics);
-  const [questions, setQuestions] = useState<unknown[] | null>(null);
+  // An unreadable catalogue leaves the spinner; the app bar keeps working.
+  const questions = useLoaded(getAllQuestions);
   const [resetDialogVisible, setResetDialogVisible] = useState(false);
   const t = useTranslate();
   const atlasLabel = t('atlasOpen');
@@ -69,17 +58,6 @@ export function LevelSelectScreen({ navigation, route }: ScreenProps<'/selectLev
   useEffect(() => {
     analytics.logScreenView({ screen_name: 'LevelSelect' }).catch(() => undefined);
   }, [analytics]);
-
-  useEffect(() => {
-    let current = true;
-    // An unreadable catalogue leaves the spinner; the app bar keeps working.
-    getAllQuestions()
-      .then((list) => current && setQuestions(list))
-      .catch((error: unknown) => console.warn(error));
-    return () => {
-      current = false;
-    };
-  }, []);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -146,14 +124,15 @@ export function LevelSelectScreen({ navigation, route }: ScreenProps<'/selectLev
 
 /** The grid alone listens to the progress store, so a notification never re-reads the catalogue. */
 function LevelGrid({ questions, modeText }: { questions: unknown[]; modeText: string }) {
+  const sizes = useSizeConfig();
   const progress = useLastQuestionProvider({ listen: true });
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   // Before the first-run defaults exist the player stands on level 1.
   const last = readLastQuestion(progress) ?? 1;
-  const gridWidth = SizeConfig.screenWidth - 2 * BODY_PADDING;
-  const { columns, tileWidth } = levelGridColumns(gridWidth, SizeConfig.blockSizeHorizontal);
-  const tileHeight = 9 * SizeConfig.blockSizeVertical;
-  const labelSize = 2 * SizeConfig.blockSizeVertical;
+  const gridWidth = sizes.screenWidth - 2 * BODY_PADDING;
+  const { columns, tileWidth } = levelGridColumns(gridWidth, sizes.blockSizeHorizontal);
+  const tileHeight = 9 * sizes.blockSizeVertical;
+  const labelSize = 2 * sizes.blockSizeVertical;
 
   const open = useCallback(
     (question: Question, next: Question | null) =>

@@ -2,10 +2,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { LastQuestionProvider } from '../data/LastQuestionProvider';
-import { Router } from '../navigation/Router';
+import { Router } from '../routing/Router';
 import { settings } from '../settings';
 import { renderScreens, resetPreferences } from '../test-utils';
-import { fittedCornerRadii } from './HeaderBand';
+import { fittedCornerRadii } from '../components/HeaderBand';
 import { MainMenu } from './MainMenu';
 
 describe('MainMenu', () => {

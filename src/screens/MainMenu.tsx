@@ -1,6 +1,6 @@
 // The first screen: the header band, the game's name and slogan, start and other-games buttons.
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, type ReactNode } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -8,27 +8,24 @@ import { ButtonWithIcon } from '../components/ButtonWithIcon';
 import type { IconName } from '../components/Icon';
 import { useLastQuestionProvider } from '../data/LastQuestionProviderHolder';
 import { useTranslate } from '../i18n/Localization';
-import { Router } from '../navigation/Router';
-import { Routes } from '../navigation/routes';
+import { Router, type AppNavigation } from '../routing/Router';
+import { Routes } from '../routing/routes';
 import { openUrl } from '../platform/launchers';
-import { getPreferences } from '../platform/preferences';
+import { usePreferenceStore } from '../preferences/usePreferenceStore';
 import { settings } from '../settings';
 import { AppTheme } from '../theme/AppTheme';
-import { SizeConfig } from '../theme/SizeConfig';
+import { useSizeConfig } from '../theme/SizeConfig';
 import { ThemeConfig } from '../theme/ThemeConfig';
-import { useScreenConfig } from '../theme/useScreenConfig';
-import { HeaderBand } from './HeaderBand';
+import { HeaderBand } from '../components/HeaderBand';
 
 export function MainMenu() {
-  useScreenConfig();
+  const sizes = useSizeConfig();
   const t = useTranslate();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const progress = useLastQuestionProvider({ listen: false });
 
-  useEffect(() => {
-    // Warms the store up for the screens behind the menu.
-    getPreferences().catch(() => undefined);
-  }, []);
+  // Warms the store up for the screens behind the menu.
+  usePreferenceStore();
 
   const start = () => {
     Router.push(navigation, Routes.selectLevel, 'Easy');
@@ -39,13 +36,13 @@ export function MainMenu() {
     void openUrl(settings.storePageUrl);
   };
 
-  const gap = (units: number) => <View style={{ height: units * SizeConfig.blockSizeVertical }} />;
+  const gap = (units: number) => <View style={{ height: units * sizes.blockSizeVertical }} />;
 
   return (
     <SafeAreaView style={styles.screen}>
       <HeaderBand
-        width={SizeConfig.screenWidth}
-        height={22 * SizeConfig.blockSizeVertical}
+        width={sizes.screenWidth}
+        height={22 * sizes.blockSizeVertical}
         color={AppTheme.darkTheme.primaryColor}
       >
         <Text style={styles.bandText}>RAV IVI VURIR</Text>
@@ -58,7 +55,7 @@ export function MainMenu() {
             {
               color: ThemeConfig.displayStyle.color,
               fontWeight: ThemeConfig.displayStyle.fontWeight,
-              fontSize: 7 * SizeConfig.blockSizeHorizontal,
+              fontSize: 7 * sizes.blockSizeHorizontal,
             },
           ]}
         >
@@ -68,7 +65,7 @@ export function MainMenu() {
         <Text
           style={[
             styles.centred,
-            { color: ThemeConfig.bodyStyle.color, fontSize: 4 * SizeConfig.blockSizeHorizontal },
+            { color: ThemeConfig.bodyStyle.color, fontSize: 4 * sizes.blockSizeHorizontal },
           ]}
         >
           {t('gameSlogan')}
@@ -96,8 +93,9 @@ function MenuButton({
   text: string;
   action: () => void;
 }): ReactNode {
+  const sizes = useSizeConfig();
   return (
-    <View style={{ width: 0.6 * SizeConfig.screenWidth, height: 0.08 * SizeConfig.screenHeight }}>
+    <View style={{ width: 0.6 * sizes.screenWidth, height: 0.08 * sizes.screenHeight }}>
       <ButtonWithIcon icon={icon} text={text} action={action} />
     </View>
   );

@@ -1,13 +1,13 @@
-import type { ScreenProps } from '../navigation/routes';
+import type { ScreenProps } from '../routing/routes';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { ANSWER_RECORD_KEY, decodeAnswerRecord } from '../data/AnswerRecord';
+import { decodeAnswerRecord } from '../data/AnswerRecord';
 import { LastQuestionProvider } from '../data/LastQuestionProvider';
 import { OPTION_LETTERS, Question } from '../data/Question';
 import { sampleCatalogue } from '../data/sampleCatalogue';
-import { Router } from '../navigation/Router';
+import { Router } from '../routing/Router';
 import { getPreferences } from '../platform/preferences';
 import { renderScreens, resetPreferences } from '../test-utils';
 import { AppTheme } from '../theme/AppTheme';
@@ -316,7 +316,7 @@ describe('QuizScreen', () => {
   describe('record of answers', () => {
     const pressCard = (letter: string) => fireEvent.press(card(new RegExp(`^${letter}:`)));
     const stored = (prefs: Awaited<ReturnType<typeof getPreferences>>) =>
-      decodeAnswerRecord(prefs.getString(ANSWER_RECORD_KEY));
+      decodeAnswerRecord(prefs.getString('answerRecord'));
 
     it('notes each judged answer: the first outcome, wrong tries, and who was taken for whom', async () => {
       const { prefs } = await openQuiz(4, 4);

@@ -2,6 +2,8 @@
 // declaration in the answer's language, and the spread rules still hold.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+
+import { questionList } from '../../src/data/catalogue';
 import { checkCatalogue, LETTERS, summarise } from './check';
 import {
   difficultyOf,
@@ -16,7 +18,7 @@ import { MAX_TEXT_LENGTH, MIN_TEXT_LENGTH, paragraphsOf } from './segments';
 import { closeness, Profile, trigramProfile } from './trigrams';
 
 const text = readFileSync(join(__dirname, '../../assets/Sources/questionList.json'), 'utf8');
-const questions = JSON.parse(text).Easy[0].tr[0].questions as Record<string, string>[];
+const questions = questionList(JSON.parse(text)) as Record<string, string>[];
 const codeOfName = new Map(Object.entries(LANGUAGE_NAMES).map(([code, name]) => [name, code]));
 const declaration = (code: string) =>
   paragraphsOf(
@@ -54,7 +56,7 @@ describe('shipped catalogue', () => {
     const names = new Set(Object.values(LANGUAGE_NAMES));
     const faulty = questions.filter((q) => {
       const length = [...q.question].length;
-      const options = ['A', 'B', 'C', 'D', 'E', 'F'].map((letter) => q[letter]);
+      const options = LETTERS.map((letter) => q[letter]);
       return (
         length < MIN_TEXT_LENGTH || length > MAX_TEXT_LENGTH || !options.every((o) => names.has(o))
       );
