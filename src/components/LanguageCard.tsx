@@ -15,13 +15,6 @@ export function formatPlace(latitude: number, longitude: number): string {
   return `${part(latitude, 'N', 'S')}, ${part(longitude, 'E', 'W')}`;
 }
 
-/** A speaker count to two significant figures: the data are estimates. */
-export function roundSpeakers(count: number): number {
-  if (count < 100) return Math.round(count);
-  const step = 10 ** (Math.floor(Math.log10(count)) - 1);
-  return Math.round(count / step) * step;
-}
-
 const DIRECTION_KEYS = {
   ltr: 'cardDirectionLtr',
   rtl: 'cardDirectionRtl',
@@ -91,7 +84,8 @@ export function LanguageCard({
             {facts.speakers !== undefined && (
               <Fact label={t('cardSpeakers')}>
                 {t('cardSpeakersValue', {
-                  count: roundSpeakers(facts.speakers).toLocaleString(locale),
+                  // Already rounded by the language build: the data are estimates.
+                  count: facts.speakers.toLocaleString(locale),
                 })}
               </Fact>
             )}
@@ -159,7 +153,7 @@ const styles = StyleSheet.create({
   },
   titles: { flex: 1 },
   name: { color: Colors.white, fontSize: 22, fontWeight: '700' },
-  endonym: { color: Colors.greenAccent, fontSize: 16, marginTop: 2 },
+  endonym: { color: Colors.greenAccent, fontSize: 16, marginTop: 2, textAlign: 'left' },
   close: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   body: { padding: 16, gap: 12 },
   unmet: { color: Colors.grey, fontSize: 16, fontStyle: 'italic' },
