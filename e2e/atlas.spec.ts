@@ -4,6 +4,9 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { openApp, preference } from './helpers';
 
+// Each test plays several levels: on a loaded machine that takes longer than one screen's check.
+test.describe.configure({ timeout: 120_000 });
+
 type StoredQuestion = { id: number; answer: string } & Record<string, string | number>;
 const LETTERS = ['A', 'B', 'C', 'D', 'E', 'F'];
 
