@@ -82,10 +82,11 @@ test('plays levels 1 and 2 through the dialogs, and the progress survives a relo
 });
 
 test.describe('answer hint', () => {
-  for (const [outcome, rewarded] of [
-    ['loadFails', false],
-    ['closedEarly', false],
-    ['rewarded', true],
+  for (const [outcome, shown, rewarded] of [
+    ['loadFails', false, false],
+    ['showFails', false, false],
+    ['closedEarly', true, false],
+    ['rewarded', true, true],
   ] as const) {
     test(`an ad that ends "${outcome}"`, async ({ page }) => {
       await openLevelList(page);
@@ -98,7 +99,7 @@ test.describe('answer hint', () => {
       await expect(page.getByText('Show the answer?')).toBeVisible();
       await page.getByRole('button', { name: 'YES' }).click();
       await expect(page.getByText('Loading the video…')).toBeVisible();
-      if (outcome !== 'loadFails') {
+      if (shown) {
         await expect(overlay).toBeVisible();
         await expect(answerButton).toBeDisabled();
       }

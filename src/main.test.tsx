@@ -38,7 +38,6 @@ function recordingServices(order: string[]) {
       order.push('preferences');
       return startupServices.getPreferences();
     },
-    showApp: () => order.push('show'),
   };
 }
 
@@ -48,7 +47,7 @@ describe('main', () => {
 
   it('brings the services up in order, waiting for each but the ads SDK', async () => {
     const order: string[] = [];
-    await main(recordingServices(order));
+    const tree = await main(recordingServices(order));
     expect(order).toEqual([
       'ads',
       'options',
@@ -59,8 +58,10 @@ describe('main', () => {
       'permission',
       'permission done',
       'preferences',
-      'show',
     ]);
+    // What the screen tree is shown with: the language and the store that start-up opened.
+    expect(tree.localization.locale).toBe('en-US');
+    expect(tree.prefs).toBe(await startupServices.getPreferences());
     expect(log).toHaveBeenCalledWith('User granted permission: AuthorizationStatus.denied');
   });
 

@@ -3,8 +3,8 @@
 import { createInstance, type i18n } from 'i18next';
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 import { I18nextProvider, initReactI18next, useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
 
+import { ErrorView } from '../components/ErrorView';
 import type { PreferenceStore } from '../platform/preferences';
 import { readPreference, writePreference } from '../preferences/schema';
 import { parseSavedLocale, SUPPORTED_LOCALES, toSavedLocale, type AppLocale } from './locales';
@@ -89,13 +89,7 @@ export function LocalizationProvider({
   const value = useMemo(() => ({ locale, changeLocale }), [locale, changeLocale]);
 
   if (error) {
-    return (
-      <View style={styles.error}>
-        <Text accessibilityRole="alert" style={styles.errorText}>
-          {error.message}
-        </Text>
-      </View>
-    );
+    return <ErrorView message={error.message} />;
   }
   return (
     <I18nextProvider i18n={instance}>
@@ -121,8 +115,3 @@ export function useTranslate(): (key: TranslationKey, values?: TranslationValues
     [t],
   );
 }
-
-const styles = StyleSheet.create({
-  error: { flex: 1, justifyContent: 'center', padding: 16, backgroundColor: '#B00020' },
-  errorText: { color: '#FFFFFF', fontSize: 16 },
-});

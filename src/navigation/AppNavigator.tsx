@@ -14,6 +14,7 @@ import { OtherGamesScreen } from '../screens/OtherGamesScreen';
 import { QuizScreen } from '../screens/QuizScreen';
 import { AppTheme } from '../theme/AppTheme';
 import { NOT_FOUND, Routes, type RootStackParamList } from '../routing/routes';
+import { SafeScreen } from './SafeScreen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -52,6 +53,9 @@ export function AppNavigator() {
           >
             {children}
           </AppErrorBoundary>
+        )}
+        screenLayout={({ options, children }) => (
+          <SafeScreen headerShown={options.headerShown !== false}>{children}</SafeScreen>
         )}
         screenOptions={{
           headerStyle: { backgroundColor: theme.appBar.backgroundColor },

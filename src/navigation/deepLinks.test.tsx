@@ -66,6 +66,37 @@ describe('deep links', () => {
   });
 });
 
+describe('system bars', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  /** The edges of the nearest safe-area view around `node`: the system bars it keeps clear of. */
+  function clearedEdges(node: ReturnType<typeof screen.getByText>) {
+    for (let at: typeof node | null = node; at; at = at.parent) {
+      if (at.type === ('RNCSafeAreaView' as never)) {
+        const edges = at.props.edges as Record<string, string>;
+        return Object.keys(edges).filter((edge) => edges[edge] !== 'off');
+      }
+    }
+    return [];
+  }
+
+  const sides = ['right', 'bottom', 'left'];
+  it.each<[string, () => ReturnType<typeof screen.getByText>, string[]]>([
+    // No header above these two: the content also keeps below the status bar.
+    ['', () => screen.getByText('Guess the Language'), ['top', ...sides]],
+    ['no-such-screen', () => screen.getByText('404 NOT FOUND'), ['top', ...sides]],
+    // Below the stack's header, which itself pads below the status bar.
+    ['selectLevel', () => screen.getByRole('button', { name: /^Level 1,/ }), sides],
+    ['howToPlay', () => screen.getByText(/Capture the rule/), sides],
+    ['languages', () => screen.getByRole('button', { name: 'RU' }), sides],
+    ['otherGames', () => screen.getByLabelText('Kestal Software'), sides],
+  ])('"/%s" keeps its content clear of the bars', async (path, content, edges) => {
+    await openAddress(`ravivivurir:///${path}`);
+    await waitFor(() => content());
+    expect(clearedEdges(content()).sort()).toEqual([...edges].sort());
+  });
+});
+
 describe('route table', () => {
   it.each([
     ['/otherGames', '/otherGames'],

@@ -2,7 +2,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ButtonWithIcon } from '../components/ButtonWithIcon';
 import type { IconName } from '../components/Icon';
@@ -39,7 +38,7 @@ export function MainMenu() {
   const gap = (units: number) => <View style={{ height: units * sizes.blockSizeVertical }} />;
 
   return (
-    <SafeAreaView style={styles.screen}>
+    <View style={styles.screen}>
       <HeaderBand
         width={sizes.screenWidth}
         height={22 * sizes.blockSizeVertical}
@@ -80,7 +79,7 @@ export function MainMenu() {
         />
         {gap(5)}
       </View>
-    </SafeAreaView>
+    </View>
   );
 }
 

@@ -10,7 +10,6 @@ import {
   type CarouselPanGesture,
   type CarouselRef,
 } from 'react-native-reanimated-carousel';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { GameCard } from '../components/GameCard';
@@ -69,12 +68,12 @@ export function OtherGamesScreen() {
   const games = makeGames();
 
   return (
-    <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.screen}>
+    <View style={styles.screen}>
       <View style={styles.banner}>{buildTopBanner(sizes)}</View>
       <View style={styles.carouselArea}>
         <GameCarousel games={games} />
       </View>
-    </SafeAreaView>
+    </View>
   );
 }
 

@@ -240,6 +240,7 @@ describe('QuizScreen', () => {
     it.each([
       ['fails to load', ['error'], false],
       ['is closed before the reward', ['rewarded_loaded', 'closed'], false],
+      ['cannot be shown once loaded', ['rewarded_loaded', 'error'], false],
       ['rewards, then closes', ['rewarded_loaded', 'rewarded_earned_reward', 'closed'], true],
       ['closes, then rewards', ['rewarded_loaded', 'closed', 'rewarded_earned_reward'], true],
     ])('an ad that %s', async (_name, events, rewarded) => {
