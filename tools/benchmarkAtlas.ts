@@ -13,7 +13,7 @@ import {
 } from '../src/data/AnswerRecord';
 import { OPTION_LETTERS, questionList } from '../src/data/catalogue';
 import { Question } from '../src/data/Question';
-import { freePort, launchChromium, startPreviewServer } from './browser';
+import { withPreview } from './browser';
 
 const RUNS = Number(process.argv[2] ?? 7);
 const DIST = process.argv[3] ?? 'dist';
@@ -86,23 +86,18 @@ const summary = (values: number[]) =>
 
 async function main() {
   const entries = finishedPlayer();
-  const server = await startPreviewServer(DIST, await freePort());
-  const browser = await launchChromium();
-  try {
-    const runs = [];
+  await withPreview(DIST, async (browser, url) => {
     // The first run warms the browser's caches; it is not counted.
-    await once(browser, server.url, entries);
-    for (let i = 0; i < RUNS; i++) runs.push(await once(browser, server.url, entries));
+    await once(browser, url, entries);
+    const runs = [];
+    for (let i = 0; i < RUNS; i++) runs.push(await once(browser, url, entries));
     console.log(
       `level list (Start pressed → tiles painted): ${summary(runs.map((r) => r.levelList))}`,
     );
     console.log(
       `atlas (app bar icon pressed → map painted):  ${summary(runs.map((r) => r.atlas))}`,
     );
-  } finally {
-    await browser.close();
-    server.stop();
-  }
+  });
 }
 
 main().catch((error: unknown) => {

@@ -1,4 +1,5 @@
-import { emptyAnswerRecord, recordAnswer, type JudgedAnswer } from './AnswerRecord';
+import { judged, recordOf as record } from '../test-utils';
+import { emptyAnswerRecord } from './AnswerRecord';
 import { atlasProgress, levelInfos } from './AtlasProgress';
 
 afterEach(() => jest.restoreAllMocks());
@@ -17,19 +18,6 @@ const questions = [
   q(5, 'E', ['Hindi', 'Urdu', 'Thai', 'Lao', 'Czech', 'Zulu']),
 ];
 const languages = ['Hindi', 'Urdu', 'Thai', 'Lao', 'Czech', 'Zulu'];
-const judged = (
-  level: number,
-  answer: string,
-  chosen = answer,
-  hintUsed = false,
-): JudgedAnswer => ({
-  level,
-  answer,
-  chosen,
-  right: answer === chosen,
-  hintUsed,
-});
-const record = (...answers: JudgedAnswer[]) => answers.reduce(recordAnswer, emptyAnswerRecord());
 
 describe('levelInfos', () => {
   it('keeps readable levels and leaves out damaged ones', () => {

@@ -1,18 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import {
-  emptyAnswerRecord,
-  encodeAnswerRecord,
-  recordAnswer,
-  type JudgedAnswer,
-} from '../data/AnswerRecord';
+import { emptyAnswerRecord, encodeAnswerRecord } from '../data/AnswerRecord';
 import { LastQuestionProvider } from '../data/LastQuestionProvider';
 import type { Question } from '../data/Question';
 import { keptArguments } from '../routing/routeArguments';
 import type { ScreenProps } from '../routing/routes';
 import { getPreferences } from '../platform/preferences';
-import { renderScreens, resetPreferences } from '../test-utils';
+import { judged, recordOf, renderScreens, resetPreferences } from '../test-utils';
 import { AtlasScreen } from './AtlasScreen';
 
 afterEach(() => jest.restoreAllMocks());
@@ -27,27 +22,14 @@ function QuizStub({ route }: ScreenProps<'/quizScreen'>) {
   return <Text>{`Quiz of level ${question.id}, ${mode}, then ${next?.id ?? 'none'}`}</Text>;
 }
 
-const judged = (
-  level: number,
-  answer: string,
-  chosen = answer,
-  hintUsed = false,
-): JudgedAnswer => ({
-  level,
-  answer,
-  chosen,
-  right: answer === chosen,
-  hintUsed,
-});
-
 // The shipped catalogue: level 1 is Bengali, 2 Swedish, 3 Italian, 4 Thai.
-const played = [
+const played = recordOf(
   judged(1, 'Bengali'),
   judged(2, 'Swedish', 'Hebrew'),
   judged(2, 'Swedish'),
   judged(3, 'Italian', 'Italian', true),
   judged(4, 'Thai', 'Japanese'),
-].reduce(recordAnswer, emptyAnswerRecord());
+);
 
 async function openAtlas(entries: Record<string, string | number | boolean>) {
   await resetPreferences({ isGameFirstOpen: true, ...entries });
