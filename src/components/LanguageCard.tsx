@@ -8,11 +8,15 @@ import { useLocale, useTranslate } from '../i18n/Localization';
 import { Colors } from '../theme/colors';
 import { Icon } from './Icon';
 
-/** "41.9° N, 12.5° E" */
-export function formatPlace(latitude: number, longitude: number): string {
+/** "41.9° N, 12.5° E", with the hemispheres' letters of the interface language. */
+export function formatPlace(
+  latitude: number,
+  longitude: number,
+  t: (key: 'cardNorth' | 'cardSouth' | 'cardEast' | 'cardWest') => string,
+): string {
   const part = (value: number, positive: string, negative: string) =>
     `${Math.abs(value).toFixed(1)}° ${value < 0 ? negative : positive}`;
-  return `${part(latitude, 'N', 'S')}, ${part(longitude, 'E', 'W')}`;
+  return `${part(latitude, t('cardNorth'), t('cardSouth'))}, ${part(longitude, t('cardEast'), t('cardWest'))}`;
 }
 
 const DIRECTION_KEYS = {
@@ -72,7 +76,7 @@ export function LanguageCard({
       </View>
       <ScrollView contentContainerStyle={styles.body}>
         {place && (
-          <Fact label={t('cardPlace')}>{formatPlace(place.latitude, place.longitude)}</Fact>
+          <Fact label={t('cardPlace')}>{formatPlace(place.latitude, place.longitude, t)}</Fact>
         )}
         {!met && <Text style={styles.unmet}>{t('atlasStatusUnmet')}</Text>}
         {met && (

@@ -116,6 +116,7 @@ describe('AtlasScreen', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: /^Шведский/ })));
     const card = within(screen.getByLabelText('Шведский', { exact: true }));
     card.getByText('Швеция, Финляндия, Дания');
+    card.getByText('59.8° с. ш., 17.4° в. д.');
     card.getByText('Иврит × 1');
     card.getByText('Уровень 2');
   });

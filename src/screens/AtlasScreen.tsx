@@ -352,9 +352,10 @@ const styles = StyleSheet.create({
   content: { padding: PADDING, paddingBottom: 24 },
   header: { gap: 12 },
   figures: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  // A basis rather than a width: long labels wrap instead of pushing a tile onto its own row.
   figure: {
     flexGrow: 1,
-    minWidth: 110,
+    flexBasis: 110,
     paddingVertical: 8,
     paddingHorizontal: 10,
     borderRadius: 8,
