@@ -1,8 +1,14 @@
 // The atlas in Chromium: ten levels played with two mistakes, the figures, map, lists and cards
 // they give, in Russian too; the record across a restart, a reset and a damaged entry.
 import { expect, test, type Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
 
 import { openApp, preference } from './helpers';
+
+const atlas = JSON.parse(readFileSync('assets/languages/atlas.json', 'utf8')) as {
+  languages: Record<string, { ru: string; territories: string[] }>;
+  territories: Record<string, { ru: string }>;
+};
 
 // Each test plays several levels: on a loaded machine that takes longer than one screen's check.
 test.describe.configure({ timeout: 120_000 });
@@ -91,9 +97,13 @@ test('ten levels with two mistakes fill the atlas, in English and in Russian', a
   await expect(figure(page, 'Пройденные уровни')).toHaveAccessibleName(
     'Пройденные уровни: 10 из 570',
   );
-  await page.getByRole('button', { name: /^Бенгальский, / }).click();
-  const russian = page.getByLabel('Бенгальский', { exact: true });
-  await expect(russian.getByText('Бангладеш, Индия, Британия')).toBeVisible();
+  // Its Russian name and where it is spoken, as the atlas asset gives them.
+  const facts = atlas.languages[first];
+  const ruName = facts.ru;
+  await page.getByRole('button', { name: new RegExp(`^${ruName}, `) }).click();
+  const russian = page.getByLabel(ruName, { exact: true });
+  const territories = facts.territories.map((code) => atlas.territories[code].ru).join(', ');
+  await expect(russian.getByText(territories)).toBeVisible();
   await expect(russian.getByText('Больше всего говорят')).toBeVisible();
   await expect(russian.getByRole('button', { name: 'Уровень 1' })).toBeVisible();
 });

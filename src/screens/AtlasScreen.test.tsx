@@ -2,6 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { emptyAnswerRecord, encodeAnswerRecord } from '../data/AnswerRecord';
+import { catalogueOf, OPTION_LETTERS } from '../data/catalogue';
+import { JSONReader } from '../data/JSONReader';
 import { LastQuestionProvider } from '../data/LastQuestionProvider';
 import type { Question } from '../data/Question';
 import { keptArguments } from '../routing/routeArguments';
@@ -22,7 +24,21 @@ function QuizStub({ route }: ScreenProps<'/quizScreen'>) {
   return <Text>{`Quiz of level ${question.id}, ${mode}, then ${next?.id ?? 'none'}`}</Text>;
 }
 
-// The shipped catalogue: level 1 is Bengali, 2 Swedish, 3 Italian, 4 Thai.
+// Five levels in real languages, so the atlas's facts of them show: 1 Bengali, 2 Swedish,
+// 3 Italian, 4 Thai, 5 Zulu.
+const LEVELS = ['Bengali', 'Swedish', 'Italian', 'Thai', 'Zulu'];
+const OTHERS = ['Hebrew', 'Japanese', 'Urdu', 'Czech', 'Lao'];
+const catalogue = catalogueOf(
+  LEVELS.map((language, i) => ({
+    id: i + 1,
+    question: `Text ${i + 1}`,
+    ...Object.fromEntries(OPTION_LETTERS.map((l, k) => [l, k === 0 ? language : OTHERS[k - 1]])),
+    answer: 'A',
+  })),
+);
+beforeEach(() => {
+  jest.spyOn(JSONReader, 'readJson').mockImplementation(async () => structuredClone(catalogue));
+});
 const played = recordOf(
   judged(1, 'Bengali'),
   judged(2, 'Swedish', 'Hebrew'),
@@ -50,7 +66,7 @@ describe('AtlasScreen', () => {
   it('shows the figures of what was played, the mistakes and the identified languages first', async () => {
     await openAtlas({ lastQuestion: 4, answerRecord: encodeAnswerRecord(played) });
     expect(figure('Languages identified')).toBe('Languages identified: 3 of 248');
-    expect(figure('Levels solved')).toBe('Levels solved: 3 of 570');
+    expect(figure('Levels solved')).toBe('Levels solved: 3 of 5');
     // Four levels answered, one of them right at the first try without the hint.
     expect(figure('Right at first try')).toBe('Right at first try: 25 %');
     expect(figure('Current streak')).toBe('Current streak: 0');
@@ -127,7 +143,7 @@ describe('AtlasScreen', () => {
   ])('with %s the atlas still shows the progress and starts a new record', async (_, damaged) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await openAtlas({ lastQuestion: 4, answerRecord: damaged as string });
-    expect(figure('Levels solved')).toBe('Levels solved: 3 of 570');
+    expect(figure('Levels solved')).toBe('Levels solved: 3 of 5');
     expect(figure('Right at first try')).toBe('Right at first try: –');
     screen.getByText('No mistakes so far.');
     expect(warn).toHaveBeenCalled();
