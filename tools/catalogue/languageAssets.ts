@@ -1,6 +1,8 @@
 // Checks that the language name table and the atlas hold every language of the catalogue: a
 // catalogue rebuilt with a new language needs npm run languages:build before it ships.
 import { readFileSync } from 'node:fs';
+
+import { questionList } from '../../src/data/catalogue';
 import { Fault, LETTERS } from './check';
 
 export const NAMES_FILE = 'assets/languages/names.json';
@@ -15,9 +17,12 @@ const isName = (value: unknown) => typeof value === 'string' && value.trim() !==
 function namesOf(catalogue: unknown): { options: Set<string>; answers: Set<string> } {
   const options = new Set<string>();
   const answers = new Set<string>();
-  const questions = (catalogue as { Easy?: { tr?: { questions?: unknown }[] }[] })?.Easy?.[0]
-    ?.tr?.[0]?.questions;
-  if (!Array.isArray(questions)) return { options, answers };
+  let questions: unknown[];
+  try {
+    questions = questionList(catalogue);
+  } catch {
+    return { options, answers }; // the catalogue check reports the broken layout
+  }
   for (const question of questions) {
     if (!isObject(question)) continue;
     for (const letter of LETTERS)

@@ -7,6 +7,7 @@ import { LANGUAGE_NAMES } from '../catalogue/languages';
 import { LETTERS } from '../catalogue/check';
 import { ATLAS_FILE, NAMES_FILE } from '../catalogue/languageAssets';
 import { paragraphsOf } from '../catalogue/segments';
+import { FAMILY_NAMES } from './familyNames';
 import { likelyScript, nearestGroup, scriptOfText, whereSpoken } from './facts';
 import { SOUTHERNMOST_PLACE, worldMap } from './map';
 import {
@@ -267,7 +268,8 @@ function main() {
       [...codes].sort().flatMap((code) => {
         const entry = Object.fromEntries(
           (['en', ...LOCALES] as const).flatMap((locale) => {
-            const name = localName(locale, kind, code);
+            const name =
+              kind === 'languages' ? FAMILY_NAMES[code]?.[locale] : localName(locale, kind, code);
             return name ? [[locale, name]] : [];
           }),
         );
@@ -277,7 +279,7 @@ function main() {
     );
     if (unnamed.length > 0) {
       notes.push(
-        `CLDR lacks names of ${unnamed.length} of ${codes.size} ${kind === 'languages' ? 'families' : kind} in en, tr or ru: ${unnamed.join(' ')}`,
+        `No names of ${unnamed.length} of ${codes.size} ${kind === 'languages' ? 'families' : kind} in en, tr or ru: ${unnamed.join(' ')}`,
       );
     }
     return names;
