@@ -101,6 +101,7 @@ describe('AtlasScreen', () => {
     );
     const card = within(screen.getByLabelText('Swedish', { exact: true }));
     card.getByText('Svenska');
+    card.getByText('North Germanic languages');
     card.getByText('Sweden, Finland, Denmark');
     card.getByText('about 13,000,000');
     card.getByText('Latin, left to right');
@@ -131,6 +132,7 @@ describe('AtlasScreen', () => {
     });
     await act(async () => fireEvent.press(screen.getByRole('button', { name: /^Шведский/ })));
     const card = within(screen.getByLabelText('Шведский', { exact: true }));
+    card.getByText('Северогерманские языки');
     card.getByText('Швеция, Финляндия, Дания');
     card.getByText('59.8° с. ш., 17.4° в. д.');
     card.getByText('Иврит × 1');
