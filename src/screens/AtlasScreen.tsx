@@ -138,12 +138,14 @@ export function AtlasScreen({ navigation }: ScreenProps<'/atlas'>) {
 
   const sections = useMemo(() => {
     if (!standing) return [];
+    // One collator for the whole sort: localeCompare with a locale builds one per comparison.
+    const collator = new Intl.Collator(locale);
     const languages = [...factsByName]
       .map(([english, facts]) => ({ english, facts, standing: standing.standings.get(english)! }))
       .sort(
         (a, b) =>
           STATUS_ORDER[a.standing.status] - STATUS_ORDER[b.standing.status] ||
-          a.facts.name.localeCompare(b.facts.name, locale),
+          collator.compare(a.facts.name, b.facts.name),
       );
     const mistakes: Row[] =
       standing.mistakes.length > 0
