@@ -57,7 +57,7 @@ test('ten levels with two mistakes fill the atlas, in English and in Russian', a
   const list = await play(page, 10, [3, 7]);
   const languages = new Set(list.slice(0, 10).map((q) => q[q.answer] as string));
 
-  await page.getByRole('button', { name: 'Atlas of your languages' }).click();
+  await page.getByRole('button', { name: 'Atlas', exact: true }).click();
   await expect(page).toHaveURL(/\/atlas$/);
   await expect(figure(page, 'Languages identified')).toHaveAccessibleName(
     `Languages identified: ${languages.size} of 248`,
@@ -145,7 +145,7 @@ test('the record survives a restart, goes with a reset, and a damaged one is rep
   await page.getByRole('button', { name: 'YES' }).click();
   await expect(page.getByRole('button', { name: 'Level 1, current', exact: true })).toBeVisible();
   expect(await preference(page, 'answerRecord')).toBeNull();
-  await page.getByRole('button', { name: 'Atlas of your languages' }).click();
+  await page.getByRole('button', { name: 'Atlas', exact: true }).click();
   await expect(figure(page, 'Levels solved')).toHaveAccessibleName('Levels solved: 0 of 570');
   await expect(figure(page, 'Languages identified')).toHaveAccessibleName(
     'Languages identified: 0 of 248',

@@ -67,7 +67,7 @@ async function once(browser: Browser, url: string, entries: Record<string, strin
   await start.click();
   const levelList = (await list) as number;
 
-  const atlasButton = page.getByRole('button', { name: 'Atlas of your languages' });
+  const atlasButton = page.getByRole('button', { name: 'Atlas', exact: true });
   await atlasButton.waitFor();
   const atlas = page.evaluate(`(${WATCH})('[data-testid="atlas-map"] circle')`);
   await atlasButton.click();

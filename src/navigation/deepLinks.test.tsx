@@ -86,9 +86,10 @@ describe('system bars', () => {
     ['', () => screen.getByText('Guess the Language'), ['top', ...sides]],
     ['no-such-screen', () => screen.getByText('404 NOT FOUND'), ['top', ...sides]],
     // Below the stack's header, which itself pads below the status bar.
-    ['selectLevel', () => screen.getByRole('button', { name: /^Level 1,/ }), sides],
+    // The list opens at the player's level, whichever an earlier case left stored.
+    ['selectLevel', () => screen.getAllByRole('button', { name: /^Level \d+,/ })[0], sides],
     ['howToPlay', () => screen.getByText(/Capture the rule/), sides],
-    ['languages', () => screen.getByRole('button', { name: 'RU' }), sides],
+    ['languages', () => screen.getByRole('button', { name: 'Русский' }), sides],
     ['otherGames', () => screen.getByLabelText('Kestal Software'), sides],
   ])('"/%s" keeps its content clear of the bars', async (path, content, edges) => {
     await openAddress(`ravivivurir:///${path}`);

@@ -85,12 +85,25 @@ describe('quizReducer: answers and dialogs', () => {
     expect(quizReducer(open, { type: 'closeDialog' })).toEqual(rewarded);
   });
 
-  it('starts with no colours, every card enabled, the hint ready and no dialog', () => {
+  it('starts with no colours, every card enabled, the hint ready, no dialog and no card chosen', () => {
     expect(initialQuizState()).toEqual({
       optionColors: letterMap(() => null),
       isOptionEnabled: letterMap(() => true),
       hint: 'ready',
       dialog: 'none',
+      chosenLetter: null,
     });
   });
+
+  it.each([
+    ['C', 'C'],
+    ['C', 'A'],
+  ] as const)(
+    'answer %p, tapped %p: the tapped card stays chosen after its dialog closes',
+    (answer, letter) => {
+      const answered = quizReducer(initialQuizState(), { type: 'answered', answer, letter });
+      expect(answered.chosenLetter).toBe(letter);
+      expect(quizReducer(answered, { type: 'closeDialog' }).chosenLetter).toBe(letter);
+    },
+  );
 });

@@ -14,6 +14,8 @@ export interface QuizState {
   isOptionEnabled: LetterMap<boolean>;
   hint: HintState;
   dialog: QuizDialog;
+  /** The card the player tapped, marked while its result shows. */
+  chosenLetter: OptionLetter | null;
 }
 
 export type QuizAction =
@@ -36,6 +38,7 @@ export const initialQuizState = (): QuizState => ({
   isOptionEnabled: letterMap(() => true),
   hint: 'ready',
   dialog: 'none',
+  chosenLetter: null,
 });
 
 export const isAnswerButtonEnabled = (state: QuizState) => state.hint === 'ready';
@@ -52,10 +55,13 @@ export function quizReducer(state: QuizState, action: QuizAction): QuizState {
     case 'closeDialog':
       return { ...state, dialog: 'none' };
     case 'answered':
-      if (action.answer !== action.letter) return { ...state, dialog: 'wrong' };
+      if (action.answer !== action.letter) {
+        return { ...state, dialog: 'wrong', chosenLetter: action.letter };
+      }
       return {
         ...state,
         dialog: 'correct',
+        chosenLetter: action.letter,
         optionColors: letterMap((l) => (l === action.answer ? Colors.green : Colors.red)),
       };
     case 'hintRequested':

@@ -1,13 +1,22 @@
 // The level list: one tile per question, locked, current or solved, and the reset of the progress.
 import { useNavigation } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useLayoutEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type AccessibilityState,
+} from 'react-native';
 
 import { AcceptColors, DeclineColors } from '../components/DialogButton';
 import { BaseDialog } from '../components/BaseDialog';
 import { ButtonWithCheck } from '../components/ButtonWithCheck';
 import { Icon, type IconName } from '../components/Icon';
 import { ModalDialog } from '../components/ModalDialog';
+import { MIN_TOUCH_SIZE } from '../components/RoundIconButton';
 import { ToastHelper } from '../components/ToastHelper';
 import { GAME_MODE } from '../data/catalogue';
 import { useLastQuestionProvider } from '../data/LastQuestionProviderHolder';
@@ -26,10 +35,21 @@ import { ThemeConfig } from '../theme/ThemeConfig';
 const BODY_PADDING = 8;
 const TILE_GAP = 10;
 
-/** Columns of the level grid for a grid `gridWidth` wide, and the width of each tile. */
+/**
+ * Columns of the level grid for a grid `gridWidth` wide, and the width of each tile; on a very
+ * narrow window fewer columns, so that no tile is narrower than a finger's touch target.
+ */
 export function levelGridColumns(gridWidth: number, blockSizeHorizontal: number) {
-  const columns = Math.max(1, Math.ceil(gridWidth / (20 * blockSizeHorizontal + TILE_GAP)));
+  const byDesign = Math.ceil(gridWidth / (20 * blockSizeHorizontal + TILE_GAP));
+  const byTouch = Math.floor((gridWidth + TILE_GAP) / (MIN_TOUCH_SIZE + TILE_GAP));
+  const columns = Math.max(1, Math.min(byDesign, byTouch));
   return { columns, tileWidth: (gridWidth - TILE_GAP * (columns - 1)) / columns };
+}
+
+/** The grid row that holds the player's level: the list opens there. */
+export function currentLevelRow(last: number, levelCount: number, columns: number): number {
+  const level = Math.min(Math.max(last, 1), Math.max(levelCount, 1));
+  return Math.floor((level - 1) / columns);
 }
 
 export type LevelStatus = 'locked' | 'current' | 'solved';
@@ -39,10 +59,14 @@ export function levelStatus(id: number | null, last: number): LevelStatus {
   return last === id ? 'current' : 'solved';
 }
 
-const STATUS_ICONS: Record<LevelStatus, { icon: IconName; color: string }> = {
-  locked: { icon: 'close', color: Colors.red },
-  current: { icon: 'play-arrow', color: Colors.cyan },
-  solved: { icon: 'check', color: Colors.greenAccent },
+// Each status also has its own accessibility state, so it is told apart without the icon.
+const STATUS_ICONS: Record<
+  LevelStatus,
+  { icon: IconName; color: string; accessibilityState: AccessibilityState }
+> = {
+  locked: { icon: 'close', color: Colors.red, accessibilityState: { disabled: true } },
+  current: { icon: 'play-arrow', color: Colors.cyan, accessibilityState: { selected: true } },
+  solved: { icon: 'check', color: Colors.greenAccent, accessibilityState: { checked: true } },
 };
 
 export function LevelSelectScreen({ navigation, route }: ScreenProps<'/selectLevel'>) {
@@ -53,7 +77,7 @@ export function LevelSelectScreen({ navigation, route }: ScreenProps<'/selectLev
   const questions = useLoaded(getAllQuestions);
   const [resetDialogVisible, setResetDialogVisible] = useState(false);
   const t = useTranslate();
-  const atlasLabel = t('atlasOpen');
+  const atlasLabel = t('atlasTitle');
 
   useEffect(() => {
     analytics.logScreenView({ screen_name: 'LevelSelect' }).catch(() => undefined);
@@ -67,7 +91,7 @@ export function LevelSelectScreen({ navigation, route }: ScreenProps<'/selectLev
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={atlasLabel}
-            style={styles.action}
+            style={styles.appBarButton}
             onPress={() => Router.push(navigation, Routes.atlas)}
           >
             <Icon name="public" size={24} color={AppTheme.darkTheme.appBar.foregroundColor} />
@@ -76,7 +100,7 @@ export function LevelSelectScreen({ navigation, route }: ScreenProps<'/selectLev
             accessibilityRole="button"
             accessibilityLabel="Reset progress"
             hitSlop={8}
-            style={styles.resetButton}
+            style={styles.appBarButton}
             onPress={() => setResetDialogVisible(true)}
           >
             <Icon name="refresh" size={24} color={AppTheme.darkTheme.appBar.foregroundColor} />
@@ -127,12 +151,24 @@ function LevelGrid({ questions, modeText }: { questions: unknown[]; modeText: st
   const sizes = useSizeConfig();
   const progress = useLastQuestionProvider({ listen: true });
   const navigation = useNavigation<AppNavigation>();
+  const t = useTranslate();
+  const list = useRef<FlatList>(null);
   // Before the first-run defaults exist the player stands on level 1.
   const last = readLastQuestion(progress) ?? 1;
   const gridWidth = sizes.screenWidth - 2 * BODY_PADDING;
   const { columns, tileWidth } = levelGridColumns(gridWidth, sizes.blockSizeHorizontal);
-  const tileHeight = 9 * sizes.blockSizeVertical;
+  const tileHeight = Math.max(MIN_TOUCH_SIZE, 9 * sizes.blockSizeVertical);
   const labelSize = 2 * sizes.blockSizeVertical;
+  const rowHeight = tileHeight + TILE_GAP;
+  const currentRow = currentLevelRow(last, questions.length, columns);
+  const solved = Math.min(Math.max(last - 1, 0), questions.length);
+
+  // Progress that goes back (a reset) takes the list back to the player's level.
+  const shownLast = useRef(last);
+  useEffect(() => {
+    if (last < shownLast.current) list.current?.scrollToOffset({ offset: currentRow * rowHeight });
+    shownLast.current = last;
+  }, [last, currentRow, rowHeight]);
 
   const open = useCallback(
     (question: Question, next: Question | null) =>
@@ -141,32 +177,34 @@ function LevelGrid({ questions, modeText }: { questions: unknown[]; modeText: st
   );
 
   return (
-    <FlatList
-      // A new column count needs a new list.
-      key={columns}
-      style={styles.grid}
-      data={questions}
-      numColumns={columns}
-      extraData={`${last}/${tileWidth}/${tileHeight}`}
-      keyExtractor={(_, index) => String(index)}
-      columnWrapperStyle={columns > 1 ? styles.row : undefined}
-      getItemLayout={(_, row) => ({
-        length: tileHeight + TILE_GAP,
-        offset: row * (tileHeight + TILE_GAP),
-        index: row,
-      })}
-      renderItem={({ index }) => (
-        <View style={{ width: tileWidth, height: tileHeight, marginBottom: TILE_GAP }}>
-          <LevelTile
-            questions={questions}
-            index={index}
-            last={last}
-            labelSize={labelSize}
-            open={open}
-          />
-        </View>
-      )}
-    />
+    <>
+      <Text style={styles.progress}>{`${t('solvedLevels')}: ${solved} / ${questions.length}`}</Text>
+      <FlatList
+        ref={list}
+        // A new column count needs a new list.
+        key={columns}
+        style={styles.grid}
+        data={questions}
+        numColumns={columns}
+        // A jump to the player's row: only the rows around it are drawn.
+        initialScrollIndex={currentRow}
+        extraData={`${last}/${tileWidth}/${tileHeight}`}
+        keyExtractor={(_, index) => String(index)}
+        columnWrapperStyle={columns > 1 ? styles.row : undefined}
+        getItemLayout={(_, row) => ({ length: rowHeight, offset: row * rowHeight, index: row })}
+        renderItem={({ index }) => (
+          <View style={{ width: tileWidth, height: tileHeight, marginBottom: TILE_GAP }}>
+            <LevelTile
+              questions={questions}
+              index={index}
+              last={last}
+              labelSize={labelSize}
+              open={open}
+            />
+          </View>
+        )}
+      />
+    </>
   );
 }
 
@@ -202,7 +240,7 @@ const LevelTile = memo(function LevelTile({
   }
   const next = question.id === questions.length ? null : nextQuestion(questions, index);
   const status = levelStatus(question.id, last);
-  const { icon, color } = STATUS_ICONS[status];
+  const { icon, color, accessibilityState } = STATUS_ICONS[status];
   return (
     <ButtonWithCheck
       label={<Text style={labelStyle}>{question.id}</Text>}
@@ -210,6 +248,7 @@ const LevelTile = memo(function LevelTile({
       statusIcon={icon}
       statusIconColor={color}
       accessibilityLabel={`Level ${question.id}, ${status}`}
+      accessibilityState={accessibilityState}
     />
   );
 });
@@ -226,9 +265,14 @@ function nextQuestion(questions: unknown[], index: number): Question | null {
 const styles = StyleSheet.create({
   body: { flex: 1, padding: BODY_PADDING },
   spinner: { alignSelf: 'center' },
-  resetButton: { paddingHorizontal: 8 },
+  appBarButton: {
+    minWidth: MIN_TOUCH_SIZE,
+    minHeight: MIN_TOUCH_SIZE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   actions: { flexDirection: 'row', alignItems: 'center' },
-  action: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  progress: { color: Colors.white, fontSize: 16, textAlign: 'center', marginBottom: 8 },
   grid: { flex: 1 },
   row: { gap: TILE_GAP },
 });

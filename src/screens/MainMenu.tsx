@@ -1,12 +1,15 @@
-// The first screen: the header band, the game's name and slogan, start and other-games buttons.
+// The first screen: the header band, the game's name and slogan, start and other-games buttons,
+// and a row of round buttons to the side screens.
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ButtonWithIcon } from '../components/ButtonWithIcon';
 import type { IconName } from '../components/Icon';
+import { MIN_TOUCH_SIZE, RoundIconButton } from '../components/RoundIconButton';
 import { useLastQuestionProvider } from '../data/LastQuestionProviderHolder';
 import { useTranslate } from '../i18n/Localization';
+import type { TranslationKey } from '../i18n/translations';
 import { Router, type AppNavigation } from '../routing/Router';
 import { Routes } from '../routing/routes';
 import { openUrl } from '../platform/launchers';
@@ -16,6 +19,14 @@ import { AppTheme } from '../theme/AppTheme';
 import { useSizeConfig } from '../theme/SizeConfig';
 import { ThemeConfig } from '../theme/ThemeConfig';
 import { HeaderBand } from '../components/HeaderBand';
+
+/** The side screens the menu's icon row opens, in order; one line per entry. */
+const SIDE_SCREENS: readonly { icon: IconName; label: TranslationKey; route: string }[] = [
+  { icon: 'help-outline', label: 'howToPlayButtonLabel', route: Routes.howToPlay },
+  { icon: 'translate', label: 'languagesButtonLabel', route: Routes.languages },
+  { icon: 'apps', label: 'moreGamesButtonLabel', route: Routes.otherGames },
+  { icon: 'public', label: 'atlasTitle', route: Routes.atlas },
+];
 
 export function MainMenu() {
   const sizes = useSizeConfig();
@@ -46,7 +57,8 @@ export function MainMenu() {
       >
         <Text style={styles.bandText}>RAV IVI VURIR</Text>
       </HeaderBand>
-      <View style={styles.body}>
+      {/* Scrolls only when the window is too short for the column, e.g. zoomed in. */}
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.body}>
         <Text
           accessibilityRole="header"
           style={[
@@ -78,7 +90,17 @@ export function MainMenu() {
           action={openOtherGames}
         />
         {gap(5)}
-      </View>
+        <View style={styles.iconRow}>
+          {SIDE_SCREENS.map(({ icon, label, route }) => (
+            <RoundIconButton
+              key={route}
+              icon={icon}
+              label={t(label)}
+              action={() => Router.push(navigation, route)}
+            />
+          ))}
+        </View>
+      </ScrollView>
     </View>
   );
 }
@@ -94,7 +116,13 @@ function MenuButton({
 }): ReactNode {
   const sizes = useSizeConfig();
   return (
-    <View style={{ width: 0.6 * sizes.screenWidth, height: 0.08 * sizes.screenHeight }}>
+    // Never lower than a finger's touch target, even on a very short window.
+    <View
+      style={{
+        width: 0.6 * sizes.screenWidth,
+        height: Math.max(MIN_TOUCH_SIZE, 0.08 * sizes.screenHeight),
+      }}
+    >
       <ButtonWithIcon icon={icon} text={text} action={action} />
     </View>
   );
@@ -103,6 +131,8 @@ function MenuButton({
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   bandText: { fontSize: 22, color: AppTheme.darkTheme.colorScheme.onBackground },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  scroll: { flex: 1 },
+  body: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },
   centred: { textAlign: 'center', paddingHorizontal: 16 },
+  iconRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 24 },
 });

@@ -2,14 +2,19 @@
 // and the dialogs that judge the answer; what they do lives in the quiz session.
 import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AcceptColors, DeclineColors } from '../components/DialogButton';
 import { BaseDialog, type BaseDialogProps } from '../components/BaseDialog';
+import { FittingArea } from '../components/FittingArea';
 import { ModalDialog } from '../components/ModalDialog';
-import type { OptionLetter } from '../data/catalogue';
+import { OptionCard, optionLayout, optionMark, type OptionMark } from '../components/OptionCard';
+import { MIN_TOUCH_SIZE } from '../components/RoundIconButton';
+import { OPTION_LETTERS, type OptionLetter } from '../data/catalogue';
 import type { Question } from '../data/Question';
-import { useTranslate } from '../i18n/Localization';
+import { languageName } from '../i18n/languageNames';
+import { useLocale, useTranslate } from '../i18n/Localization';
+import type { TranslationKey } from '../i18n/translations';
 import { isAnswerButtonEnabled, type QuizDialog } from '../quiz/quizReducer';
 import { useQuizSession } from '../quiz/useQuizSession';
 import type { AppNavigation } from '../routing/Router';
@@ -20,6 +25,14 @@ import { Colors } from '../theme/colors';
 import { useSizeConfig } from '../theme/SizeConfig';
 import { ThemeConfig } from '../theme/ThemeConfig';
 import { NotFoundScreen } from './NotFoundScreen';
+
+const BODY_PADDING = 8;
+
+const MARK_LABELS: Record<OptionMark, TranslationKey> = {
+  right: 'optionMarkRight',
+  wrong: 'optionMarkWrong',
+  chosen: 'optionMarkChosen',
+};
 
 /** The quiz route: without its kept arguments (a reload, a typed address) it is the fallback screen. */
 export function QuizScreen({ navigation, route }: ScreenProps<'/quizScreen'>) {
@@ -33,6 +46,7 @@ export function QuizScreen({ navigation, route }: ScreenProps<'/quizScreen'>) {
 
 function Quiz({ currentQuestion, modeText }: { currentQuestion: Question; modeText: string }) {
   const t = useTranslate();
+  const { locale } = useLocale();
   const sizes = useSizeConfig();
   const quiz = useQuizSession(currentQuestion, modeText);
   const { state, ready } = quiz;
@@ -108,7 +122,8 @@ function Quiz({ currentQuestion, modeText }: { currentQuestion: Question; modeTe
 
   const buildGameControlPanel = () => {
     if (!ready) return spinner;
-    const height = 6 * sizes.blockSizeVertical;
+    const designHeight = 6 * sizes.blockSizeVertical;
+    const height = Math.max(MIN_TOUCH_SIZE, designHeight);
     const enabled = isAnswerButtonEnabled(state);
     const { backgroundColor, borderRadius, borderWidth, borderColor } =
       ThemeConfig.elevatedButtonStyle;
@@ -128,7 +143,8 @@ function Quiz({ currentQuestion, modeText }: { currentQuestion: Question; modeTe
         <Text
           numberOfLines={1}
           adjustsFontSizeToFit
-          style={[styles.answerLabel, { fontSize: 0.75 * height, lineHeight: height }]}
+          // Sized by the design's height, so a taller touch target does not overflow the label.
+          style={[styles.answerLabel, { fontSize: 0.75 * designHeight, lineHeight: height }]}
         >
           Answer
         </Text>
@@ -136,39 +152,41 @@ function Quiz({ currentQuestion, modeText }: { currentQuestion: Question; modeTe
     );
   };
 
+  const { columns, textWidth } = optionLayout(sizes.screenWidth - 2 * BODY_PADDING);
   const buildOption = (letter: OptionLetter) => {
-    const enabled = state.isOptionEnabled[letter];
-    const text = `${letter}:  ${currentQuestion.option(letter) ?? ''}`;
+    const mark = optionMark(letter, currentQuestion.answer, state.chosenLetter);
+    // Judged by letter; only the shown name is in the interface language.
+    const englishName = currentQuestion.option(letter) ?? '';
     return (
-      <Pressable
+      <OptionCard
         key={letter}
-        accessibilityRole="button"
-        accessibilityLabel={text}
-        accessibilityState={{ disabled: !enabled }}
-        disabled={!enabled}
+        letter={letter}
+        name={englishName && languageName(englishName, locale)}
+        backgroundColor={state.optionColors[letter] ?? AppTheme.darkTheme.primaryColor}
+        mark={mark}
+        markLabel={mark ? t(MARK_LABELS[mark]) : ''}
+        enabled={state.isOptionEnabled[letter]}
+        textWidth={textWidth}
         onPress={() => quiz.answerCheck(letter)}
-        style={[
-          styles.card,
-          { backgroundColor: state.optionColors[letter] ?? AppTheme.darkTheme.primaryColor },
-        ]}
-      >
-        <Text style={styles.optionText}>{text}</Text>
-      </Pressable>
+      />
     );
   };
 
   const createOptionList = () => {
     if (!ready) return spinner;
-    const rows: [OptionLetter, OptionLetter][] = [
-      ['A', 'B'],
-      ['C', 'D'],
-      ['E', 'F'],
-    ];
+    const rows: OptionLetter[][] =
+      columns === 2
+        ? [
+            ['A', 'B'],
+            ['C', 'D'],
+            ['E', 'F'],
+          ]
+        : OPTION_LETTERS.map((letter) => [letter]);
     return (
       <View style={styles.optionList}>
-        {rows.map((pair) => (
-          <View key={pair[0]} style={styles.optionRow}>
-            {pair.map(buildOption)}
+        {rows.map((row) => (
+          <View key={row[0]} style={styles.optionRow}>
+            {row.map(buildOption)}
           </View>
         ))}
       </View>
@@ -176,10 +194,11 @@ function Quiz({ currentQuestion, modeText }: { currentQuestion: Question; modeTe
   };
 
   return (
-    <View style={styles.body}>
-      <View style={styles.area}>{buildQuestionText()}</View>
+    // Scrolls only when the window (a zoomed page, a large font) cannot hold the level.
+    <ScrollView style={styles.screen} contentContainerStyle={styles.body}>
+      <FittingArea>{buildQuestionText()}</FittingArea>
       {buildGameControlPanel()}
-      <View style={styles.area}>{createOptionList()}</View>
+      <FittingArea>{createOptionList()}</FittingArea>
       <ModalDialog
         visible={state.dialog !== 'none'}
         // The result dialogs ignore taps outside; the system back leaves for the level list.
@@ -188,13 +207,13 @@ function Quiz({ currentQuestion, modeText }: { currentQuestion: Question; modeTe
       >
         {state.dialog !== 'none' && <BaseDialog {...dialogs[state.dialog]} />}
       </ModalDialog>
-    </View>
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, padding: 8 },
-  area: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  screen: { flex: 1 },
+  body: { flexGrow: 1, padding: BODY_PADDING },
   question: { fontSize: 18, color: Colors.white },
   answerButton: {
     alignSelf: 'stretch',
@@ -207,15 +226,4 @@ const styles = StyleSheet.create({
   disabled: { opacity: 0.38 },
   optionList: { alignSelf: 'stretch' },
   optionRow: { flexDirection: 'row' },
-  card: {
-    flex: 1,
-    margin: 4,
-    borderRadius: 4,
-    minHeight: 56,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-    justifyContent: 'center',
-    elevation: 1,
-  },
-  optionText: { fontSize: 16, color: Colors.white, flexWrap: 'wrap' },
 });
