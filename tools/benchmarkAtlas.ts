@@ -63,7 +63,7 @@ async function once(browser: Browser, url: string, entries: Record<string, strin
   await page.goto(url);
   const start = page.getByRole('button', { name: 'Start' });
   await start.waitFor();
-  const list = page.evaluate(`(${WATCH})('[aria-label="Level 1, solved"]')`);
+  const list = page.evaluate(`(${WATCH})('[aria-label$=", solved"]')`);
   await start.click();
   const levelList = (await list) as number;
 
