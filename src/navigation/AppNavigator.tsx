@@ -6,6 +6,7 @@ import { lazy, Suspense } from 'react';
 import { ActivityIndicator } from 'react-native';
 
 import { AppErrorBoundary } from '../components/AppErrorBoundary';
+import { AtlasScreen } from '../screens/AtlasScreen';
 import { HowToPlayScreen } from '../screens/HowToPlayScreen';
 import { LanguageScreen } from '../screens/LanguageScreen';
 import { MainMenu } from '../screens/MainMenu';
@@ -45,6 +46,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
       [Routes.otherGames]: 'otherGames',
       [Routes.howToPlay]: 'howToPlay',
       [Routes.languages]: 'languages',
+      [Routes.atlas]: 'atlas',
       [NOT_FOUND]: '*',
     },
   },
@@ -87,6 +89,7 @@ export function AppNavigator() {
         <Stack.Screen name={Routes.otherGames} component={OtherGamesRoute} />
         <Stack.Screen name={Routes.howToPlay} component={HowToPlayScreen} />
         <Stack.Screen name={Routes.languages} component={LanguageScreen} />
+        <Stack.Screen name={Routes.atlas} component={AtlasScreen} />
         <Stack.Screen
           name={Routes.selectLevel}
           component={LevelSelectScreen}
