@@ -65,10 +65,10 @@ test.describe('other-games screen', () => {
     await openApp(page);
     await expect(page.getByRole('button', { name: 'Start' })).toBeVisible();
     const atMenu = [...scripts];
-    expect(atMenu.some((path) => path.includes('OtherGamesScreen'))).toBe(false);
+    expect(atMenu.some((path) => path.includes('onDemandScreens'))).toBe(false);
     await openApp(page, '/otherGames');
     await expect(centreCard(page, 'Flag Master')).toBeVisible();
-    expect(scripts.some((path) => path.includes('OtherGamesScreen'))).toBe(true);
+    expect(scripts.some((path) => path.includes('onDemandScreens'))).toBe(true);
   });
 
   test('turns every 4 s: second, third, then back to the first', async ({ page }) => {

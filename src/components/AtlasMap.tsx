@@ -1,7 +1,7 @@
 // The world map of the atlas: land, one dot per language, zoom by buttons or pinch, drag when zoomed.
 import { memo, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import type { LanguageStatus } from '../data/AtlasProgress';
@@ -92,7 +92,9 @@ export function AtlasMap({
   const zoom = (factor: number) => setView((v) => zoomAt(frame, v, factor));
 
   return (
-    <View style={{ width: displayWidth, height: displayHeight }}>
+    // The map has its own gesture root: the app's root is a plain view, so that gesture-handler
+    // loads only with the screens that use it.
+    <GestureHandlerRootView style={{ width: displayWidth, height: displayHeight }}>
       <GestureDetector gesture={gesture}>
         <View
           testID="atlas-map"
@@ -120,7 +122,7 @@ export function AtlasMap({
           onPress={() => zoom(2)}
         />
       </View>
-    </View>
+    </GestureHandlerRootView>
   );
 }
 

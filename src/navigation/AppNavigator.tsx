@@ -2,11 +2,10 @@
 import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import * as Linking from 'expo-linking';
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, type ComponentType } from 'react';
 import { ActivityIndicator } from 'react-native';
 
 import { AppErrorBoundary } from '../components/AppErrorBoundary';
-import { AtlasScreen } from '../screens/AtlasScreen';
 import { HowToPlayScreen } from '../screens/HowToPlayScreen';
 import { LanguageScreen } from '../screens/LanguageScreen';
 import { MainMenu } from '../screens/MainMenu';
@@ -19,19 +18,27 @@ import { SafeScreen } from './SafeScreen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-// Only this screen needs the carousel, reanimated and gesture-handler: they load when it is first
-// opened, a file of their own on the web, so the start loads no more than the menu needs.
-const LazyOtherGamesScreen = lazy(() =>
-  import('../screens/OtherGamesScreen').then((m) => ({ default: m.OtherGamesScreen })),
-);
-
-function OtherGamesRoute() {
-  return (
-    <Suspense fallback={<ActivityIndicator accessibilityLabel="Loading" style={{ flex: 1 }} />}>
-      <LazyOtherGamesScreen />
-    </Suspense>
-  );
+/**
+ * A screen whose code loads when it is first opened: a file of its own on the web, evaluated only
+ * then on Android. The other-games screen (the carousel, reanimated, gesture-handler) and the
+ * atlas (its map's gestures, react-native-svg) are alone in needing those packages, so the start
+ * loads no more than the menu needs.
+ */
+function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>) {
+  const Lazy = lazy(() => load().then((screen) => ({ default: screen })));
+  return function LazyScreen(props: P) {
+    return (
+      <Suspense fallback={<ActivityIndicator accessibilityLabel="Loading" style={{ flex: 1 }} />}>
+        <Lazy {...props} />
+      </Suspense>
+    );
+  };
 }
+
+const OtherGamesRoute = lazyScreen(() =>
+  import('./onDemandScreens').then((m) => m.OtherGamesScreen),
+);
+const AtlasRoute = lazyScreen(() => import('./onDemandScreens').then((m) => m.AtlasScreen));
 
 /** Addresses of the routes, in the browser's address bar and after the app's own URL scheme. */
 export const linking: LinkingOptions<RootStackParamList> = {
@@ -89,7 +96,7 @@ export function AppNavigator() {
         <Stack.Screen name={Routes.otherGames} component={OtherGamesRoute} />
         <Stack.Screen name={Routes.howToPlay} component={HowToPlayScreen} />
         <Stack.Screen name={Routes.languages} component={LanguageScreen} />
-        <Stack.Screen name={Routes.atlas} component={AtlasScreen} />
+        <Stack.Screen name={Routes.atlas} component={AtlasRoute} />
         <Stack.Screen
           name={Routes.selectLevel}
           component={LevelSelectScreen}

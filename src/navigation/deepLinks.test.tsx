@@ -28,7 +28,7 @@ const menuBelow = (title: string) => screen.getByText(title, { includeHiddenElem
 describe('deep links', () => {
   // The other-games screen loads on demand; loading its packages once here keeps that slow first
   // load out of the waits below.
-  beforeAll(() => import('../screens/OtherGamesScreen'));
+  beforeAll(() => import('./onDemandScreens'));
 
   it('use the scheme declared for Android', () => {
     expect(linking.prefixes).toEqual(['ravivivurir:///']);
