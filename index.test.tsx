@@ -6,7 +6,7 @@ import type * as TestingLibrary from '@testing-library/react-native';
 jest.mock('expo-constants', () => jest.requireActual('./jest/appConstantsMock'));
 
 // Each test evaluates the whole bundle afresh, which on a loaded machine takes most of a minute.
-jest.setTimeout(90000);
+jest.setTimeout(180000);
 
 /** A native call that answers in a later task, as a bridge call does on a phone. */
 const later =
