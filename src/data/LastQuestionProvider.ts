@@ -1,7 +1,9 @@
 // The player's progress (the highest unlocked level) and the stored copy of the catalogue, in the
 // preference store, with change notifications for the level grid.
 import { getPreferences, type PreferenceStore } from '../platform/preferences';
+import { questionList } from './catalogue';
 import { JSONReader } from './JSONReader';
+import { repairLastQuestion, type StoredProgress } from './repairLastQuestion';
 
 export const PrefKeys = {
   lastQuestion: 'lastQuestion',
@@ -14,6 +16,14 @@ export const PrefKeys = {
 export const GAME_MODE = 'Easy';
 
 type Listener = () => void;
+
+function storedProgress(prefs: PreferenceStore): StoredProgress {
+  try {
+    return prefs.getInt(PrefKeys.lastQuestion) ?? 'absent';
+  } catch {
+    return 'damaged';
+  }
+}
 
 export class LastQuestionProvider {
   prefObject: PreferenceStore | null = null;
@@ -43,8 +53,17 @@ export class LastQuestionProvider {
     const catalogue = await this.readCatalogue();
     // From here to the end nothing waits, so overlapping calls cannot both see a first run.
     prefs.setString(PrefKeys.questionData, JSON.stringify(catalogue));
-    if (!prefs.has(PrefKeys.isGameFirstOpen)) {
-      prefs.setInt(PrefKeys.lastQuestion, 1);
+    const firstRun = !prefs.has(PrefKeys.isGameFirstOpen);
+    const stored = storedProgress(prefs);
+    // A sound progress is kept even when "isGameFirstOpen" has gone missing.
+    const repair = repairLastQuestion(stored, questionList(catalogue, GAME_MODE).length);
+    if (repair) {
+      if (!(firstRun && stored === 'absent')) {
+        console.warn(`"lastQuestion" repaired to ${repair.value}: ${repair.reason}`);
+      }
+      prefs.setInt(PrefKeys.lastQuestion, repair.value);
+    }
+    if (firstRun) {
       console.log('yes, first open.');
       prefs.setBool(PrefKeys.isGameFirstOpen, true);
       prefs.setString(PrefKeys.lastMode, 'EasyMode');

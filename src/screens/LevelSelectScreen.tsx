@@ -208,13 +208,18 @@ const LevelTile = memo(function LevelTile({
       />
     );
   }
-  const next = question.id === questions.length ? null : nextQuestion(questions, index);
   const status = levelStatus(question.id, last);
   const { icon, color } = STATUS_ICONS[status];
+  // Made afresh at every press: the hint blanks the options of the Question it is shown.
+  const press = () =>
+    open(
+      Question.fromJson(questions[index]),
+      question.id === questions.length ? null : nextQuestion(questions, index),
+    );
   return (
     <ButtonWithCheck
       label={<Text style={labelStyle}>{question.id}</Text>}
-      action={status === 'locked' ? null : () => open(question, next)}
+      action={status === 'locked' ? null : press}
       statusIcon={icon}
       statusIconColor={color}
       accessibilityLabel={`Level ${question.id}, ${status}`}

@@ -158,7 +158,9 @@ function Quiz({ currentQuestion, modeText }: { currentQuestion: Question; modeTe
     const found = locateCurrent();
     if (!found) return;
     try {
-      openLevel(currentQuestion, questionAt(found.list, found.index + 1));
+      // The stored copy, not the Question on screen, which a hint may have blanked.
+      const again = questionAt(found.list, found.index);
+      if (again) openLevel(again, questionAt(found.list, found.index + 1));
     } catch (error) {
       console.warn(error);
     }
