@@ -1,8 +1,10 @@
 // A button of a dialog's button row: filled, outlined, white bold caption.
+import { useContext } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Colors } from '../theme/colors';
 import { SizeConfig } from '../theme/SizeConfig';
+import { DialogActiveContext } from './ModalDialog';
 
 /** The colour pairs of the dialogs: the left button declines or leaves, the right one accepts. */
 export const DeclineColors = { fillColor: Colors.redAccent, borderColor: Colors.red } as const;
@@ -19,11 +21,12 @@ export interface DialogButtonProps {
 }
 
 export function DialogButton({ text, fillColor, borderColor, action }: DialogButtonProps) {
+  const active = useContext(DialogActiveContext);
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={text}
-      onPress={action}
+      onPress={active ? action : undefined}
       style={({ pressed }) => [
         styles.button,
         {

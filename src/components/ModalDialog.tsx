@@ -1,29 +1,47 @@
-// Shows a dialog modally over the screen; `dismissible` decides whether a tap outside closes it.
-import type { ReactNode } from 'react';
+// Shows a dialog modally over its screen; `dismissible` decides whether a tap outside closes it.
+// The dialog belongs to its screen: it closes when the screen loses focus, and its buttons act
+// only while the screen is focused.
+import { createContext, useEffect, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { useScreenFocused } from '../navigation/useScreenFocused';
+
+/** False while the dialog's screen is not the focused one; its buttons then do nothing. */
+export const DialogActiveContext = createContext(true);
 
 export function ModalDialog({
   visible,
   dismissible,
   onDismiss,
+  onClose,
   children,
 }: {
   visible: boolean;
   dismissible: boolean;
+  /** A tap outside (when dismissible) or the system back. */
   onDismiss: () => void;
+  /** Closes the dialog without acting, when its screen loses focus. */
+  onClose: () => void;
   children: ReactNode;
 }) {
+  const focused = useScreenFocused();
+  useEffect(() => {
+    if (visible && !focused) onClose();
+  }, [visible, focused, onClose]);
+  const shown = visible && focused;
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onDismiss}>
-      <View style={styles.layer}>
-        <Pressable
-          testID="dialog-backdrop"
-          accessibilityLabel="Close"
-          style={StyleSheet.absoluteFill}
-          onPress={dismissible ? onDismiss : undefined}
-        />
-        {children}
-      </View>
+    <Modal transparent visible={shown} animationType="fade" onRequestClose={onDismiss}>
+      <DialogActiveContext.Provider value={focused}>
+        <View style={styles.layer}>
+          <Pressable
+            testID="dialog-backdrop"
+            accessibilityLabel="Close"
+            style={StyleSheet.absoluteFill}
+            onPress={dismissible && focused ? onDismiss : undefined}
+          />
+          {children}
+        </View>
+      </DialogActiveContext.Provider>
     </Modal>
   );
 }

@@ -73,9 +73,6 @@ export function QuizScreen({ navigation, route }: ScreenProps<'/quizScreen'>) {
   const key = route.params?.argumentsKey;
   const [args] = useState(() => readQuizArguments(keptArguments(key)));
   useEffect(() => () => releaseArguments(key), [key]);
-  useLayoutEffect(() => {
-    if (!args) navigation.setOptions({ headerShown: false });
-  }, [navigation, args]);
   if (!args) return <NotFoundScreen />;
   return <Quiz currentQuestion={args.currentQuestion} modeText={args.modeText} />;
 }
@@ -381,6 +378,7 @@ function Quiz({ currentQuestion, modeText }: { currentQuestion: Question; modeTe
         // The result dialogs ignore taps outside; the system back leaves for the level list.
         dismissible={state.dialog === 'hint'}
         onDismiss={state.dialog === 'hint' ? closeDialog : backToLevels}
+        onClose={closeDialog}
       >
         {state.dialog !== 'none' && <BaseDialog {...dialogs[state.dialog]} />}
       </ModalDialog>
