@@ -1,0 +1,87 @@
+// The long monkey run: many seeds against the exported web build, with the figures at the end.
+// npm run monkey -- --seeds 1-40 --actions 500 [--workers 8]   (serves dist on E2E_PORT)
+import { chromium } from '@playwright/test';
+import { spawn } from 'node:child_process';
+
+import { describeFailures, runMonkey, type MonkeyResult } from '../e2e/monkey/monkey';
+
+function option(name: string, fallback: string): string {
+  const at = process.argv.indexOf(`--${name}`);
+  return at >= 0 && process.argv[at + 1] ? process.argv[at + 1] : fallback;
+}
+
+/** "1-40", "7" or "1,5,9-12" as a list of seeds. */
+export function parseSeeds(text: string): number[] {
+  return text.split(',').flatMap((part) => {
+    const [from, to = from] = part.split('-').map(Number);
+    if (!Number.isInteger(from) || !Number.isInteger(to) || to < from) {
+      throw new Error(`Not a seed range: ${part}`);
+    }
+    return Array.from({ length: to - from + 1 }, (_, i) => from + i);
+  });
+}
+
+async function waitForServer(url: string) {
+  for (let i = 0; i < 100; i++) {
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`No server at ${url}`);
+}
+
+async function main() {
+  const seeds = parseSeeds(option('seeds', '1-3'));
+  const actions = Number(option('actions', '100'));
+  const workers = Number(option('workers', '8'));
+  const port = Number(process.env.E2E_PORT ?? 8150);
+  const baseURL = `http://127.0.0.1:${port}`;
+  const server = spawn('npx', ['tsx', 'tools/serveWeb.ts', 'dist'], {
+    env: { ...process.env, PORT: String(port) },
+    stdio: 'ignore',
+  });
+  const started = Date.now();
+  const results: MonkeyResult[] = [];
+  try {
+    await waitForServer(`${baseURL}/`);
+    const browser = await chromium.launch({
+      executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    });
+    const queue = [...seeds];
+    await Promise.all(
+      Array.from({ length: Math.min(workers, seeds.length) }, async () => {
+        for (let seed = queue.shift(); seed !== undefined; seed = queue.shift()) {
+          const context = await browser.newContext({
+            baseURL,
+            viewport: { width: 400, height: 800 },
+          });
+          const result = await runMonkey(await context.newPage(), { seed, actions });
+          await context.close();
+          results.push(result);
+          console.log(
+            `seed ${seed}: ${result.actions} actions, ${result.failures.length} failures`,
+          );
+        }
+      }),
+    );
+    await browser.close();
+  } finally {
+    server.kill();
+  }
+  const seconds = (Date.now() - started) / 1000;
+  const byKind = new Map<string, number>();
+  results.forEach((r) =>
+    r.failures.forEach((f) => byKind.set(f.kind, (byKind.get(f.kind) ?? 0) + 1)),
+  );
+  results.filter((r) => r.failures.length > 0).forEach((r) => console.log(describeFailures(r)));
+  console.log(`\nseeds: ${seeds.length}, actions: ${results.reduce((n, r) => n + r.actions, 0)}`);
+  console.log(`failures: ${byKind.size === 0 ? 0 : ''}`);
+  byKind.forEach((count, kind) => console.log(`  ${kind}: ${count}`));
+  console.log(`time: ${seconds.toFixed(0)} s`);
+  process.exitCode = byKind.size === 0 ? 0 : 1;
+}
+
+if (require.main === module) void main();
