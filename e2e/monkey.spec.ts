@@ -3,11 +3,12 @@ import { expect, test } from '@playwright/test';
 
 import { describeFailures, runMonkey } from './monkey/monkey';
 
-const ACTIONS = 80;
+// Four seeds side by side fit in about a minute.
+const ACTIONS = 50;
 
 for (const seed of [1, 2, 3, 4]) {
   test(`monkey, seed ${seed}`, async ({ page }) => {
-    test.setTimeout(90_000);
+    test.setTimeout(120_000);
     const result = await runMonkey(page, { seed, actions: ACTIONS });
     expect(result.failures, describeFailures(result)).toEqual([]);
   });

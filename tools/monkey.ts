@@ -1,5 +1,5 @@
 // The long monkey run: many seeds against the exported web build, with the figures at the end.
-// npm run monkey -- --seeds 1-40 --actions 500 [--workers 8]   (serves dist on E2E_PORT)
+// npm run monkey -- --seeds 1-40 --actions 500 [--workers 8] [--dist dist]   (served on E2E_PORT)
 import { chromium } from '@playwright/test';
 import { spawn } from 'node:child_process';
 
@@ -39,7 +39,7 @@ async function main() {
   const workers = Number(option('workers', '8'));
   const port = Number(process.env.E2E_PORT ?? 8150);
   const baseURL = `http://127.0.0.1:${port}`;
-  const server = spawn('npx', ['tsx', 'tools/serveWeb.ts', 'dist'], {
+  const server = spawn('npx', ['tsx', 'tools/serveWeb.ts', option('dist', 'dist')], {
     env: { ...process.env, PORT: String(port) },
     stdio: 'ignore',
   });

@@ -56,7 +56,7 @@ const FADE_MS = 600;
 const DIALOG_OWNERS: [RegExp, RegExp][] = [
   [/^You will lose all your progress\.$/, /^Choose level$/],
   [/^(Show the answer\?|Correct!|Wrong answer)$/, /^Question \d+$/],
-  [/^Rewarded ad \(preview\)$/, /^Question \d+$/],
+  [/^Rewarded ad$/, /^Question \d+$/],
 ];
 
 /** The dialogs shown over a screen that is not theirs. */
@@ -105,11 +105,15 @@ function snapshot(page: Page, dialogOwners: string[][]): Promise<Snapshot> {
     // Painted: a faded-out layer (opacity 0) shows nothing to the player.
     const shown = (e: Element) =>
       e.checkVisibility({ opacityProperty: true, visibilityProperty: true } as never);
-    const texts = [...document.querySelectorAll('body *')]
-      .filter((e) => e.children.length === 0 && shown(e))
-      .map((e) => (e.textContent ?? '').trim());
-    const titles = texts.filter((t) => /^(Question \d+|Choose level)$/.test(t));
-    const dialogs = texts.filter((t) => owners.some(([dialog]) => new RegExp(dialog).test(t)));
+    // Header titles are headings; a dialog is an alert (or the ad's dialog) named by its title.
+    const titles = [...document.querySelectorAll('[role=heading], h1')]
+      .filter(shown)
+      .map((e) => (e.textContent ?? '').trim())
+      .filter((t) => /^(Question \d+|Choose level)$/.test(t));
+    const dialogs = [...document.querySelectorAll('[role=alert], [role=dialog]')]
+      .filter(shown)
+      .map((e) => e.getAttribute('aria-label') ?? '')
+      .filter((t) => owners.some(([dialog]) => new RegExp(dialog).test(t)));
     const quizTitle = titles.find((t) => t.startsWith('Question '));
     const quizLevel = quizTitle ? Number(quizTitle.slice('Question '.length)) : null;
     const question = questions.find((q) => q.id === quizLevel);
@@ -234,7 +238,6 @@ export async function runMonkey(
   let lastControlAt = Date.now();
 
   for (step = 1; step <= actions; step++) {
-    const t0 = Date.now();
     const kind = pickAction(random);
     let entry: string = kind;
     // What this action may legitimately do to the progress.
@@ -339,7 +342,6 @@ export async function runMonkey(
       lastControlAt = Date.now();
     }
     before = after;
-    if (process.env.MONKEY_DEBUG) console.log(step, Date.now() - t0, entry);
   }
   return { seed, actions, failures, trail };
 }
