@@ -10,6 +10,7 @@ import { join } from 'node:path';
 import { chromium, type Page } from '@playwright/test';
 
 import { sampleCatalogue } from '../src/data/sampleCatalogue';
+import { waitForServer } from './waitForServer';
 
 const SIZES = (process.env.BENCH_SIZES ?? '100,1000,10000').split(',').map(Number);
 const RUNS = Number(process.argv[2] ?? 7);
@@ -57,18 +58,6 @@ function freePort(): Promise<number> {
     });
     probe.on('error', reject);
   });
-}
-
-async function waitForServer(url: string) {
-  for (let i = 0; i < 100; i++) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(`No server at ${url}`);
 }
 
 async function measure(size: number) {

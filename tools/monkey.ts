@@ -4,6 +4,7 @@ import { chromium } from '@playwright/test';
 import { spawn } from 'node:child_process';
 
 import { describeFailures, runMonkey, type MonkeyResult } from '../e2e/monkey/monkey';
+import { waitForServer } from './waitForServer';
 
 function option(name: string, fallback: string): string {
   const at = process.argv.indexOf(`--${name}`);
@@ -19,18 +20,6 @@ export function parseSeeds(text: string): number[] {
     }
     return Array.from({ length: to - from + 1 }, (_, i) => from + i);
   });
-}
-
-async function waitForServer(url: string) {
-  for (let i = 0; i < 100; i++) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`No server at ${url}`);
 }
 
 async function main() {

@@ -2,6 +2,8 @@
 // resets and hints, with the game's invariants checked after every action.
 import type { ConsoleMessage, Page } from '@playwright/test';
 
+import { seededRandom } from '../../tools/catalogue/random';
+
 export type FailureKind =
   | 'page error'
   | 'console error'
@@ -23,18 +25,6 @@ export interface MonkeyResult {
   actions: number;
   failures: Failure[];
   trail: string[];
-}
-
-/** mulberry32: a small PRNG, so a seed always gives the same choices for the same screens. */
-export function seededRandom(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
 }
 
 const ADDRESSES = [
@@ -184,7 +174,8 @@ export async function runMonkey(
   page: Page,
   { seed, actions }: { seed: number; actions: number },
 ): Promise<MonkeyResult> {
-  const random = seededRandom(seed);
+  // The same seed gives the same choices on the same screens.
+  const random = seededRandom(`monkey ${seed}`);
   const failures: Failure[] = [];
   const trail: string[] = [];
   const errors: { kind: FailureKind; detail: string }[] = [];
