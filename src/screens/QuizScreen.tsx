@@ -69,7 +69,7 @@ export function readQuizArguments(
 }
 
 /** The quiz route: without its kept arguments (a reload, a typed address) it is the fallback screen. */
-export function QuizScreen({ navigation, route }: ScreenProps<'/quizScreen'>) {
+export function QuizScreen({ route }: ScreenProps<'/quizScreen'>) {
   const key = route.params?.argumentsKey;
   const [args] = useState(() => readQuizArguments(keptArguments(key)));
   useEffect(() => () => releaseArguments(key), [key]);
