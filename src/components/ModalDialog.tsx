@@ -2,7 +2,7 @@
 // The dialog belongs to its screen: it closes when the screen loses focus, and its buttons act
 // only while the screen is focused.
 import { createContext, useEffect, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { useScreenFocused } from '../navigation/useScreenFocused';
 
@@ -29,8 +29,11 @@ export function ModalDialog({
     if (visible && !focused) onClose();
   }, [visible, focused, onClose]);
   const shown = visible && focused;
+  // The browser's modal fades by a CSS animation and only opens or closes when it ends; a missed
+  // end leaves an unseen layer that swallows taps, so the preview shows and hides at once.
+  const animationType = Platform.OS === 'web' ? 'none' : 'fade';
   return (
-    <Modal transparent visible={shown} animationType="fade" onRequestClose={onDismiss}>
+    <Modal transparent visible={shown} animationType={animationType} onRequestClose={onDismiss}>
       <DialogActiveContext.Provider value={focused}>
         <View style={styles.layer}>
           <Pressable
