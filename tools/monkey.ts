@@ -28,9 +28,11 @@ async function main() {
   const workers = Number(option('workers', '8'));
   const port = Number(process.env.E2E_PORT ?? 8150);
   const baseURL = `http://127.0.0.1:${port}`;
+  // A process group of its own, so that the server npx starts goes with it at the end.
   const server = spawn('npx', ['tsx', 'tools/serveWeb.ts', option('dist', 'dist')], {
     env: { ...process.env, PORT: String(port) },
     stdio: 'ignore',
+    detached: true,
   });
   const started = Date.now();
   const results: MonkeyResult[] = [];
@@ -50,15 +52,16 @@ async function main() {
           const result = await runMonkey(await context.newPage(), { seed, actions });
           await context.close();
           results.push(result);
+          const kinds = [...new Set(result.failures.map((f) => f.kind))].join(', ');
           console.log(
-            `seed ${seed}: ${result.actions} actions, ${result.failures.length} failures`,
+            `seed ${seed}: ${result.actions} actions, ${result.failures.length} failures ${kinds}`,
           );
         }
       }),
     );
     await browser.close();
   } finally {
-    server.kill();
+    process.kill(-server.pid!);
   }
   const seconds = (Date.now() - started) / 1000;
   const byKind = new Map<string, number>();
