@@ -5,6 +5,13 @@ import type { ExpoConfig } from 'expo/config';
 
 const env = process.env;
 
+export const BLOCKED_PERMISSIONS = [
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.VIBRATE',
+];
+
 const config: ExpoConfig = {
   name: 'RAV IVI VURIR',
   slug: 'rav-ivi-vurir',
@@ -13,6 +20,9 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   icon: './assets/icon.png',
   backgroundColor: '#283149',
+  // The one theme is dark: with expo-system-ui this keeps the system bar icons light on a phone
+  // set to a light theme too.
+  userInterfaceStyle: 'dark',
   android: {
     package: env.ANDROID_PACKAGE ?? 'com.Kestal.ravivivurir',
     googleServicesFile: env.GOOGLE_SERVICES_FILE ?? './google-services.json',
@@ -23,10 +33,18 @@ const config: ExpoConfig = {
       backgroundColor: '#283149',
     },
     predictiveBackGestureEnabled: false,
+    // Android 13 and later ask for it at start-up; without the entry the prompt never shows.
+    permissions: ['android.permission.POST_NOTIFICATIONS'],
+    // Added by the template and by libraries, but nothing in the game uses them: no overlay
+    // windows, no files outside the app, no vibration.
+    blockedPermissions: BLOCKED_PERMISSIONS,
   },
   web: { favicon: './assets/favicon.png' },
   plugins: [
     '@react-native-firebase/app',
+    // Light system bar icons from the first frame, before the JavaScript sets them.
+    ['expo-status-bar', { style: 'light' }],
+    ['expo-navigation-bar', { style: 'light' }],
     [
       'expo-splash-screen',
       {

@@ -1,5 +1,10 @@
-// Entry point: registers the app once start-up has brought the device services up.
+// Entry point: registers the game's root while the bundle is evaluated, as the Android host needs.
 import 'react-native-gesture-handler';
-import { main } from './src/main';
+import { registerRootComponent } from 'expo';
+import * as SplashScreen from 'expo-splash-screen';
 
-main().catch((error: unknown) => console.error('Start-up failed:', error));
+import { StartupRoot } from './src/main';
+
+// Keeps the native splash up until the root has drawn its first screen.
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
+registerRootComponent(StartupRoot);

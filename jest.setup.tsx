@@ -36,8 +36,12 @@ jest.mock('@react-native-firebase/messaging', () => ({
     EPHEMERAL: 3,
   },
   getMessaging: jest.fn(() => ({})),
+  hasPermission: jest.fn(async () => 1),
   requestPermission: jest.fn(async () => 1),
 }));
+
+// The navigation bar's native module does not exist under Jest; nothing here reads the bar back.
+jest.mock('expo-navigation-bar', () => ({ NavigationBar: () => null, setStyle: jest.fn() }));
 
 jest.mock('react-native-google-mobile-ads', () => require('./jest/googleMobileAdsMock'));
 

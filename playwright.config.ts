@@ -1,19 +1,9 @@
 // End-to-end tests: the exported web build, served on 127.0.0.1, in Debian's Chromium.
 import { defineConfig } from '@playwright/test';
-import { execSync } from 'node:child_process';
+
+import { chromiumPath } from './tools/browser';
 
 const port = Number(process.env.E2E_PORT ?? 8091);
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execSync('command -v chromium || command -v chromium-browser', {
-      encoding: 'utf8',
-    }).trim();
-  } catch {
-    return '/usr/bin/chromium';
-  }
-}
 
 export default defineConfig({
   testDir: './e2e',

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { OPTION_LETTERS, questionList } from '../src/data/catalogue';
 import { openApp, preference } from './helpers';
 
 type StoredQuestion = { id: number; answer: string } & Record<string, string | number>;
@@ -7,8 +8,8 @@ type StoredQuestion = { id: number; answer: string } & Record<string, string | n
 /** The question list of the catalogue copy the game keeps. */
 async function storedQuestions(page: Page): Promise<StoredQuestion[]> {
   await expect.poll(() => preference(page, 'questionData')).not.toBeNull();
-  const catalogue = JSON.parse((await preference(page, 'questionData')) as string);
-  return catalogue.Easy[0].tr[0].questions;
+  const catalogue: unknown = JSON.parse((await preference(page, 'questionData')) as string);
+  return questionList(catalogue) as StoredQuestion[];
 }
 
 const optionCard = (page: Page, question: StoredQuestion, letter: string) =>
@@ -18,9 +19,7 @@ const tile = (page: Page, id: number, status: string) =>
   page.getByRole('button', { name: `Level ${id}, ${status}`, exact: true });
 
 async function answer(page: Page, question: StoredQuestion, right: boolean) {
-  const letter = right
-    ? question.answer
-    : ['A', 'B', 'C', 'D', 'E', 'F'].find((l) => l !== question.answer)!;
+  const letter = right ? question.answer : OPTION_LETTERS.find((l) => l !== question.answer)!;
   await optionCard(page, question, letter).click();
   await expect(page.getByText(right ? 'Correct!' : 'Wrong answer')).toBeVisible();
 }
@@ -83,10 +82,11 @@ test('plays levels 1 and 2 through the dialogs, and the progress survives a relo
 });
 
 test.describe('answer hint', () => {
-  for (const [outcome, rewarded] of [
-    ['loadFails', false],
-    ['closedEarly', false],
-    ['rewarded', true],
+  for (const [outcome, shown, rewarded] of [
+    ['loadFails', false, false],
+    ['showFails', false, false],
+    ['closedEarly', true, false],
+    ['rewarded', true, true],
   ] as const) {
     test(`an ad that ends "${outcome}"`, async ({ page }) => {
       await openLevelList(page);
@@ -99,13 +99,13 @@ test.describe('answer hint', () => {
       await expect(page.getByText('Show the answer?')).toBeVisible();
       await page.getByRole('button', { name: 'YES' }).click();
       await expect(page.getByText('Loading the video…')).toBeVisible();
-      if (outcome !== 'loadFails') {
+      if (shown) {
         await expect(overlay).toBeVisible();
         await expect(answerButton).toBeDisabled();
       }
       await expect(overlay).toBeHidden();
 
-      for (const letter of ['A', 'B', 'C', 'D', 'E', 'F']) {
+      for (const letter of OPTION_LETTERS) {
         const right = letter === question.answer;
         const label = rewarded && !right ? `${letter}:  ` : `${letter}:  ${question[letter]}`;
         const card = page.getByRole('button', { name: label, exact: true });

@@ -9,7 +9,8 @@ test.describe('language screen', () => {
   test('RU switches at once, and a restart starts in Russian', async ({ page }) => {
     await openApp(page, '/languages');
     await expect(page.getByRole('heading', { name: 'Change language' })).toBeVisible();
-    await page.getByRole('button', { name: 'RU' }).click();
+    // The RU button is named in Russian for a screen reader.
+    await page.getByRole('button', { name: 'Русский' }).click();
     await expect(page.getByRole('heading', { name: 'Сменить язык' })).toBeVisible();
     expect(await preference(page, 'locale')).toBe('ru_RU');
 

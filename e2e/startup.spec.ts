@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { questionList } from '../src/data/catalogue';
 import { openApp, preference } from './helpers';
 
 test.describe('first start', () => {
@@ -21,8 +22,8 @@ test.describe('first start', () => {
     expect(await preference(page, 'lastQuestion')).toBe(1);
     expect(await preference(page, 'lastMode')).toBe('EasyMode');
     expect(await preference(page, 'mode')).toBe('Easy');
-    const catalogue = JSON.parse((await preference(page, 'questionData')) as string);
-    expect(catalogue.Easy[0].tr[0].questions[0].id).toBe(1);
+    const catalogue: unknown = JSON.parse((await preference(page, 'questionData')) as string);
+    expect(questionList(catalogue)[0]).toMatchObject({ id: 1 });
 
     // Progress made earlier survives a reload; the first-run step does not run again.
     await page.evaluate(() => window.localStorage.setItem('pref.lastQuestion', '4'));

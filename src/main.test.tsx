@@ -1,12 +1,11 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
 
 import { LastQuestionProvider } from './data/LastQuestionProvider';
-import { LastQuestionProviderHolder } from './data/LastQuestionProviderHolder';
-import { initLocalization, LocalizationProvider, useLocale } from './i18n/Localization';
+import { initLocalization, useLocale } from './i18n/Localization';
 import { main, MainScreen, startupServices } from './main';
 import { DefaultFirebaseOptions } from './platform/firebase/DefaultFirebaseOptions';
-import { resetPreferences } from './test-utils';
+import { renderWithProviders, resetPreferences } from './test-utils';
 
 jest.mock('./navigation/AppNavigator', () => ({ AppNavigator: () => null }));
 
@@ -39,7 +38,6 @@ function recordingServices(order: string[]) {
       order.push('preferences');
       return startupServices.getPreferences();
     },
-    showApp: () => order.push('show'),
   };
 }
 
@@ -49,7 +47,7 @@ describe('main', () => {
 
   it('brings the services up in order, waiting for each but the ads SDK', async () => {
     const order: string[] = [];
-    await main(recordingServices(order));
+    const tree = await main(recordingServices(order));
     expect(order).toEqual([
       'ads',
       'options',
@@ -60,8 +58,10 @@ describe('main', () => {
       'permission',
       'permission done',
       'preferences',
-      'show',
     ]);
+    // What the screen tree is shown with: the language and the store that start-up opened.
+    expect(tree.localization.locale).toBe('en-US');
+    expect(tree.prefs).toBe(await startupServices.getPreferences());
     expect(log).toHaveBeenCalledWith('User granted permission: AuthorizationStatus.denied');
   });
 
@@ -94,13 +94,12 @@ describe('MainScreen', () => {
     const refresh = jest.spyOn(provider, 'createSharedPrefObject');
     const { logEvent } = jest.requireMock('@react-native-firebase/analytics');
     logEvent.mockClear();
-    render(
-      <LocalizationProvider initial={await initLocalization(prefs)} prefs={prefs}>
-        <LastQuestionProviderHolder create={() => provider}>
-          <MainScreen />
-          <LocaleHandle />
-        </LastQuestionProviderHolder>
-      </LocalizationProvider>,
+    await renderWithProviders(
+      <>
+        <MainScreen />
+        <LocaleHandle />
+      </>,
+      { provider, toastHost: false },
     );
     await waitFor(() => expect(refresh).toHaveBeenCalledTimes(1));
     await act(() => switchTo('ru-RU'));

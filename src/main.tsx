@@ -1,9 +1,14 @@
-// Start-up: brings the device services up in a fixed order, then shows the app's root.
-import { registerRootComponent } from 'expo';
+// Start-up: the root the host runs at once, which brings the device services up in a fixed order
+// and then shows the app's screen tree.
+import { NavigationBar } from 'expo-navigation-bar';
+import { StatusBar } from 'expo-status-bar';
+import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
+import { View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { ErrorView } from './components/ErrorView';
 import {
   LastQuestionProviderHolder,
   useLastQuestionProvider,
@@ -22,6 +27,8 @@ import { DefaultFirebaseOptions } from './platform/firebase/DefaultFirebaseOptio
 import { requestNotificationPermission } from './platform/messaging';
 import { getPreferences, type PreferenceStore } from './platform/preferences';
 import { ToastHost } from './platform/toast';
+import { AppTheme } from './theme/AppTheme';
+import { SizeConfigProvider } from './theme/SizeConfig';
 
 type RootProps = { localization: LocalizationState; prefs: PreferenceStore };
 
@@ -33,11 +40,11 @@ export const startupServices = {
   initLocalization,
   requestNotificationPermission,
   getPreferences,
-  showApp: (props: RootProps) => registerRootComponent(() => <AppRoot {...props} />),
 };
 
-export async function main(services = startupServices): Promise<void> {
-  // The UI layer of React Native is ready before this module runs; nothing to prepare here.
+/** Brings the services up in order; resolves with what the screen tree needs. */
+export async function main(services = startupServices): Promise<RootProps> {
+  // The UI layer is up before this runs: the host has already mounted the root that calls it.
   services.initializeAds().catch(() => undefined); // its outcome does not matter
   const options = services.firebaseOptions(); // throws on platforms other than Android
   await services.initializeFirebase(options, FIREBASE_APP_NAME);
@@ -45,23 +52,70 @@ export async function main(services = startupServices): Promise<void> {
   const status = await services.requestNotificationPermission();
   console.log('User granted permission: ' + status);
   const prefs = await services.getPreferences();
-  services.showApp({ localization, prefs });
+  return { localization, prefs };
+}
+
+// Once per process: the host may mount the root again (a recreated activity) in the same process.
+let startup: Promise<RootProps> | undefined;
+
+type Startup = { props: RootProps } | { error: Error } | null;
+
+/**
+ * The component the host runs. It must be registered while the bundle is evaluated, so it shows
+ * nothing (the native splash stays up) until start-up has finished, then the tree or the error.
+ */
+export function StartupRoot() {
+  const [outcome, setOutcome] = useState<Startup>(null);
+
+  useEffect(() => {
+    let mounted = true;
+    startup ??= main();
+    startup.then(
+      (props) => mounted && setOutcome({ props }),
+      (error: unknown) => {
+        console.error('Start-up failed:', error);
+        if (mounted)
+          setOutcome({ error: error instanceof Error ? error : new Error(String(error)) });
+      },
+    );
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  // Behind the splash until start-up ends; the splash goes once the first frame has been laid out.
+  if (!outcome) return <View style={styles.root} />;
+  const hideSplash = () => SplashScreen.hideAsync().catch(() => undefined);
+  return (
+    <GestureHandlerRootView style={styles.root} onLayout={hideSplash}>
+      <SafeAreaProvider>
+        {/* Light icons on the dark theme, whatever the phone's own theme. */}
+        <StatusBar style="light" />
+        <NavigationBar style="light" />
+        {'error' in outcome ? (
+          <ErrorView message={outcome.error.message} />
+        ) : (
+          <AppRoot {...outcome.props} />
+        )}
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
 }
 
 /** The screen tree: localisation, inside it the progress store's holder, inside that the root. */
 export function AppRoot({ localization, prefs }: RootProps) {
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
-      <SafeAreaProvider>
-        <LocalizationProvider initial={localization} prefs={prefs}>
-          <LastQuestionProviderHolder>
-            <MainScreen />
-          </LastQuestionProviderHolder>
-        </LocalizationProvider>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
+    <LocalizationProvider initial={localization} prefs={prefs}>
+      <LastQuestionProviderHolder>
+        <SizeConfigProvider>
+          <MainScreen />
+        </SizeConfigProvider>
+      </LastQuestionProviderHolder>
+    </LocalizationProvider>
   );
 }
+
+const styles = { root: { flex: 1, backgroundColor: AppTheme.darkTheme.scaffoldBackgroundColor } };
 
 let appOpenRecorded = false;
 

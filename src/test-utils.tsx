@@ -1,14 +1,16 @@
 // Shared render helper for component tests: the app's providers around one screen or the whole stack.
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
+import { Dimensions } from 'react-native';
 
 import { LastQuestionProvider } from './data/LastQuestionProvider';
 import { LastQuestionProviderHolder } from './data/LastQuestionProviderHolder';
 import { initLocalization, LocalizationProvider } from './i18n/Localization';
 import { getPreferences, type PreferenceStore, type PreferenceValue } from './platform/preferences';
 import { ToastHost } from './platform/toast';
+import { SizeConfigProvider } from './theme/SizeConfig';
 
 /** Empties the shared preference store and fills it with `entries`. */
 export async function resetPreferences(
@@ -24,18 +26,26 @@ export async function resetPreferences(
   return prefs;
 }
 
-/** Renders `ui` inside localisation, the progress store's holder and the toast host. */
+/**
+ * Renders `ui` inside localisation, the progress store's holder, the window's sizes and the toast
+ * host (left out with `toastHost: false` for the app's root, which brings its own).
+ */
 export async function renderWithProviders(
   ui: ReactElement,
-  { provider = new LastQuestionProvider() }: { provider?: LastQuestionProvider } = {},
+  {
+    provider = new LastQuestionProvider(),
+    toastHost = true,
+  }: { provider?: LastQuestionProvider; toastHost?: boolean } = {},
 ) {
   const prefs = await getPreferences();
   const localization = await initLocalization(prefs);
   const result = render(
     <LocalizationProvider initial={localization} prefs={prefs}>
       <LastQuestionProviderHolder create={() => provider}>
-        {ui}
-        <ToastHost />
+        <SizeConfigProvider>
+          {ui}
+          {toastHost && <ToastHost />}
+        </SizeConfigProvider>
       </LastQuestionProviderHolder>
     </LocalizationProvider>,
   );
@@ -79,4 +89,11 @@ export function headerTitles(): string[] {
   };
   visit(screen.toJSON());
   return titles;
+}
+
+/** Gives the tests of the enclosing block a window of `width` × `height`, restored after each. */
+export function withWindow(width: number, height: number) {
+  const original = Dimensions.get('window');
+  beforeEach(() => Dimensions.set({ window: { width, height, scale: 2, fontScale: 1 } }));
+  afterEach(() => act(() => Dimensions.set({ window: original, screen: original })));
 }

@@ -2,15 +2,14 @@
 // generated catalogues: start pressed → first tiles painted, answer card tapped → dialog painted.
 // Usage: npx tsx tools/benchmarkPlay.ts [runs]
 // BENCH_SIZES=100,1000 picks other catalogue sizes; CHROMIUM_PATH another browser binary.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
-import { createServer, type AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium, type Page } from '@playwright/test';
+import type { Page } from 'playwright-core';
 
 import { sampleCatalogue } from '../src/data/sampleCatalogue';
-import { waitForServer } from './waitForServer';
+import { freePort, launchChromium, startPreviewServer } from './browser';
 
 const SIZES = (process.env.BENCH_SIZES ?? '100,1000,10000').split(',').map(Number);
 const RUNS = Number(process.argv[2] ?? 7);
@@ -49,17 +48,6 @@ const median = (values: number[]) => {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
-/** A port nobody listens on right now, so the benchmark never measures someone else's server. */
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = createServer().listen(0, '127.0.0.1', () => {
-      const { port } = probe.address() as AddressInfo;
-      probe.close(() => resolve(port));
-    });
-    probe.on('error', reject);
-  });
-}
-
 async function measure(size: number) {
   // Metro only bundles files inside the project, so the generated catalogue lives in its cache.
   mkdirSync(CATALOGUE_DIR, { recursive: true });
@@ -72,19 +60,10 @@ async function measure(size: number) {
   });
   if (build.status !== 0) throw new Error(`web export failed for ${size} levels`);
 
-  const port = await freePort();
-  // In a process group of its own, so that stopping it also stops the node process npx starts.
-  const server = spawn('npx', ['tsx', 'tools/serveWeb.ts', out], {
-    env: { ...process.env, PORT: String(port) },
-    stdio: 'ignore',
-    detached: true,
-  });
-  const base = `http://127.0.0.1:${port}`;
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-  });
+  const server = await startPreviewServer(out, await freePort());
+  const base = server.url;
+  const browser = await launchChromium();
   try {
-    await waitForServer(base);
     const toTiles: number[] = [];
     const toDialog: number[] = [];
     for (let run = 0; run < RUNS; run++) {
@@ -105,7 +84,7 @@ async function measure(size: number) {
     return { size, toTiles: median(toTiles), toDialog: median(toDialog) };
   } finally {
     await browser.close();
-    if (server.pid !== undefined) process.kill(-server.pid);
+    server.stop();
   }
 }
 

@@ -3,10 +3,12 @@
 // Run after `npm run build:web`: npx tsx tools/makeHowToPlayPictures.ts
 // (PORT picks the preview's port, CHROMIUM_PATH another browser binary.) The questions come in
 // many scripts: install Debian's fonts-noto-core first, as Android has Noto, or they show as boxes.
-import { chromium, type Page } from 'playwright-core';
-import { spawn } from 'node:child_process';
+import type { Page } from 'playwright-core';
 import { statSync } from 'node:fs';
 import { resolve } from 'node:path';
+
+import { OPTION_LETTERS, questionList } from '../src/data/catalogue';
+import { launchChromium, startPreviewServer } from './browser';
 
 // A wide, short window shows the question, the hint button and all six options in one picture,
 // small enough to fit three times on the how-to-play screen. The result dialog is sized for a
@@ -16,17 +18,14 @@ const WIDE_WINDOW = { width: 800, height: 450 };
 const PHONE_WINDOW = { width: 400, height: 700 };
 const DIALOG_BAND_HEIGHT = 270;
 const PORT = Number(process.env.PORT ?? 8194);
-const BASE = `http://127.0.0.1:${PORT}`;
 const OUT = 'assets/images/HowToPlay';
 
 type StoredQuestion = { answer: string } & Record<string, string>;
 
 async function firstQuestion(page: Page): Promise<StoredQuestion> {
   await page.waitForFunction(() => window.localStorage.getItem('pref.questionData') !== null);
-  return page.evaluate(() => {
-    const text = JSON.parse(window.localStorage.getItem('pref.questionData')!) as string;
-    return JSON.parse(text).Easy[0].tr[0].questions[0];
-  });
+  const text = await page.evaluate(() => window.localStorage.getItem('pref.questionData')!);
+  return questionList(JSON.parse(JSON.parse(text) as string))[0] as StoredQuestion;
 }
 
 async function shoot(page: Page, name: string, clip?: { y: number; height: number }) {
@@ -39,26 +38,11 @@ async function shoot(page: Page, name: string, clip?: { y: number; height: numbe
 }
 
 async function main() {
-  // In a process group of its own, so that stopping it also stops the server npx starts.
-  const server = spawn('npx', ['tsx', 'tools/serveWeb.ts', 'dist'], {
-    env: { ...process.env, PORT: String(PORT) },
-    stdio: 'ignore',
-    detached: true,
-  });
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-  });
+  const server = await startPreviewServer('dist', PORT);
+  const browser = await launchChromium();
   try {
     const page = await browser.newPage({ viewport: WIDE_WINDOW, deviceScaleFactor: 2 });
-    for (let tries = 0; ; tries++) {
-      try {
-        await page.goto(BASE);
-        break;
-      } catch (error) {
-        if (tries > 50) throw error;
-        await page.waitForTimeout(200); // the server is still starting
-      }
-    }
+    await page.goto(server.url);
     await page.getByRole('button', { name: 'Start' }).click();
     await page.getByRole('button', { name: 'Level 1, current', exact: true }).click();
     await page.getByText('Question 1', { exact: true }).waitFor();
@@ -81,7 +65,7 @@ async function main() {
     const overlay = page.getByRole('dialog', { name: 'Rewarded ad' });
     await overlay.waitFor();
     await overlay.waitFor({ state: 'hidden' });
-    const wrong = ['A', 'B', 'C', 'D', 'E', 'F'].find((letter) => letter !== question.answer)!;
+    const wrong = OPTION_LETTERS.find((letter) => letter !== question.answer)!;
     await page
       .getByRole('button', { name: `${wrong}:  `, exact: true })
       .and(page.locator('[aria-disabled="true"]'))
@@ -100,7 +84,7 @@ async function main() {
     await shoot(page, 'soru3.png', { y: top, height: DIALOG_BAND_HEIGHT });
   } finally {
     await browser.close();
-    process.kill(-server.pid!);
+    server.stop();
   }
 }
 

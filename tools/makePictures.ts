@@ -1,9 +1,10 @@
 // Draws the game's own pictures (maker's logo, the other games' cards, app icon, splash and
 // favicon) as SVG, renders each in Chromium and saves the PNG under assets/.
 // Run: npx tsx tools/makePictures.ts   (CHROMIUM_PATH names another browser binary)
-import { chromium } from 'playwright-core';
 import { statSync } from 'node:fs';
 import { resolve } from 'node:path';
+
+import { launchChromium } from './browser';
 
 const C = {
   night: '#283149',
@@ -156,9 +157,7 @@ const pictures: Picture[] = [
 ];
 
 async function main() {
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-  });
+  const browser = await launchChromium();
   const page = await browser.newPage();
   for (const picture of pictures) {
     const [width, height] =

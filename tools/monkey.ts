@@ -1,10 +1,7 @@
 // The long monkey run: many seeds against the exported web build, with the figures at the end.
 // npm run monkey -- --seeds 1-40 --actions 500 [--workers 8] [--dist dist]   (served on E2E_PORT)
-import { chromium } from '@playwright/test';
-import { spawn } from 'node:child_process';
-
 import { describeFailures, runMonkey, type MonkeyResult } from '../e2e/monkey/monkey';
-import { waitForServer } from './waitForServer';
+import { launchChromium, startPreviewServer } from './browser';
 
 function option(name: string, fallback: string): string {
   const at = process.argv.indexOf(`--${name}`);
@@ -27,20 +24,12 @@ async function main() {
   const actions = Number(option('actions', '100'));
   const workers = Number(option('workers', '8'));
   const port = Number(process.env.E2E_PORT ?? 8150);
-  const baseURL = `http://127.0.0.1:${port}`;
-  // A process group of its own, so that the server npx starts goes with it at the end.
-  const server = spawn('npx', ['tsx', 'tools/serveWeb.ts', option('dist', 'dist')], {
-    env: { ...process.env, PORT: String(port) },
-    stdio: 'ignore',
-    detached: true,
-  });
   const started = Date.now();
   const results: MonkeyResult[] = [];
+  const server = await startPreviewServer(option('dist', 'dist'), port);
+  const baseURL = server.url;
   try {
-    await waitForServer(`${baseURL}/`);
-    const browser = await chromium.launch({
-      executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    });
+    const browser = await launchChromium();
     const queue = [...seeds];
     await Promise.all(
       Array.from({ length: Math.min(workers, seeds.length) }, async () => {
@@ -61,7 +50,7 @@ async function main() {
     );
     await browser.close();
   } finally {
-    process.kill(-server.pid!);
+    server.stop();
   }
   const seconds = (Date.now() - started) / 1000;
   const byKind = new Map<string, number>();

@@ -1,8 +1,8 @@
 // A level tile: a NumberButton over a small status icon in the top-left corner.
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type AccessibilityState } from 'react-native';
 
-import { SizeConfig } from '../theme/SizeConfig';
+import { useSizeConfig } from '../theme/SizeConfig';
 import { Icon, type IconName } from './Icon';
 import { NumberButton } from './NumberButton';
 
@@ -13,6 +13,8 @@ export interface ButtonWithCheckProps {
   statusIconColor: string;
   /** What a screen reader says, e.g. "Level 5, locked". */
   accessibilityLabel?: string;
+  /** Tells locked, current and solved apart for a screen reader. */
+  accessibilityState?: AccessibilityState;
 }
 
 export function ButtonWithCheck({
@@ -21,13 +23,20 @@ export function ButtonWithCheck({
   statusIcon,
   statusIconColor,
   accessibilityLabel,
+  accessibilityState,
 }: ButtonWithCheckProps) {
+  const sizes = useSizeConfig();
   return (
     <View style={styles.tile}>
       <View style={styles.statusIcon}>
-        <Icon name={statusIcon} size={3 * SizeConfig.blockSizeVertical} color={statusIconColor} />
+        <Icon name={statusIcon} size={3 * sizes.blockSizeVertical} color={statusIconColor} />
       </View>
-      <NumberButton label={label} action={action} accessibilityLabel={accessibilityLabel} />
+      <NumberButton
+        label={label}
+        action={action}
+        accessibilityLabel={accessibilityLabel}
+        accessibilityState={accessibilityState}
+      />
     </View>
   );
 }

@@ -2,9 +2,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppTheme } from '../theme/AppTheme';
-import { SizeConfig } from '../theme/SizeConfig';
+import { useSizeConfig } from '../theme/SizeConfig';
 import { ThemeConfig } from '../theme/ThemeConfig';
-import { useThemeConfig } from '../theme/useScreenConfig';
 import { Icon, type IconName } from './Icon';
 
 export interface ButtonWithIconProps {
@@ -14,7 +13,7 @@ export interface ButtonWithIconProps {
 }
 
 export function ButtonWithIcon({ action, text, icon }: ButtonWithIconProps) {
-  useThemeConfig();
+  const sizes = useSizeConfig();
   const { backgroundColor, borderRadius, borderWidth, borderColor } =
     ThemeConfig.elevatedButtonStyle;
   return (
@@ -30,7 +29,7 @@ export function ButtonWithIcon({ action, text, icon }: ButtonWithIconProps) {
     >
       <Icon
         name={icon}
-        size={3.5 * SizeConfig.blockSizeVertical}
+        size={3.5 * sizes.blockSizeVertical}
         color={AppTheme.darkTheme.primaryIconColor}
       />
       <View style={styles.caption}>
@@ -39,7 +38,7 @@ export function ButtonWithIcon({ action, text, icon }: ButtonWithIconProps) {
           style={[
             ThemeConfig.bodyStyle,
             styles.text,
-            { fontSize: 3.5 * SizeConfig.blockSizeHorizontal },
+            { fontSize: 3.5 * sizes.blockSizeHorizontal },
           ]}
         >
           {text}

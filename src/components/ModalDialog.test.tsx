@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
+import { SizeConfigProvider } from '../theme/SizeConfig';
 import { DialogButton } from './DialogButton';
 import { ModalDialog } from './ModalDialog';
 
@@ -34,12 +35,14 @@ function setup() {
     );
   }
   render(
-    <NavigationContainer ref={ref}>
-      <Stack.Navigator>
-        <Stack.Screen name="withDialog" component={DialogScreen} />
-        <Stack.Screen name="next" component={NextScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <SizeConfigProvider>
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator>
+          <Stack.Screen name="withDialog" component={DialogScreen} />
+          <Stack.Screen name="next" component={NextScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SizeConfigProvider>,
   );
   return { ref, acted, closed };
 }

@@ -54,6 +54,8 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
+    // Room around a dialog that grows to the window's height.
+    padding: 8,
     backgroundColor: 'rgba(0, 0, 0, 0.54)',
   },
 });

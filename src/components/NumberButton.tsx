@@ -1,6 +1,6 @@
 // A translucent tile with a ready-made label; without an action it is disabled.
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, type AccessibilityState } from 'react-native';
 
 import { Colors } from '../theme/colors';
 import { ThemeConfig } from '../theme/ThemeConfig';
@@ -9,15 +9,24 @@ export interface NumberButtonProps {
   label: ReactNode;
   action: (() => void) | null;
   accessibilityLabel?: string;
+  accessibilityState?: AccessibilityState;
 }
 
-export function NumberButton({ label, action, accessibilityLabel }: NumberButtonProps) {
+export function NumberButton({
+  label,
+  action,
+  accessibilityLabel,
+  accessibilityState,
+}: NumberButtonProps) {
   const { borderRadius, borderWidth, borderColor } = ThemeConfig.elevatedButtonStyle;
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled: action === null }}
+      // As aria props, which the web preview passes on as well.
+      aria-disabled={action === null}
+      aria-selected={accessibilityState?.selected}
+      aria-checked={accessibilityState?.checked}
       disabled={action === null}
       onPress={action ?? undefined}
       style={({ pressed }) => [

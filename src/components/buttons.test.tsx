@@ -2,20 +2,19 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { Colors } from '../theme/colors';
-import { AppTheme } from '../theme/AppTheme';
-import { SizeConfig } from '../theme/SizeConfig';
-import { ThemeConfig } from '../theme/ThemeConfig';
+import { SizeConfigProvider } from '../theme/SizeConfig';
+import { withWindow } from '../test-utils';
 import { ButtonWithCheck } from './ButtonWithCheck';
 import { ButtonWithIcon } from './ButtonWithIcon';
+
+/** Renders inside the window's sizes. */
+const sized = { wrapper: SizeConfigProvider };
 
 const style = (element: { props: { style?: unknown } }) =>
   StyleSheet.flatten(element.props.style as never);
 
 describe('buttons on a 400 × 800 window', () => {
-  beforeEach(() => {
-    new SizeConfig().init({ width: 400, height: 800 });
-    new ThemeConfig().init(AppTheme.darkTheme);
-  });
+  withWindow(400, 800);
 
   it('ButtonWithCheck puts a 24 status icon in the top-left corner and runs its action', () => {
     const action = jest.fn();
@@ -27,6 +26,7 @@ describe('buttons on a 400 × 800 window', () => {
         statusIconColor={Colors.cyan}
         accessibilityLabel="Level 5, current"
       />,
+      sized,
     );
     const icon = screen.UNSAFE_getByProps({ name: 'play-arrow' });
     expect(icon.props).toMatchObject({ size: 24, color: Colors.cyan });
@@ -44,6 +44,7 @@ describe('buttons on a 400 × 800 window', () => {
         statusIconColor={Colors.red}
         accessibilityLabel="Level 9, locked"
       />,
+      sized,
     );
     const tile = screen.getByRole('button', { name: 'Level 9, locked' });
     expect(tile).toBeDisabled();
@@ -56,7 +57,7 @@ describe('buttons on a 400 × 800 window', () => {
 
   it('ButtonWithIcon has a 28 icon and a 14 caption in the elevated-button style', () => {
     const action = jest.fn();
-    render(<ButtonWithIcon icon="play-arrow" text="Start" action={action} />);
+    render(<ButtonWithIcon icon="play-arrow" text="Start" action={action} />, sized);
     expect(screen.UNSAFE_getByProps({ name: 'play-arrow' }).props.size).toBe(28);
     expect(style(screen.getByText('Start'))).toMatchObject({ fontSize: 14, color: Colors.white });
     const button = screen.getByRole('button', { name: 'Start' });

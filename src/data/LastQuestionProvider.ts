@@ -1,19 +1,14 @@
 // The player's progress (the highest unlocked level) and the stored copy of the catalogue, in the
 // preference store, with change notifications for the level grid.
 import { getPreferences, type PreferenceStore } from '../platform/preferences';
-import { questionList } from './catalogue';
+import { PrefKeys } from '../preferences/schema';
+import { GAME_MODE, questionList } from './catalogue';
 import { JSONReader } from './JSONReader';
 import { repairLastQuestion, type StoredProgress } from './repairLastQuestion';
+import { storeCatalogueCopy } from './storedCatalogue';
 
-export const PrefKeys = {
-  lastQuestion: 'lastQuestion',
-  mode: 'mode',
-  questionData: 'questionData',
-  isGameFirstOpen: 'isGameFirstOpen',
-  lastMode: 'lastMode',
-} as const;
-
-export const GAME_MODE = 'Easy';
+export { GAME_MODE } from './catalogue';
+export { PrefKeys } from '../preferences/schema';
 
 type Listener = () => void;
 
@@ -52,7 +47,7 @@ export class LastQuestionProvider {
     prefs.setString(PrefKeys.mode, GAME_MODE);
     const catalogue = await this.readCatalogue();
     // From here to the end nothing waits, so overlapping calls cannot both see a first run.
-    prefs.setString(PrefKeys.questionData, JSON.stringify(catalogue));
+    storeCatalogueCopy(prefs, catalogue);
     const firstRun = !prefs.has(PrefKeys.isGameFirstOpen);
     const stored = storedProgress(prefs);
     // A sound progress is kept even when "isGameFirstOpen" has gone missing.
@@ -89,7 +84,7 @@ export class LastQuestionProvider {
     prefs.setInt(PrefKeys.lastQuestion, 1);
     prefs.setString(PrefKeys.mode, GAME_MODE);
     const catalogue = await this.readCatalogue();
-    prefs.setString(PrefKeys.questionData, JSON.stringify(catalogue));
+    storeCatalogueCopy(prefs, catalogue);
     this.notify();
   }
 

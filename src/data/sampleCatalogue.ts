@@ -1,5 +1,5 @@
 // Generated catalogues of any length in the shipped layout, for tests and the benchmark.
-import { OPTION_LETTERS } from './Question';
+import { catalogueOf, OPTION_LETTERS } from './catalogue';
 
 /** Question `id` has the text "Text <id>", options "<letter> of <id>" and answer letter (id − 1) mod 6. */
 export function sampleQuestion(id: number) {
@@ -11,5 +11,5 @@ export function sampleQuestion(id: number) {
 
 export function sampleCatalogue(count: number) {
   const questions = Array.from({ length: count }, (_, i) => sampleQuestion(i + 1));
-  return { Easy: [{ tr: [{ questions }] }] };
+  return catalogueOf(questions) as { Easy: [{ tr: [{ questions: typeof questions }] }] };
 }

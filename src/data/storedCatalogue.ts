@@ -1,13 +1,26 @@
 // Reading the play screens need from the preference store: the catalogue copy and the progress.
-import type { PreferenceStore } from '../platform/preferences';
-import { questionList } from './catalogue';
+import { getPreferences, type PreferenceStore } from '../platform/preferences';
+import { GAME_MODE, questionList } from './catalogue';
+import { JSONReader } from './JSONReader';
 import type { LastQuestionProvider } from './LastQuestionProvider';
-import { PrefKeys } from './LastQuestionProvider';
+import { readPreference, writePreference } from '../preferences/schema';
 import { Question } from './Question';
+
+/** Replaces the stored copy of the catalogue, which the quiz's hint reads its options from. */
+export function storeCatalogueCopy(prefs: PreferenceStore, catalogue: unknown): void {
+  writePreference(prefs, 'questionData', JSON.stringify(catalogue));
+}
+
+/** Reads the shipped catalogue, refreshes its stored copy and gives the question list. */
+export async function getAllQuestions(): Promise<unknown[]> {
+  const catalogue = await JSONReader.readJson();
+  storeCatalogueCopy(await getPreferences(), catalogue);
+  return questionList(catalogue, GAME_MODE);
+}
 
 /** The decoded copy under "questionData"; throws when it is absent or undecodable. */
 export function storedCatalogue(prefs: PreferenceStore): unknown {
-  const text = prefs.getString(PrefKeys.questionData);
+  const text = readPreference(prefs, 'questionData');
   if (text === null) throw new TypeError('There is no stored catalogue yet');
   return JSON.parse(text);
 }

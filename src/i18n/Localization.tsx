@@ -3,16 +3,11 @@
 import { createInstance, type i18n } from 'i18next';
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 import { I18nextProvider, initReactI18next, useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
 
+import { ErrorView } from '../components/ErrorView';
 import type { PreferenceStore } from '../platform/preferences';
-import {
-  LOCALE_PREF_KEY,
-  parseSavedLocale,
-  SUPPORTED_LOCALES,
-  toSavedLocale,
-  type AppLocale,
-} from './locales';
+import { readPreference, writePreference } from '../preferences/schema';
+import { parseSavedLocale, SUPPORTED_LOCALES, toSavedLocale, type AppLocale } from './locales';
 import { loadTranslations, type LoadTranslations, type TranslationKey } from './translations';
 
 export interface LocalizationState {
@@ -28,7 +23,7 @@ export async function initLocalization(
 ): Promise<LocalizationState> {
   let saved: string | null = null;
   try {
-    saved = prefs.getString(LOCALE_PREF_KEY);
+    saved = readPreference(prefs, 'locale');
   } catch (error) {
     console.warn(error); // a damaged entry: start in the start locale
   }
@@ -83,7 +78,7 @@ export function LocalizationProvider({
         }
         await instance.changeLanguage(next);
         setLocale(next);
-        prefs.setString(LOCALE_PREF_KEY, toSavedLocale(next));
+        writePreference(prefs, 'locale', toSavedLocale(next));
       } catch (e) {
         setError(e as Error);
       }
@@ -94,13 +89,7 @@ export function LocalizationProvider({
   const value = useMemo(() => ({ locale, changeLocale }), [locale, changeLocale]);
 
   if (error) {
-    return (
-      <View style={styles.error}>
-        <Text accessibilityRole="alert" style={styles.errorText}>
-          {error.message}
-        </Text>
-      </View>
-    );
+    return <ErrorView message={error.message} />;
   }
   return (
     <I18nextProvider i18n={instance}>
@@ -120,8 +109,3 @@ export function useTranslate(): (key: TranslationKey) => string {
   const { t } = useTranslation();
   return useCallback((key: TranslationKey) => t(key), [t]);
 }
-
-const styles = StyleSheet.create({
-  error: { flex: 1, justifyContent: 'center', padding: 16, backgroundColor: '#B00020' },
-  errorText: { color: '#FFFFFF', fontSize: 16 },
-});

@@ -6,8 +6,6 @@ export type AppLocale = (typeof SUPPORTED_LOCALES)[number];
 /** A first run always starts in English, whatever the device's language. */
 export const START_LOCALE: AppLocale = 'en-US';
 
-export const LOCALE_PREF_KEY = 'locale';
-
 export function toSavedLocale(locale: AppLocale): string {
   return locale.replace('-', '_');
 }

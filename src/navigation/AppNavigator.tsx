@@ -3,6 +3,7 @@ import { NavigationContainer, type LinkingOptions } from '@react-navigation/nati
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import * as Linking from 'expo-linking';
 
+import { AppErrorBoundary } from '../components/AppErrorBoundary';
 import { HowToPlayScreen } from '../screens/HowToPlayScreen';
 import { LanguageScreen } from '../screens/LanguageScreen';
 import { MainMenu } from '../screens/MainMenu';
@@ -11,7 +12,8 @@ import { NotFoundScreen } from '../screens/NotFoundScreen';
 import { OtherGamesScreen } from '../screens/OtherGamesScreen';
 import { QuizScreen } from '../screens/QuizScreen';
 import { AppTheme } from '../theme/AppTheme';
-import { NOT_FOUND, Routes, type RootStackParamList } from './routes';
+import { NOT_FOUND, Routes, type RootStackParamList } from '../routing/routes';
+import { SafeScreen } from './SafeScreen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -43,6 +45,16 @@ export function AppNavigator() {
     >
       <Stack.Navigator
         initialRouteName={Routes.mainMenu}
+        layout={({ children, navigation }) => (
+          <AppErrorBoundary
+            onBackToMenu={() => navigation.reset({ index: 0, routes: [{ name: Routes.mainMenu }] })}
+          >
+            {children}
+          </AppErrorBoundary>
+        )}
+        screenLayout={({ options, children }) => (
+          <SafeScreen headerShown={options.headerShown !== false}>{children}</SafeScreen>
+        )}
         screenOptions={{
           headerStyle: { backgroundColor: theme.appBar.backgroundColor },
           headerTintColor: theme.appBar.foregroundColor,

@@ -1,24 +1,14 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { LastQuestionProvider } from '../data/LastQuestionProvider';
-import { LastQuestionProviderHolder } from '../data/LastQuestionProviderHolder';
-import { initLocalization, LocalizationProvider } from '../i18n/Localization';
 import { MainScreen } from '../main';
-import { headerTitles, resetPreferences } from '../test-utils';
+import { headerTitles, renderWithProviders, resetPreferences } from '../test-utils';
 import { linking } from './AppNavigator';
-import { Router } from './Router';
+import { Router } from '../routing/Router';
 
 // The app's own config stands in for the manifest a build embeds, so links use its scheme.
-jest.mock('expo-constants', () => {
-  const actual = jest.requireActual('expo-constants');
-  const constants = {
-    ...actual.default,
-    executionEnvironment: 'standalone',
-    expoConfig: jest.requireActual('../../app.config').default,
-  };
-  return { ...actual, __esModule: true, default: constants };
-});
+jest.mock('expo-constants', () => jest.requireActual('../../jest/appConstantsMock'));
 
 /** Starts the app's root as if Android had opened it with `path` after the app's scheme. */
 async function openAddress(url: string) {
@@ -27,13 +17,7 @@ async function openAddress(url: string) {
   const prefs = await resetPreferences({ isGameFirstOpen: true, lastQuestion: 7 });
   const provider = new LastQuestionProvider();
   const refresh = jest.spyOn(provider, 'createSharedPrefObject');
-  render(
-    <LocalizationProvider initial={await initLocalization(prefs)} prefs={prefs}>
-      <LastQuestionProviderHolder create={() => provider}>
-        <MainScreen />
-      </LastQuestionProviderHolder>
-    </LocalizationProvider>,
-  );
+  await renderWithProviders(<MainScreen />, { provider, toastHost: false });
   await waitFor(() => expect(refresh).toHaveBeenCalled());
   return { prefs, refresh };
 }
@@ -78,6 +62,39 @@ describe('deep links', () => {
     expect(menuBelow('Угадай язык')).toBeTruthy();
     expect(prefs.getString('locale')).toBe('ru_RU');
     expect(prefs.getInt('lastQuestion')).toBe(7);
+  });
+});
+
+describe('system bars', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  /** The edges of the nearest safe-area view around `node`: the system bars it keeps clear of. */
+  function clearedEdges(node: ReturnType<typeof screen.getByText>) {
+    for (let at: typeof node | null = node; at; at = at.parent) {
+      if (at.type === ('RNCSafeAreaView' as never)) {
+        const edges = at.props.edges as Record<string, string>;
+        return Object.keys(edges).filter((edge) => edges[edge] !== 'off');
+      }
+    }
+    return [];
+  }
+
+  const sides = ['right', 'bottom', 'left'];
+  it.each<[string, () => ReturnType<typeof screen.getByText>, string[]]>([
+    // No header above the menu: the content also keeps below the status bar.
+    ['', () => screen.getByText('Guess the Language'), ['top', ...sides]],
+    // Below the stack's header, which itself pads below the status bar; the fallback screen's
+    // header carries the back arrow to the menu below it.
+    ['no-such-screen', () => screen.getByText('404 NOT FOUND'), sides],
+    // The list opens at the player's level, whichever an earlier case left stored.
+    ['selectLevel', () => screen.getAllByRole('button', { name: /^Level \d+,/ })[0], sides],
+    ['howToPlay', () => screen.getByText(/Capture the rule/), sides],
+    ['languages', () => screen.getByRole('button', { name: 'Русский' }), sides],
+    ['otherGames', () => screen.getByLabelText('Kestal Software'), sides],
+  ])('"/%s" keeps its content clear of the bars', async (path, content, edges) => {
+    await openAddress(`ravivivurir:///${path}`);
+    await waitFor(() => content());
+    expect(clearedEdges(content()).sort()).toEqual([...edges].sort());
   });
 });
 

@@ -4,10 +4,10 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { useLayoutEffect } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
+import type { AppNavigation } from '../routing/Router';
 import { Colors } from '../theme/colors';
-import { SizeConfig } from '../theme/SizeConfig';
+import { useSizeConfig } from '../theme/SizeConfig';
 import { ThemeConfig } from '../theme/ThemeConfig';
-import { useScreenConfig } from '../theme/useScreenConfig';
 
 export interface ExamplePicture {
   source: ImageSourcePropType;
@@ -42,11 +42,11 @@ export const HOW_TO_PLAY_PICTURES: readonly ExamplePicture[] = [
 const INSTRUCTION = 'Capture the rule using\nthe action you want\n\nExamples';
 
 export function HowToPlayScreen() {
-  useScreenConfig();
-  const navigation = useNavigation();
+  const sizes = useSizeConfig();
+  const navigation = useNavigation<AppNavigation>();
   useLayoutEffect(() => navigation.setOptions(buildAppBar()), [navigation]);
 
-  const pictureWidth = 75 * SizeConfig.blockSizeHorizontal;
+  const pictureWidth = 75 * sizes.blockSizeHorizontal;
   return (
     <View style={styles.body}>
       <View style={styles.upper}>
@@ -56,7 +56,7 @@ export function HowToPlayScreen() {
             {
               color: ThemeConfig.displayStyle.color,
               fontWeight: ThemeConfig.displayStyle.fontWeight,
-              fontSize: 6 * SizeConfig.blockSizeHorizontal,
+              fontSize: 6 * sizes.blockSizeHorizontal,
             },
           ]}
         >

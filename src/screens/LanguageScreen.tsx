@@ -3,22 +3,26 @@ import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '../components/Icon';
+import { MIN_TOUCH_SIZE } from '../components/RoundIconButton';
 import { useLocale, useTranslate } from '../i18n/Localization';
 import type { AppLocale } from '../i18n/locales';
+import type { AppNavigation } from '../routing/Router';
 import { AppTheme } from '../theme/AppTheme';
 import { Colors } from '../theme/colors';
 
-// Captions are fixed: they read the same in every interface language.
-const LANGUAGE_BUTTONS: readonly { caption: string; locale: AppLocale }[] = [
-  { caption: 'TR', locale: 'tr-TR' },
-  { caption: 'EN', locale: 'en-US' },
-  { caption: 'RU', locale: 'ru-RU' },
+// Captions are fixed: they read the same in every interface language. Each language is also
+// named in itself, so a player who cannot read the current one still finds their own.
+const LANGUAGE_BUTTONS: readonly { caption: string; ownName: string; locale: AppLocale }[] = [
+  { caption: 'TR', ownName: 'Türkçe', locale: 'tr-TR' },
+  { caption: 'EN', ownName: 'English', locale: 'en-US' },
+  { caption: 'RU', ownName: 'Русский', locale: 'ru-RU' },
 ];
 
 export function LanguageScreen() {
   const t = useTranslate();
-  const { changeLocale } = useLocale();
-  const navigation = useNavigation();
+  const { locale: current, changeLocale } = useLocale();
+  const navigation = useNavigation<AppNavigation>();
   const title = t('changeLanguage');
 
   useLayoutEffect(() => {
@@ -29,38 +33,52 @@ export function LanguageScreen() {
     AppTheme.darkTheme.elevatedButton;
   return (
     <View style={styles.body}>
-      {LANGUAGE_BUTTONS.map(({ caption, locale }) => (
-        <Pressable
-          key={locale}
-          accessibilityRole="button"
-          accessibilityLabel={caption}
-          // Not awaited: the localisation component reports its own failures.
-          onPress={() => void changeLocale(locale)}
-          android_ripple={{ color: Colors.translucentWhite }}
-          style={({ pressed }) => [
-            styles.button,
-            { backgroundColor, borderRadius, borderWidth, borderColor },
-            pressed && styles.pressed,
-          ]}
-        >
-          <Text style={styles.caption}>{caption}</Text>
-        </Pressable>
-      ))}
+      {LANGUAGE_BUTTONS.map(({ caption, ownName, locale }) => {
+        const selected = locale === current;
+        return (
+          <Pressable
+            key={locale}
+            accessibilityRole="button"
+            accessibilityLabel={ownName}
+            aria-selected={selected}
+            // Not awaited: the localisation component reports its own failures.
+            onPress={() => void changeLocale(locale)}
+            android_ripple={{ color: Colors.translucentWhite }}
+            style={({ pressed }) => [
+              styles.button,
+              { backgroundColor, borderRadius, borderWidth, borderColor },
+              selected && styles.selected,
+              pressed && styles.pressed,
+            ]}
+          >
+            <View style={styles.captionRow}>
+              {selected && <Icon name="check" size={16} color={Colors.cyan} />}
+              <Text style={styles.caption}>{caption}</Text>
+            </View>
+            <Text style={styles.ownName}>{ownName}</Text>
+          </Pressable>
+        );
+      })}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  // Material's elevated-button defaults: 40 high, at least 64 wide, 16 of inner spacing.
+  // Material's elevated-button look, at least a finger's touch target high.
   button: {
-    minWidth: 64,
-    minHeight: 40,
+    minWidth: 96,
+    minHeight: MIN_TOUCH_SIZE + 8,
     paddingHorizontal: 16,
+    paddingVertical: 6,
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 1,
   },
+  // The current language: a thicker outline in the accent colour beside the check mark.
+  selected: { borderWidth: 2, borderColor: Colors.cyan },
+  captionRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   caption: { color: Colors.white, fontSize: 14, fontWeight: '500' },
+  ownName: { color: Colors.white, fontSize: 12, opacity: 0.8 },
   pressed: { opacity: 0.8 },
 });

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { FlatList, ScrollView, StyleSheet } from 'react-native';
 
 import { JSONReader } from '../data/JSONReader';
 import { LastQuestionProvider } from '../data/LastQuestionProvider';
 import { Question } from '../data/Question';
 import { sampleCatalogue } from '../data/sampleCatalogue';
-import { Router } from '../navigation/Router';
+import { Router } from '../routing/Router';
 import { logScreenView } from '@react-native-firebase/analytics';
 import { getPreferences } from '../platform/preferences';
 import { renderScreens, resetPreferences } from '../test-utils';
-import { levelGridColumns, LevelSelectScreen } from './LevelSelectScreen';
+import { currentLevelRow, levelGridColumns, LevelSelectScreen } from './LevelSelectScreen';
 
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
   __esModule: true,
@@ -17,6 +17,8 @@ jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
 }));
 
 const LEVELS = 7;
+// 72-high tiles 10 apart on a 400 × 800 window.
+const ROW_HEIGHT = 82;
 
 async function openLevels(lastQuestion: number | null, catalogue = sampleCatalogue(LEVELS)) {
   await resetPreferences(lastQuestion === null ? {} : { isGameFirstOpen: true, lastQuestion });
@@ -28,7 +30,30 @@ async function openLevels(lastQuestion: number | null, catalogue = sampleCatalog
     { initialRoute: '/selectLevel', initialParams: { modeText: 'Easy' }, provider },
   );
   await screen.findAllByRole('button', { name: /^Level \d+,/ });
+  await measureGrid();
   return { ...result, provider };
+}
+
+/** What the device does once the list is on screen: it measures the list and lands where the
+ * list jumped to; the list then draws the rows around that place. */
+async function measureGrid(height = 700) {
+  const list = screen.UNSAFE_getByType(ScrollView);
+  const offset = (screen.UNSAFE_getByType(FlatList).props.initialScrollIndex ?? 0) * ROW_HEIGHT;
+  const levels = screen.UNSAFE_getByType(FlatList).props.data.length;
+  const contentSize = { width: 384, height: Math.ceil(levels / 5) * ROW_HEIGHT };
+  act(() => {
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 384, height } } });
+    fireEvent(list, 'contentSizeChange', contentSize.width, contentSize.height);
+    fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: offset },
+        contentSize,
+        layoutMeasurement: { width: 384, height },
+      },
+    });
+  });
+  // The list redraws in batches, a few tens of milliseconds apart.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 120)));
 }
 
 const tile = (id: number) => screen.getByRole('button', { name: new RegExp(`^Level ${id},`) });
@@ -133,6 +158,59 @@ describe('LevelSelectScreen', () => {
     expect(layout.tileWidth).toBeCloseTo(tile);
   });
 
+  it.each([
+    // lastQuestion, levels, columns → row of the player's level
+    [1, 570, 5, 0],
+    [5, 570, 5, 0],
+    [6, 570, 5, 1],
+    [200, 570, 5, 39],
+    [571, 570, 5, 113],
+    [0, 570, 5, 0],
+    [3, 0, 5, 0],
+  ])('lastQuestion %p of %p levels in %p columns opens at row %p', (last, count, cols, row) => {
+    expect(currentLevelRow(last, count, cols)).toBe(row);
+  });
+
+  it('opens at the player’s level without drawing the rows before it, and shows the progress', async () => {
+    const catalogue = sampleCatalogue(300);
+    await resetPreferences({ isGameFirstOpen: true, lastQuestion: 200 });
+    jest.spyOn(JSONReader, 'readJson').mockImplementation(async () => structuredClone(catalogue));
+    const provider = new LastQuestionProvider(getPreferences, JSONReader.readJson);
+    provider.prefObject = await getPreferences();
+    await renderScreens(
+      { '/selectLevel': LevelSelectScreen },
+      { initialRoute: '/selectLevel', initialParams: { modeText: 'Easy' }, provider },
+    );
+    expect(await screen.findByRole('button', { name: 'Level 200, current' })).toBeEnabled();
+    expect(screen.getByText('Solved: 199 / 300')).toBeTruthy();
+    expect(screen.UNSAFE_getByType(FlatList).props.initialScrollIndex).toBe(39);
+    expect(screen.queryByRole('button', { name: /^Level 1,/ })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Level 300,/ })).toBeNull();
+  });
+
+  it('gives locked, current and solved tiles their own accessibility state', async () => {
+    await openLevels(3);
+    const state = (id: number) => {
+      const { checked, selected, disabled } = tile(id).props.accessibilityState;
+      return { checked, selected, disabled };
+    };
+    expect([1, 3, 4].map(state)).toEqual([
+      { checked: true, selected: undefined, disabled: false },
+      { checked: undefined, selected: true, disabled: false },
+      { checked: undefined, selected: undefined, disabled: true },
+    ]);
+  });
+
+  it.each([
+    // window → columns, smallest tile side
+    [{ width: 180, height: 320 }, 3, 48],
+    [{ width: 360, height: 640 }, 5, 57.6],
+  ])('on a %j window keeps tiles a finger wide and high', (window, columns, side) => {
+    const layout = levelGridColumns(window.width - 16, window.width / 100);
+    expect(layout.columns).toBe(columns);
+    expect(Math.min(layout.tileWidth, Math.max(48, (9 * window.height) / 100))).toBeCloseTo(side);
+  });
+
   describe('reset dialog', () => {
     const openDialog = () =>
       fireEvent.press(screen.getByRole('button', { name: 'Reset progress' }));
@@ -158,6 +236,15 @@ describe('LevelSelectScreen', () => {
       expect(screen.getByText('Your progress has been reset.')).toBeTruthy();
       expect(provider.getLastQuestionNumber()).toBe(1);
       expect(statuses()).toEqual(['current', ...Array(LEVELS - 1).fill('locked')]);
+    });
+
+    it('takes the list back to level 1', async () => {
+      const scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+      await openLevels(7);
+      expect(scrollToOffset).not.toHaveBeenCalled();
+      openDialog();
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'YES' })));
+      expect(scrollToOffset).toHaveBeenCalledWith({ offset: 0 });
     });
   });
 });

@@ -1,37 +1,55 @@
 // The level list: one tile per question, locked, current or solved, and the reset of the progress.
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useLayoutEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type AccessibilityState,
+} from 'react-native';
 
 import { AcceptColors, DeclineColors } from '../components/DialogButton';
 import { BaseDialog } from '../components/BaseDialog';
 import { ButtonWithCheck } from '../components/ButtonWithCheck';
 import { Icon, type IconName } from '../components/Icon';
 import { ModalDialog } from '../components/ModalDialog';
+import { MIN_TOUCH_SIZE } from '../components/RoundIconButton';
 import { ToastHelper } from '../components/ToastHelper';
-import { questionList } from '../data/catalogue';
-import { JSONReader } from '../data/JSONReader';
-import { GAME_MODE, PrefKeys } from '../data/LastQuestionProvider';
+import { GAME_MODE } from '../data/catalogue';
 import { useLastQuestionProvider } from '../data/LastQuestionProviderHolder';
 import { Question } from '../data/Question';
-import { questionAt, readLastQuestion } from '../data/storedCatalogue';
-import { Router } from '../navigation/Router';
-import { Routes, type ScreenProps } from '../navigation/routes';
+import { getAllQuestions, questionAt, readLastQuestion } from '../data/storedCatalogue';
+import { useLoaded } from '../hooks/useLoaded';
+import { useTranslate } from '../i18n/Localization';
+import { Router, type AppNavigation } from '../routing/Router';
+import { Routes, type ScreenProps } from '../routing/routes';
 import { getAnalytics } from '../platform/analytics';
-import { getPreferences } from '../platform/preferences';
 import { AppTheme } from '../theme/AppTheme';
 import { Colors } from '../theme/colors';
-import { SizeConfig } from '../theme/SizeConfig';
+import { useSizeConfig } from '../theme/SizeConfig';
 import { ThemeConfig } from '../theme/ThemeConfig';
-import { useScreenConfig } from '../theme/useScreenConfig';
 
 const BODY_PADDING = 8;
 const TILE_GAP = 10;
 
-/** Columns of the level grid for a grid `gridWidth` wide, and the width of each tile. */
+/**
+ * Columns of the level grid for a grid `gridWidth` wide, and the width of each tile; on a very
+ * narrow window fewer columns, so that no tile is narrower than a finger's touch target.
+ */
 export function levelGridColumns(gridWidth: number, blockSizeHorizontal: number) {
-  const columns = Math.max(1, Math.ceil(gridWidth / (20 * blockSizeHorizontal + TILE_GAP)));
+  const byDesign = Math.ceil(gridWidth / (20 * blockSizeHorizontal + TILE_GAP));
+  const byTouch = Math.floor((gridWidth + TILE_GAP) / (MIN_TOUCH_SIZE + TILE_GAP));
+  const columns = Math.max(1, Math.min(byDesign, byTouch));
   return { columns, tileWidth: (gridWidth - TILE_GAP * (columns - 1)) / columns };
+}
+
+/** The grid row that holds the player's level: the list opens there. */
+export function currentLevelRow(last: number, levelCount: number, columns: number): number {
+  const level = Math.min(Math.max(last, 1), Math.max(levelCount, 1));
+  return Math.floor((level - 1) / columns);
 }
 
 export type LevelStatus = 'locked' | 'current' | 'solved';
@@ -41,42 +59,27 @@ export function levelStatus(id: number | null, last: number): LevelStatus {
   return last === id ? 'current' : 'solved';
 }
 
-const STATUS_ICONS: Record<LevelStatus, { icon: IconName; color: string }> = {
-  locked: { icon: 'close', color: Colors.red },
-  current: { icon: 'play-arrow', color: Colors.cyan },
-  solved: { icon: 'check', color: Colors.greenAccent },
+// Each status also has its own accessibility state, so it is told apart without the icon.
+const STATUS_ICONS: Record<
+  LevelStatus,
+  { icon: IconName; color: string; accessibilityState: AccessibilityState }
+> = {
+  locked: { icon: 'close', color: Colors.red, accessibilityState: { disabled: true } },
+  current: { icon: 'play-arrow', color: Colors.cyan, accessibilityState: { selected: true } },
+  solved: { icon: 'check', color: Colors.greenAccent, accessibilityState: { checked: true } },
 };
 
-/** Reads the catalogue, refreshes its stored copy and gives the question list. */
-async function getAllQuestions(): Promise<unknown[]> {
-  const catalogue = await JSONReader.readJson();
-  const prefs = await getPreferences();
-  prefs.setString(PrefKeys.questionData, JSON.stringify(catalogue));
-  return questionList(catalogue, GAME_MODE);
-}
-
 export function LevelSelectScreen({ navigation, route }: ScreenProps<'/selectLevel'>) {
-  useScreenConfig();
   const modeText = route.params?.modeText ?? GAME_MODE;
   const progress = useLastQuestionProvider({ listen: false });
   const [analytics] = useState(getAnalytics);
-  const [questions, setQuestions] = useState<unknown[] | null>(null);
+  // An unreadable catalogue leaves the spinner; the app bar keeps working.
+  const questions = useLoaded(getAllQuestions);
   const [resetDialogVisible, setResetDialogVisible] = useState(false);
 
   useEffect(() => {
     analytics.logScreenView({ screen_name: 'LevelSelect' }).catch(() => undefined);
   }, [analytics]);
-
-  useEffect(() => {
-    let current = true;
-    // An unreadable catalogue leaves the spinner; the app bar keeps working.
-    getAllQuestions()
-      .then((list) => current && setQuestions(list))
-      .catch((error: unknown) => console.warn(error));
-    return () => {
-      current = false;
-    };
-  }, []);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -138,14 +141,27 @@ export function LevelSelectScreen({ navigation, route }: ScreenProps<'/selectLev
 
 /** The grid alone listens to the progress store, so a notification never re-reads the catalogue. */
 function LevelGrid({ questions, modeText }: { questions: unknown[]; modeText: string }) {
+  const sizes = useSizeConfig();
   const progress = useLastQuestionProvider({ listen: true });
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
+  const t = useTranslate();
+  const list = useRef<FlatList>(null);
   // Before the first-run defaults exist the player stands on level 1.
   const last = readLastQuestion(progress) ?? 1;
-  const gridWidth = SizeConfig.screenWidth - 2 * BODY_PADDING;
-  const { columns, tileWidth } = levelGridColumns(gridWidth, SizeConfig.blockSizeHorizontal);
-  const tileHeight = 9 * SizeConfig.blockSizeVertical;
-  const labelSize = 2 * SizeConfig.blockSizeVertical;
+  const gridWidth = sizes.screenWidth - 2 * BODY_PADDING;
+  const { columns, tileWidth } = levelGridColumns(gridWidth, sizes.blockSizeHorizontal);
+  const tileHeight = Math.max(MIN_TOUCH_SIZE, 9 * sizes.blockSizeVertical);
+  const labelSize = 2 * sizes.blockSizeVertical;
+  const rowHeight = tileHeight + TILE_GAP;
+  const currentRow = currentLevelRow(last, questions.length, columns);
+  const solved = Math.min(Math.max(last - 1, 0), questions.length);
+
+  // Progress that goes back (a reset) takes the list back to the player's level.
+  const shownLast = useRef(last);
+  useEffect(() => {
+    if (last < shownLast.current) list.current?.scrollToOffset({ offset: currentRow * rowHeight });
+    shownLast.current = last;
+  }, [last, currentRow, rowHeight]);
 
   const open = useCallback(
     (question: Question, next: Question | null) =>
@@ -154,32 +170,34 @@ function LevelGrid({ questions, modeText }: { questions: unknown[]; modeText: st
   );
 
   return (
-    <FlatList
-      // A new column count needs a new list.
-      key={columns}
-      style={styles.grid}
-      data={questions}
-      numColumns={columns}
-      extraData={`${last}/${tileWidth}/${tileHeight}`}
-      keyExtractor={(_, index) => String(index)}
-      columnWrapperStyle={columns > 1 ? styles.row : undefined}
-      getItemLayout={(_, row) => ({
-        length: tileHeight + TILE_GAP,
-        offset: row * (tileHeight + TILE_GAP),
-        index: row,
-      })}
-      renderItem={({ index }) => (
-        <View style={{ width: tileWidth, height: tileHeight, marginBottom: TILE_GAP }}>
-          <LevelTile
-            questions={questions}
-            index={index}
-            last={last}
-            labelSize={labelSize}
-            open={open}
-          />
-        </View>
-      )}
-    />
+    <>
+      <Text style={styles.progress}>{`${t('solvedLevels')}: ${solved} / ${questions.length}`}</Text>
+      <FlatList
+        ref={list}
+        // A new column count needs a new list.
+        key={columns}
+        style={styles.grid}
+        data={questions}
+        numColumns={columns}
+        // A jump to the player's row: only the rows around it are drawn.
+        initialScrollIndex={currentRow}
+        extraData={`${last}/${tileWidth}/${tileHeight}`}
+        keyExtractor={(_, index) => String(index)}
+        columnWrapperStyle={columns > 1 ? styles.row : undefined}
+        getItemLayout={(_, row) => ({ length: rowHeight, offset: row * rowHeight, index: row })}
+        renderItem={({ index }) => (
+          <View style={{ width: tileWidth, height: tileHeight, marginBottom: TILE_GAP }}>
+            <LevelTile
+              questions={questions}
+              index={index}
+              last={last}
+              labelSize={labelSize}
+              open={open}
+            />
+          </View>
+        )}
+      />
+    </>
   );
 }
 
@@ -214,7 +232,7 @@ const LevelTile = memo(function LevelTile({
     );
   }
   const status = levelStatus(question.id, last);
-  const { icon, color } = STATUS_ICONS[status];
+  const { icon, color, accessibilityState } = STATUS_ICONS[status];
   // Made afresh at every press: the hint blanks the options of the Question it is shown.
   const press = () =>
     open(
@@ -228,6 +246,7 @@ const LevelTile = memo(function LevelTile({
       statusIcon={icon}
       statusIconColor={color}
       accessibilityLabel={`Level ${question.id}, ${status}`}
+      accessibilityState={accessibilityState}
     />
   );
 });
@@ -244,7 +263,13 @@ function nextQuestion(questions: unknown[], index: number): Question | null {
 const styles = StyleSheet.create({
   body: { flex: 1, padding: BODY_PADDING },
   spinner: { alignSelf: 'center' },
-  resetButton: { paddingHorizontal: 8 },
+  resetButton: {
+    minWidth: MIN_TOUCH_SIZE,
+    minHeight: MIN_TOUCH_SIZE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  progress: { color: Colors.white, fontSize: 16, textAlign: 'center', marginBottom: 8 },
   grid: { flex: 1 },
   row: { gap: TILE_GAP },
 });

@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 
 import { LastQuestionProvider } from '../data/LastQuestionProvider';
-import { Router } from '../navigation/Router';
+import { Router } from '../routing/Router';
 import { settings } from '../settings';
 import { renderScreens, resetPreferences } from '../test-utils';
-import { fittedCornerRadii } from './HeaderBand';
+import { fittedCornerRadii } from '../components/HeaderBand';
 import { MainMenu } from './MainMenu';
 
 describe('MainMenu', () => {
@@ -41,6 +41,36 @@ describe('MainMenu', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Other Games' }));
     expect(openURL).toHaveBeenCalledWith(settings.storePageUrl);
     expect(screen.getByText('RAV IVI VURIR')).toBeTruthy();
+  });
+});
+
+describe('MainMenu icon row', () => {
+  beforeEach(() => resetPreferences({ isGameFirstOpen: true, lastQuestion: 3 }));
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['How to play', '/howToPlay'],
+    ['Language', '/languages'],
+    ['More games', '/otherGames'],
+  ])('%s pushes %s through the router', async (label, route) => {
+    const push = jest.spyOn(Router, 'push').mockImplementation(() => undefined);
+    await renderScreens({ '/': MainMenu }, { initialRoute: '/' });
+    const button = screen.getByRole('button', { name: label });
+    expect(StyleSheet.flatten(button.props.style)).toMatchObject({ width: 56, height: 56 });
+    fireEvent.press(button);
+    expect(push).toHaveBeenCalledTimes(1);
+    expect(push.mock.calls[0].slice(1)).toEqual([route]);
+  });
+
+  it('reads its labels in the interface language', async () => {
+    await resetPreferences({ isGameFirstOpen: true, lastQuestion: 3, locale: 'ru_RU' });
+    await renderScreens({ '/': MainMenu }, { initialRoute: '/' });
+    for (const label of ['Как играть', 'Язык', 'Ещё игры']) {
+      expect(screen.getByRole('button', { name: label })).toBeTruthy();
+    }
+    // The two large buttons are still there, translated as before.
+    expect(screen.getByRole('button', { name: 'Начать' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Другие игры' })).toBeTruthy();
   });
 });
 

@@ -1,34 +1,40 @@
-// The first screen: the header band, the game's name and slogan, start and other-games buttons.
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+// The first screen: the header band, the game's name and slogan, start and other-games buttons,
+// and a row of round buttons to the side screens.
+import { useNavigation } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ButtonWithIcon } from '../components/ButtonWithIcon';
 import type { IconName } from '../components/Icon';
+import { MIN_TOUCH_SIZE, RoundIconButton } from '../components/RoundIconButton';
 import { useLastQuestionProvider } from '../data/LastQuestionProviderHolder';
 import { useTranslate } from '../i18n/Localization';
-import { Router } from '../navigation/Router';
-import { Routes } from '../navigation/routes';
+import type { TranslationKey } from '../i18n/translations';
+import { Router, type AppNavigation } from '../routing/Router';
+import { Routes } from '../routing/routes';
 import { openUrl } from '../platform/launchers';
-import { getPreferences } from '../platform/preferences';
+import { usePreferenceStore } from '../preferences/usePreferenceStore';
 import { settings } from '../settings';
 import { AppTheme } from '../theme/AppTheme';
-import { SizeConfig } from '../theme/SizeConfig';
+import { useSizeConfig } from '../theme/SizeConfig';
 import { ThemeConfig } from '../theme/ThemeConfig';
-import { useScreenConfig } from '../theme/useScreenConfig';
-import { HeaderBand } from './HeaderBand';
+import { HeaderBand } from '../components/HeaderBand';
+
+/** The side screens the menu's icon row opens, in order; one line per entry. */
+const SIDE_SCREENS: readonly { icon: IconName; label: TranslationKey; route: string }[] = [
+  { icon: 'help-outline', label: 'howToPlayButtonLabel', route: Routes.howToPlay },
+  { icon: 'translate', label: 'languagesButtonLabel', route: Routes.languages },
+  { icon: 'apps', label: 'moreGamesButtonLabel', route: Routes.otherGames },
+];
 
 export function MainMenu() {
-  useScreenConfig();
+  const sizes = useSizeConfig();
   const t = useTranslate();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const progress = useLastQuestionProvider({ listen: false });
 
-  useEffect(() => {
-    // Warms the store up for the screens behind the menu.
-    getPreferences().catch(() => undefined);
-  }, []);
+  // Warms the store up for the screens behind the menu.
+  usePreferenceStore();
 
   const start = () => {
     Router.push(navigation, Routes.selectLevel, 'Easy');
@@ -39,18 +45,19 @@ export function MainMenu() {
     void openUrl(settings.storePageUrl);
   };
 
-  const gap = (units: number) => <View style={{ height: units * SizeConfig.blockSizeVertical }} />;
+  const gap = (units: number) => <View style={{ height: units * sizes.blockSizeVertical }} />;
 
   return (
-    <SafeAreaView style={styles.screen}>
+    <View style={styles.screen}>
       <HeaderBand
-        width={SizeConfig.screenWidth}
-        height={22 * SizeConfig.blockSizeVertical}
+        width={sizes.screenWidth}
+        height={22 * sizes.blockSizeVertical}
         color={AppTheme.darkTheme.primaryColor}
       >
         <Text style={styles.bandText}>RAV IVI VURIR</Text>
       </HeaderBand>
-      <View style={styles.body}>
+      {/* Scrolls only when the window is too short for the column, e.g. zoomed in. */}
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.body}>
         <Text
           accessibilityRole="header"
           style={[
@@ -58,7 +65,7 @@ export function MainMenu() {
             {
               color: ThemeConfig.displayStyle.color,
               fontWeight: ThemeConfig.displayStyle.fontWeight,
-              fontSize: 7 * SizeConfig.blockSizeHorizontal,
+              fontSize: 7 * sizes.blockSizeHorizontal,
             },
           ]}
         >
@@ -68,7 +75,7 @@ export function MainMenu() {
         <Text
           style={[
             styles.centred,
-            { color: ThemeConfig.bodyStyle.color, fontSize: 4 * SizeConfig.blockSizeHorizontal },
+            { color: ThemeConfig.bodyStyle.color, fontSize: 4 * sizes.blockSizeHorizontal },
           ]}
         >
           {t('gameSlogan')}
@@ -82,8 +89,18 @@ export function MainMenu() {
           action={openOtherGames}
         />
         {gap(5)}
-      </View>
-    </SafeAreaView>
+        <View style={styles.iconRow}>
+          {SIDE_SCREENS.map(({ icon, label, route }) => (
+            <RoundIconButton
+              key={route}
+              icon={icon}
+              label={t(label)}
+              action={() => Router.push(navigation, route)}
+            />
+          ))}
+        </View>
+      </ScrollView>
+    </View>
   );
 }
 
@@ -96,8 +113,15 @@ function MenuButton({
   text: string;
   action: () => void;
 }): ReactNode {
+  const sizes = useSizeConfig();
   return (
-    <View style={{ width: 0.6 * SizeConfig.screenWidth, height: 0.08 * SizeConfig.screenHeight }}>
+    // Never lower than a finger's touch target, even on a very short window.
+    <View
+      style={{
+        width: 0.6 * sizes.screenWidth,
+        height: Math.max(MIN_TOUCH_SIZE, 0.08 * sizes.screenHeight),
+      }}
+    >
       <ButtonWithIcon icon={icon} text={text} action={action} />
     </View>
   );
@@ -106,6 +130,8 @@ function MenuButton({
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   bandText: { fontSize: 22, color: AppTheme.darkTheme.colorScheme.onBackground },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  scroll: { flex: 1 },
+  body: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },
   centred: { textAlign: 'center', paddingHorizontal: 16 },
+  iconRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 24 },
 });

@@ -2,8 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { Router } from '../navigation/Router';
-import type { ScreenProps } from '../navigation/routes';
+import { Router } from '../routing/Router';
+import type { ScreenProps } from '../routing/routes';
 import { renderScreens } from '../test-utils';
 import { NotFoundScreen } from './NotFoundScreen';
 

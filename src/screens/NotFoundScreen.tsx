@@ -1,17 +1,16 @@
 // Shown for every route name outside the table, and for a quiz whose level is gone (a reload).
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { Icon } from '../components/Icon';
+import { RoundIconButton } from '../components/RoundIconButton';
 import { useTranslate } from '../i18n/Localization';
-import { Router } from '../navigation/Router';
-import { Routes } from '../navigation/routes';
-import { AppTheme } from '../theme/AppTheme';
+import { Router, type AppNavigation } from '../routing/Router';
+import { Routes } from '../routing/routes';
 
 export function NotFoundScreen() {
   const t = useTranslate();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   // The app bar's back arrow is the way out when a screen lies below; else a button home.
   const canGoBack = navigation.canGoBack();
   useLayoutEffect(() => {
@@ -21,15 +20,13 @@ export function NotFoundScreen() {
     <View>
       <Text>404 NOT FOUND</Text>
       {!canGoBack && (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('mainMenuButtonLabel')}
-          hitSlop={8}
-          style={styles.home}
-          onPress={() => Router.replace(navigation, Routes.mainMenu)}
-        >
-          <Icon name="home" size={32} color={AppTheme.darkTheme.primaryColor} />
-        </Pressable>
+        <View style={styles.home}>
+          <RoundIconButton
+            icon="home"
+            label={t('mainMenuButtonLabel')}
+            action={() => Router.replace(navigation, Routes.mainMenu)}
+          />
+        </View>
       )}
     </View>
   );

@@ -10,15 +10,14 @@ import {
   type CarouselPanGesture,
   type CarouselRef,
 } from 'react-native-reanimated-carousel';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { GameCard } from '../components/GameCard';
 import { Game } from '../data/Game';
 import { openStorePage } from '../platform/launchers';
-import { SizeConfig } from '../theme/SizeConfig';
+import type { AppNavigation } from '../routing/Router';
+import { useSizeConfig, type SizeConfig } from '../theme/SizeConfig';
 import { ThemeConfig } from '../theme/ThemeConfig';
-import { useScreenConfig } from '../theme/useScreenConfig';
 
 const LOGO = require('../../assets/images/kestallogo.png');
 const LOGO_SIZE = { width: 256, height: 256 };
@@ -63,18 +62,18 @@ function makeGames(): Game[] {
 }
 
 export function OtherGamesScreen() {
-  useScreenConfig();
-  const navigation = useNavigation();
+  const sizes = useSizeConfig();
+  const navigation = useNavigation<AppNavigation>();
   useLayoutEffect(() => navigation.setOptions(buildAppBar()), [navigation]);
   const games = makeGames();
 
   return (
-    <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.screen}>
-      <View style={styles.banner}>{buildTopBanner()}</View>
+    <View style={styles.screen}>
+      <View style={styles.banner}>{buildTopBanner(sizes)}</View>
       <View style={styles.carouselArea}>
         <GameCarousel games={games} />
       </View>
-    </SafeAreaView>
+    </View>
   );
 }
 
@@ -82,9 +81,9 @@ function buildAppBar(): NativeStackNavigationOptions {
   return { title: 'Other Games' };
 }
 
-function buildTopBanner() {
+function buildTopBanner(sizes: SizeConfig) {
   const bannerText = { color: ThemeConfig.displayStyle.color, fontSize: 35 };
-  const logoHeight = 12 * SizeConfig.blockSizeVertical;
+  const logoHeight = 12 * sizes.blockSizeVertical;
   return (
     <View style={styles.bannerRow}>
       <View accessible accessibilityLabel="Kestal Software" style={styles.bannerTexts}>
@@ -104,6 +103,7 @@ function buildTopBanner() {
 
 /** `buildCarousel`: one card per game; turns by itself, pauses while a finger is on it. */
 function GameCarousel({ games }: { games: Game[] }) {
+  const sizes = useSizeConfig();
   const carousel = useRef<CarouselRef>(null);
   const autoPlay = useAutoPlay(carousel, games.length);
   // A drag ends with a release over a card; on the web that release also fires the card's press.
@@ -132,7 +132,7 @@ function GameCarousel({ games }: { games: Game[] }) {
     [autoPlay.start, autoPlay.stop, setDragging],
   );
 
-  const width = SizeConfig.screenWidth;
+  const width = sizes.screenWidth;
   const itemSize = VIEWPORT_FRACTION * width;
   // Padded ends: the first and the last card can stand in the middle.
   const sidePadding = (width - itemSize) / 2;

@@ -1,12 +1,13 @@
-import type { ScreenProps } from '../navigation/routes';
+import type { ScreenProps } from '../routing/routes';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { Icon } from '../components/Icon';
 import { LastQuestionProvider } from '../data/LastQuestionProvider';
 import { OPTION_LETTERS, Question } from '../data/Question';
 import { sampleCatalogue } from '../data/sampleCatalogue';
-import { Router } from '../navigation/Router';
+import { Router } from '../routing/Router';
 import { getPreferences } from '../platform/preferences';
 import { renderScreens, resetPreferences } from '../test-utils';
 import { AppTheme } from '../theme/AppTheme';
@@ -33,8 +34,17 @@ function LevelList({ navigation }: ScreenProps<'/selectLevel'>) {
   return <Text>Level list</Text>;
 }
 
-async function openQuiz(stored: number, id: number, catalogue = sampleCatalogue(LEVELS)) {
-  await resetPreferences({ isGameFirstOpen: true, lastQuestion: stored });
+async function openQuiz(
+  stored: number,
+  id: number,
+  catalogue = sampleCatalogue(LEVELS),
+  locale?: string,
+) {
+  await resetPreferences({
+    isGameFirstOpen: true,
+    lastQuestion: stored,
+    ...(locale ? { locale } : {}),
+  });
   const provider = new LastQuestionProvider(getPreferences, async () => structuredClone(catalogue));
   await provider.createSharedPrefObject();
   const questions = catalogue.Easy[0].tr[0].questions;
@@ -133,6 +143,34 @@ describe('QuizScreen', () => {
       press('C:  C of 3');
       expect(listener).toHaveBeenCalledTimes(1);
     });
+    it.each([
+      // tapped on level 3 (answer C) → what each card says and shows beyond its colour
+      [null, [null, null, null, null, null, null], ''],
+      [
+        'C',
+        ['wrong', 'wrong', 'right answer', 'wrong', 'wrong', 'wrong'],
+        'cancel cancel check-circle cancel cancel cancel',
+      ],
+      ['E', [null, null, null, null, 'your answer, wrong', null], 'cancel'],
+    ])('after tapping %p marks the cards %j', async (tapped, values, icons) => {
+      await openQuiz(3, 3);
+      if (tapped) press(`${tapped}:  ${tapped} of 3`);
+      const cards = OPTION_LETTERS.map((l) => card(new RegExp(`^${l}:`)));
+      expect(cards.map((c) => c.props.accessibilityLabel.split(', ')[1] ?? null)).toEqual(
+        values.map((v) => (v === 'your answer, wrong' ? 'your answer' : v)),
+      );
+      const shown = cards.flatMap((c) =>
+        within(c)
+          .UNSAFE_queryAllByType(Icon)
+          .map((icon) => icon.props.name),
+      );
+      expect(shown.join(' ')).toBe(icons);
+      // Only a wrong tap outlines its card; the colours stay those of a judged answer.
+      const outlined = cards.map((c) => StyleSheet.flatten(c.props.style).borderColor);
+      expect(outlined).toEqual(
+        OPTION_LETTERS.map((l) => (tapped === 'E' && l === 'E' ? Colors.white : 'transparent')),
+      );
+    });
   });
 
   describe('result dialog buttons', () => {
@@ -210,6 +248,52 @@ describe('QuizScreen', () => {
     });
   });
 
+  describe('options in the interface language', () => {
+    // Level 1 names real languages; its answer is B. "Klingon" is in no name table.
+    const named = () => {
+      const catalogue = sampleCatalogue(2);
+      Object.assign(catalogue.Easy[0].tr[0].questions[0], {
+        A: 'English',
+        B: 'Persian',
+        C: 'Mandarin Chinese',
+        D: 'Turkish',
+        E: 'Klingon',
+        F: 'Russian',
+        answer: 'B',
+      });
+      return catalogue;
+    };
+    const labels = () =>
+      OPTION_LETTERS.map((l) => card(new RegExp(`^${l}:`)).props.accessibilityLabel);
+
+    it.each([
+      ['en_US', ['English', 'Persian', 'Mandarin Chinese', 'Turkish', 'Klingon', 'Russian']],
+      ['tr_TR', ['İngilizce', 'Farsça', 'Çince', 'Türkçe', 'Klingon', 'Rusça']],
+      ['ru_RU', ['Английский', 'Персидский', 'Китайский', 'Турецкий', 'Klingon', 'Русский']],
+    ])('in %s shows and reads %j', async (locale, names) => {
+      await openQuiz(1, 1, named(), locale);
+      const expected = OPTION_LETTERS.map((l, i) => `${l}:  ${names[i]}`);
+      expect(labels()).toEqual(expected);
+      expect(
+        OPTION_LETTERS.map((l) => within(card(new RegExp(`^${l}:`))).getByText(/:/).props.children),
+      ).toEqual(expected);
+    });
+
+    it('judges by letter and blanks by letter whatever the names read', async () => {
+      const { provider } = await openQuiz(1, 1, named(), 'ru_RU');
+      press('Answer');
+      press('YES');
+      act(() => {
+        lastAd().emit('rewarded_loaded');
+        lastAd().emit('rewarded_earned_reward', { amount: 1, type: 'hint' });
+      });
+      expect(labels()).toEqual(['A:  ', 'B:  Персидский', 'C:  ', 'D:  ', 'E:  ', 'F:  ']);
+      press('B:  Персидский');
+      expect(screen.getByText('Правильно!')).toBeTruthy();
+      expect(provider.getLastQuestionNumber()).toBe(2);
+    });
+  });
+
   describe('answer hint', () => {
     const takeHint = () => {
       press('Answer');
@@ -242,6 +326,7 @@ describe('QuizScreen', () => {
     it.each([
       ['fails to load', ['error'], false],
       ['is closed before the reward', ['rewarded_loaded', 'closed'], false],
+      ['cannot be shown once loaded', ['rewarded_loaded', 'error'], false],
       ['rewards, then closes', ['rewarded_loaded', 'rewarded_earned_reward', 'closed'], true],
       ['closes, then rewards', ['rewarded_loaded', 'closed', 'rewarded_earned_reward'], true],
     ])('an ad that %s', async (_name, events, rewarded) => {

@@ -1,245 +1,64 @@
-// One level: the text, the answer hint, six answer cards, and the dialogs that judge the answer.
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+// One level: lays out the app bar's title, the text, the answer hint's button, six answer cards
+// and the dialogs that judge the answer; what they do lives in the quiz session.
+import { useNavigation } from '@react-navigation/native';
+import { useLayoutEffect } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AcceptColors, DeclineColors } from '../components/DialogButton';
 import { BaseDialog, type BaseDialogProps } from '../components/BaseDialog';
+import { FittingArea } from '../components/FittingArea';
 import { ModalDialog } from '../components/ModalDialog';
-import { ToastHelper } from '../components/ToastHelper';
-import { questionList } from '../data/catalogue';
-import { GAME_MODE, PrefKeys } from '../data/LastQuestionProvider';
-import { useLastQuestionProvider } from '../data/LastQuestionProviderHolder';
-import { OPTION_LETTERS, Question, type OptionLetter } from '../data/Question';
-import {
-  indexOfQuestion,
-  locateStoredQuestion,
-  questionAt,
-  readLastQuestion,
-  storedCatalogue,
-} from '../data/storedCatalogue';
-import { useTranslate } from '../i18n/Localization';
-import { keptArguments, releaseArguments } from '../navigation/routeArguments';
-import { Router } from '../navigation/Router';
-import { Routes, type ScreenProps } from '../navigation/routes';
-import { loadRewardedAd, type RewardedAdHandle } from '../platform/ads';
-import { AdHelper } from '../platform/ads/AdHelper';
-import { getPreferences, type PreferenceStore } from '../platform/preferences';
+import { OptionCard, optionLayout, optionMark, type OptionMark } from '../components/OptionCard';
+import { MIN_TOUCH_SIZE } from '../components/RoundIconButton';
+import { OPTION_LETTERS, type OptionLetter } from '../data/catalogue';
+import type { Question } from '../data/Question';
+import { languageName } from '../i18n/languageNames';
+import { useLocale, useTranslate } from '../i18n/Localization';
+import type { TranslationKey } from '../i18n/translations';
+import { isAnswerButtonEnabled, type QuizDialog } from '../quiz/quizReducer';
+import { useQuizSession } from '../quiz/useQuizSession';
+import type { AppNavigation } from '../routing/Router';
+import type { ScreenProps } from '../routing/routes';
+import { useQuizArguments } from '../routing/useQuizArguments';
 import { AppTheme } from '../theme/AppTheme';
 import { Colors } from '../theme/colors';
-import { SizeConfig } from '../theme/SizeConfig';
+import { useSizeConfig } from '../theme/SizeConfig';
 import { ThemeConfig } from '../theme/ThemeConfig';
-import { useScreenConfig } from '../theme/useScreenConfig';
 import { NotFoundScreen } from './NotFoundScreen';
 
-type LetterMap<T> = Record<OptionLetter, T>;
-type OpenDialog = 'none' | 'hint' | 'correct' | 'wrong';
+const BODY_PADDING = 8;
 
-export interface QuizState {
-  prefs: PreferenceStore | null;
-  /** null: the theme's primary colour. */
-  optionColors: LetterMap<string | null>;
-  isOptionEnabled: LetterMap<boolean>;
-  isAnswerButtonEnabled: boolean;
-  isRewardEarned: boolean;
-  dialog: OpenDialog;
-}
-
-const letterMap = <T,>(value: (letter: OptionLetter) => T) =>
-  Object.fromEntries(OPTION_LETTERS.map((letter) => [letter, value(letter)])) as LetterMap<T>;
-
-const initialState = (): QuizState => ({
-  prefs: null,
-  optionColors: letterMap(() => null),
-  isOptionEnabled: letterMap(() => true),
-  isAnswerButtonEnabled: true,
-  isRewardEarned: false,
-  dialog: 'none',
-});
-
-/** The quiz arguments [question, mode text, next question or null], or null when they are not that. */
-export function readQuizArguments(
-  args: unknown[] | null,
-): { currentQuestion: Question; modeText: string } | null {
-  if (!args || args.length !== 3) return null;
-  const [question, modeText, next] = args;
-  if (!(question instanceof Question) || typeof modeText !== 'string') return null;
-  if (next !== null && !(next instanceof Question)) return null;
-  return { currentQuestion: question, modeText };
-}
+const MARK_LABELS: Record<OptionMark, TranslationKey> = {
+  right: 'optionMarkRight',
+  wrong: 'optionMarkWrong',
+  chosen: 'optionMarkChosen',
+};
 
 /** The quiz route: without its kept arguments (a reload, a typed address) it is the fallback screen. */
 export function QuizScreen({ route }: ScreenProps<'/quizScreen'>) {
-  const key = route.params?.argumentsKey;
-  const [args] = useState(() => readQuizArguments(keptArguments(key)));
-  useEffect(() => () => releaseArguments(key), [key]);
+  const args = useQuizArguments(route.params?.argumentsKey);
   if (!args) return <NotFoundScreen />;
   return <Quiz currentQuestion={args.currentQuestion} modeText={args.modeText} />;
 }
 
 function Quiz({ currentQuestion, modeText }: { currentQuestion: Question; modeText: string }) {
-  useScreenConfig();
   const t = useTranslate();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const progress = useLastQuestionProvider({ listen: false });
-  const [state, setState] = useState(initialState);
-  const update = (change: (s: QuizState) => Partial<QuizState>) =>
-    setState((s) => ({ ...s, ...change(s) }));
-  // The ad loaded last; released when the screen goes. Kept out of the state: nothing shows it.
-  const answerJokerAd = useRef<RewardedAdHandle | null>(null);
-  const disposed = useRef(false);
-  const hintApplied = useRef(false);
+  const { locale } = useLocale();
+  const sizes = useSizeConfig();
+  const quiz = useQuizSession(currentQuestion, modeText);
+  const { state, ready } = quiz;
 
-  useEffect(() => {
-    getPreferences()
-      .then((prefs) => !disposed.current && update(() => ({ prefs })))
-      .catch((error: unknown) => console.warn(error));
-    return () => {
-      disposed.current = true;
-      answerJokerAd.current?.release();
-    };
-  }, []);
+  const navigation = useNavigation<AppNavigation>();
 
-  const title = `${t('questionText')} ${currentQuestion.id}`;
+  const buildAppBar = () => ({ title: `${t('questionText')} ${currentQuestion.id}` });
+  const { title } = buildAppBar();
   useLayoutEffect(() => {
     navigation.setOptions({ title });
   }, [navigation, title]);
 
-  const closeDialog = () => update(() => ({ dialog: 'none' }));
-
-  // --- Answer checking ---
-
-  const answerCheck = (answer: string | null, letter: OptionLetter) => {
-    if (answer !== letter) {
-      update(() => ({ dialog: 'wrong' }));
-      return;
-    }
-    update(() => ({ dialog: 'correct' }));
-    // Only the player's current level moves the progress on; replays of solved levels do not.
-    const last = readLastQuestion(progress);
-    if (last !== null && last === currentQuestion.id) progress.IncLastQuestionNumber();
-    update(() => ({
-      optionColors: letterMap((l) => (l === answer ? Colors.green : Colors.red)),
-    }));
-  };
-
-  /** The stored copy's list and the position of the question on screen, or null. */
-  const locateCurrent = () => {
-    if (!state.prefs) return null;
-    try {
-      return locateStoredQuestion(state.prefs, GAME_MODE, currentQuestion.id);
-    } catch (error) {
-      console.warn(error);
-      return null;
-    }
-  };
-
-  const openLevel = (question: Question, after: Question | null) => {
-    closeDialog();
-    Router.replace(navigation, Routes.quizScreen, [question, modeText, after]);
-  };
-
-  const nextLevel = () => {
-    const found = locateCurrent();
-    if (!found) return;
-    try {
-      const next = questionAt(found.list, found.index + 1);
-      // On the last level there is no next one; the dialog stays and "back" is the way out.
-      if (next) openLevel(next, questionAt(found.list, found.index + 2));
-    } catch (error) {
-      console.warn(error);
-    }
-  };
-
-  const sameLevelAgain = () => {
-    const found = locateCurrent();
-    if (!found) return;
-    try {
-      // The stored copy, not the Question on screen, which a hint may have blanked.
-      const again = questionAt(found.list, found.index);
-      if (again) openLevel(again, questionAt(found.list, found.index + 1));
-    } catch (error) {
-      console.warn(error);
-    }
-  };
-
-  const backToLevels = () => {
-    closeDialog();
-    navigation.goBack();
-  };
-
-  // --- Answer hint ---
-
-  /** Blanks the wrong options of the question on screen, taken from the stored copy. */
-  const setAnswerReward = (catalogue: unknown, mode: string) => {
-    if (hintApplied.current) return;
-    hintApplied.current = true;
-    let kept: OptionLetter | null = null;
-    try {
-      const list = questionList(catalogue, mode);
-      const index = indexOfQuestion(list, currentQuestion.id);
-      if (index >= 0) {
-        const entry = list[index] as Record<string, unknown>;
-        OPTION_LETTERS.forEach((letter) => {
-          if (letter !== entry.answer) entry[letter] = '';
-        });
-        Object.assign(currentQuestion, Question.fromJson(entry));
-        kept = OPTION_LETTERS.find((letter) => letter === entry.answer) ?? null;
-      }
-    } catch (error) {
-      console.warn(error);
-    }
-    update((s) => ({
-      isRewardEarned: true,
-      isAnswerButtonEnabled: false,
-      isOptionEnabled: kept ? letterMap((letter) => letter === kept) : s.isOptionEnabled,
-    }));
-  };
-
-  const _loadAnswerJokerRewardedAd = (catalogue: unknown, mode: string) => {
-    update(() => ({ isAnswerButtonEnabled: false }));
-    const unitId = AdHelper.answerJokerRewardedAdUnitId;
-    loadRewardedAd(unitId, {
-      onFailedToLoad: () => update(() => ({ isAnswerButtonEnabled: true })),
-      onLoaded: (ad) => {
-        // The player left while it loaded: never show it over another screen.
-        if (disposed.current) return ad.release();
-        answerJokerAd.current?.release();
-        answerJokerAd.current = ad;
-        ad.setOnDismissed(() =>
-          update((s) => (s.isRewardEarned ? {} : { isAnswerButtonEnabled: true })),
-        );
-        ad.show(() => setAnswerReward(catalogue, mode));
-      },
-    });
-  };
-
-  const acceptHint = () => {
-    if (!state.prefs) return;
-    let catalogue: unknown;
-    let mode: string;
-    try {
-      catalogue = storedCatalogue(state.prefs);
-      mode = state.prefs.getString(PrefKeys.mode) ?? GAME_MODE;
-    } catch (error) {
-      console.warn(error);
-      closeDialog();
-      return;
-    }
-    ToastHelper._instance.makeToastMessage(t('answerJokerLoadingToastMessage'));
-    try {
-      _loadAnswerJokerRewardedAd(catalogue, mode);
-    } catch (error) {
-      // No ad unit on this platform: the button stays disabled and the dialog open.
-      console.warn(error);
-      return;
-    }
-    closeDialog();
-  };
-
   // --- Dialogs ---
 
-  const dialogs: Record<Exclude<OpenDialog, 'none'>, BaseDialogProps> = {
+  const dialogs: Record<Exclude<QuizDialog, 'none'>, BaseDialogProps> = {
     hint: {
       icon: 'lightbulb-outline',
       iconColor: Colors.brightGreen,
@@ -248,12 +67,12 @@ function Quiz({ currentQuestion, modeText }: { currentQuestion: Question; modeTe
       leftButton: {
         text: 'NO',
         ...DeclineColors,
-        action: closeDialog,
+        action: quiz.closeDialog,
       },
       rightButton: {
         text: 'YES',
         ...AcceptColors,
-        action: acceptHint,
+        action: quiz.acceptHint,
       },
     },
     correct: {
@@ -264,12 +83,12 @@ function Quiz({ currentQuestion, modeText }: { currentQuestion: Question; modeTe
       leftButton: {
         text: t('correctAnswerDialogMenuBackText'),
         ...DeclineColors,
-        action: backToLevels,
+        action: quiz.backToLevels,
       },
       rightButton: {
         text: t('correctAnswerDialogPlayAgainButtonText'),
         ...AcceptColors,
-        action: nextLevel,
+        action: quiz.nextLevel,
       },
     },
     wrong: {
@@ -280,13 +99,13 @@ function Quiz({ currentQuestion, modeText }: { currentQuestion: Question; modeTe
       leftButton: {
         text: t('wrongAnswerDialogMenuButtonText'),
         ...DeclineColors,
-        action: backToLevels,
+        action: quiz.backToLevels,
       },
       rightButton: {
         text: t('wrongAnswerDialogPlayAgainButtonText'),
         fillColor: Colors.green,
         borderColor: Colors.green,
-        action: sameLevelAgain,
+        action: quiz.sameLevelAgain,
       },
     },
   };
@@ -294,15 +113,15 @@ function Quiz({ currentQuestion, modeText }: { currentQuestion: Question; modeTe
   // --- Layout ---
 
   const spinner = <ActivityIndicator accessibilityLabel="Loading" />;
-  const ready = state.prefs !== null;
 
   const buildQuestionText = () =>
     ready ? <Text style={styles.question}>{currentQuestion.question ?? ''}</Text> : spinner;
 
   const buildGameControlPanel = () => {
     if (!ready) return spinner;
-    const height = 6 * SizeConfig.blockSizeVertical;
-    const enabled = state.isAnswerButtonEnabled;
+    const designHeight = 6 * sizes.blockSizeVertical;
+    const height = Math.max(MIN_TOUCH_SIZE, designHeight);
+    const enabled = isAnswerButtonEnabled(state);
     const { backgroundColor, borderRadius, borderWidth, borderColor } =
       ThemeConfig.elevatedButtonStyle;
     return (
@@ -311,7 +130,7 @@ function Quiz({ currentQuestion, modeText }: { currentQuestion: Question; modeTe
         accessibilityLabel="Answer"
         accessibilityState={{ disabled: !enabled }}
         disabled={!enabled}
-        onPress={() => update(() => ({ dialog: 'hint' }))}
+        onPress={quiz.openHintDialog}
         style={[
           styles.answerButton,
           { height, backgroundColor, borderRadius, borderWidth, borderColor },
@@ -321,7 +140,8 @@ function Quiz({ currentQuestion, modeText }: { currentQuestion: Question; modeTe
         <Text
           numberOfLines={1}
           adjustsFontSizeToFit
-          style={[styles.answerLabel, { fontSize: 0.75 * height, lineHeight: height }]}
+          // Sized by the design's height, so a taller touch target does not overflow the label.
+          style={[styles.answerLabel, { fontSize: 0.75 * designHeight, lineHeight: height }]}
         >
           Answer
         </Text>
@@ -329,39 +149,41 @@ function Quiz({ currentQuestion, modeText }: { currentQuestion: Question; modeTe
     );
   };
 
+  const { columns, textWidth } = optionLayout(sizes.screenWidth - 2 * BODY_PADDING);
   const buildOption = (letter: OptionLetter) => {
-    const enabled = state.isOptionEnabled[letter];
-    const text = `${letter}:  ${currentQuestion.option(letter) ?? ''}`;
+    const mark = optionMark(letter, currentQuestion.answer, state.chosenLetter);
+    // Judged by letter; only the shown name is in the interface language.
+    const englishName = currentQuestion.option(letter) ?? '';
     return (
-      <Pressable
+      <OptionCard
         key={letter}
-        accessibilityRole="button"
-        accessibilityLabel={text}
-        accessibilityState={{ disabled: !enabled }}
-        disabled={!enabled}
-        onPress={() => answerCheck(currentQuestion.answer, letter)}
-        style={[
-          styles.card,
-          { backgroundColor: state.optionColors[letter] ?? AppTheme.darkTheme.primaryColor },
-        ]}
-      >
-        <Text style={styles.optionText}>{text}</Text>
-      </Pressable>
+        letter={letter}
+        name={englishName && languageName(englishName, locale)}
+        backgroundColor={state.optionColors[letter] ?? AppTheme.darkTheme.primaryColor}
+        mark={mark}
+        markLabel={mark ? t(MARK_LABELS[mark]) : ''}
+        enabled={state.isOptionEnabled[letter]}
+        textWidth={textWidth}
+        onPress={() => quiz.answerCheck(letter)}
+      />
     );
   };
 
   const createOptionList = () => {
     if (!ready) return spinner;
-    const rows: [OptionLetter, OptionLetter][] = [
-      ['A', 'B'],
-      ['C', 'D'],
-      ['E', 'F'],
-    ];
+    const rows: OptionLetter[][] =
+      columns === 2
+        ? [
+            ['A', 'B'],
+            ['C', 'D'],
+            ['E', 'F'],
+          ]
+        : OPTION_LETTERS.map((letter) => [letter]);
     return (
       <View style={styles.optionList}>
-        {rows.map((pair) => (
-          <View key={pair[0]} style={styles.optionRow}>
-            {pair.map(buildOption)}
+        {rows.map((row) => (
+          <View key={row[0]} style={styles.optionRow}>
+            {row.map(buildOption)}
           </View>
         ))}
       </View>
@@ -369,26 +191,27 @@ function Quiz({ currentQuestion, modeText }: { currentQuestion: Question; modeTe
   };
 
   return (
-    <View style={styles.body}>
-      <View style={styles.area}>{buildQuestionText()}</View>
+    // Scrolls only when the window (a zoomed page, a large font) cannot hold the level.
+    <ScrollView style={styles.screen} contentContainerStyle={styles.body}>
+      <FittingArea>{buildQuestionText()}</FittingArea>
       {buildGameControlPanel()}
-      <View style={styles.area}>{createOptionList()}</View>
+      <FittingArea>{createOptionList()}</FittingArea>
       <ModalDialog
         visible={state.dialog !== 'none'}
         // The result dialogs ignore taps outside; the system back leaves for the level list.
         dismissible={state.dialog === 'hint'}
-        onDismiss={state.dialog === 'hint' ? closeDialog : backToLevels}
-        onClose={closeDialog}
+        onDismiss={state.dialog === 'hint' ? quiz.closeDialog : quiz.backToLevels}
+        onClose={quiz.closeDialog}
       >
         {state.dialog !== 'none' && <BaseDialog {...dialogs[state.dialog]} />}
       </ModalDialog>
-    </View>
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, padding: 8 },
-  area: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  screen: { flex: 1 },
+  body: { flexGrow: 1, padding: BODY_PADDING },
   question: { fontSize: 18, color: Colors.white },
   answerButton: {
     alignSelf: 'stretch',
@@ -401,15 +224,4 @@ const styles = StyleSheet.create({
   disabled: { opacity: 0.38 },
   optionList: { alignSelf: 'stretch' },
   optionRow: { flexDirection: 'row' },
-  card: {
-    flex: 1,
-    margin: 4,
-    borderRadius: 4,
-    minHeight: 56,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-    justifyContent: 'center',
-    elevation: 1,
-  },
-  optionText: { fontSize: 16, color: Colors.white, flexWrap: 'wrap' },
 });

@@ -9,11 +9,11 @@ describe('SizeConfig', () => {
     [411, 683, 4.11, 6.83],
     [800, 400, 8, 4],
   ])('on %p × %p gives units %p and %p, unrounded', (width, height, horizontal, vertical) => {
-    new SizeConfig().init({ width, height });
-    expect(SizeConfig.screenWidth).toBe(width);
-    expect(SizeConfig.screenHeight).toBe(height);
-    expect(SizeConfig.blockSizeHorizontal).toBeCloseTo(horizontal, 10);
-    expect(SizeConfig.blockSizeVertical).toBeCloseTo(vertical, 10);
+    const sizes = new SizeConfig(width, height);
+    expect(sizes.screenWidth).toBe(width);
+    expect(sizes.screenHeight).toBe(height);
+    expect(sizes.blockSizeHorizontal).toBeCloseTo(horizontal, 10);
+    expect(sizes.blockSizeVertical).toBeCloseTo(vertical, 10);
   });
 });
 
@@ -26,7 +26,6 @@ describe('theme', () => {
 
   it('is built once and copied into ThemeConfig', () => {
     expect(AppTheme.darkTheme).toBe(AppTheme.darkTheme);
-    new ThemeConfig().init(AppTheme.darkTheme);
     expect(ThemeConfig.displayStyle).toMatchObject({ color: Colors.white, fontWeight: '700' });
     expect(ThemeConfig.bodyStyle.color).toBe(Colors.white);
     expect(ThemeConfig.elevatedButtonStyle).toEqual({

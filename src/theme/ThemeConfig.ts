@@ -1,16 +1,8 @@
-// Three styles of the current theme, copied where components can read them without a lookup.
-import type { TextStyle } from 'react-native';
-
-import type { GameTheme } from './AppTheme';
+// Three styles of the game's one theme, named where components read them without a lookup.
+import { AppTheme } from './AppTheme';
 
 export class ThemeConfig {
-  static displayStyle: TextStyle;
-  static bodyStyle: TextStyle;
-  static elevatedButtonStyle: GameTheme['elevatedButton'];
-
-  init(theme: GameTheme): void {
-    ThemeConfig.displayStyle = theme.textTheme.displaySmall;
-    ThemeConfig.bodyStyle = theme.textTheme.bodyLarge;
-    ThemeConfig.elevatedButtonStyle = theme.elevatedButton;
-  }
+  static readonly displayStyle = AppTheme.darkTheme.textTheme.displaySmall;
+  static readonly bodyStyle = AppTheme.darkTheme.textTheme.bodyLarge;
+  static readonly elevatedButtonStyle = AppTheme.darkTheme.elevatedButton;
 }

@@ -1,8 +1,9 @@
 // Checks a question catalogue against what the game's readers rely on: the layout they walk, ids
 // 1, 2, 3 in list order, the JSON type of every key, a valid answer letter, six distinct options,
 // no repeated text, and a size that fits the preference store's copy.
+import { OPTION_LETTERS, questionList } from '../../src/data/catalogue';
 
-export const LETTERS = ['A', 'B', 'C', 'D', 'E', 'F'] as const;
+export const LETTERS = OPTION_LETTERS;
 export const MAX_CATALOGUE_BYTES = 512 * 1024;
 
 // level is undefined for faults of the file or its outer layout.
@@ -125,7 +126,7 @@ export function checkCatalogue(text: string): Fault[] {
 
 /** Counts of a catalogue that passed checkCatalogue. */
 export function summarise(text: string): CatalogueSummary {
-  const questions = JSON.parse(text).Easy[0].tr[0].questions as Record<string, string>[];
+  const questions = questionList(JSON.parse(text)) as Record<string, string>[];
   const answers = new Set(questions.map((q) => q[q.answer]));
   return {
     levels: questions.length,

@@ -1,6 +1,7 @@
 // Command line of the catalogue checker: npm run catalogue:check [FILE]
 import { readFileSync } from 'node:fs';
 import { checkCatalogue, formatFault, summarise } from './check';
+import { checkLanguageAssets } from './languageAssets';
 
 const DEFAULT_FILE = 'assets/Sources/questionList.json';
 
@@ -12,7 +13,7 @@ try {
   console.log(`catalogue: "(file)" cannot be read: ${(error as Error).message}`);
   process.exit(1);
 }
-const faults = checkCatalogue(text);
+const faults = [...checkCatalogue(text), ...checkLanguageAssets(text)];
 if (faults.length > 0) {
   for (const fault of faults) console.log(formatFault(fault));
   console.error(`${file}: ${faults.length} fault(s)`);

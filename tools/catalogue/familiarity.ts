@@ -118,6 +118,10 @@ export const TIER_1_ONLY_LEVELS = 60;
 // No tier-3 language, as answer or option, before this many levels are played.
 export const NO_TIER_3_LEVELS = 150;
 
+/** The least familiar tier a level may bring in at a place in the game (0-based). */
+export const allowedTier = (place: number): Tier =>
+  place < TIER_1_ONLY_LEVELS ? 1 : place < NO_TIER_3_LEVELS ? 2 : 3;
+
 /** How unfamiliar a level's six languages are: the mean of (tier - 1) / 2 over the answer and
  * the five wrong options, so 0 for tier 1 only and 1 for tier 3 only. */
 export function unfamiliarity(answerTier: Tier, wrongTiers: readonly Tier[]): number {

@@ -2,7 +2,7 @@ import { cutParagraph, dominantScript, paragraphsOf, scriptOf } from './segments
 
 const codePoints = (text: string) => [...text].length;
 
-describe('cutParagraph', () => {
+describe('cutParagraph at clauses', () => {
   it.each<[string, string, string, string[]]>([
     [
       'whole sentences, joined while they fit',
@@ -65,13 +65,66 @@ describe('cutParagraph', () => {
       [],
     ],
   ])('%s', (_, script, paragraph, expected) => {
-    const texts = cutParagraph(paragraph, script);
+    const texts = cutParagraph(paragraph, script, 'clauses');
     expect(texts).toEqual(expected);
     for (const text of texts) {
       expect(paragraph).toContain(text);
       expect(codePoints(text)).toBeGreaterThanOrEqual(40);
       expect(codePoints(text)).toBeLessThanOrEqual(200);
     }
+  });
+});
+
+describe('cutParagraph at sentences', () => {
+  it.each<[string, string, string, string[]]>([
+    [
+      'a sentence over 200 characters is left out, not cut at a clause',
+      'Latin',
+      'Everyone has the right to a standard of living adequate for the health and well-being of himself and of his family, including food, clothing, housing and medical care and necessary social services, and the right to security in the event of unemployment. No one shall be arbitrarily deprived of his property.',
+      ['No one shall be arbitrarily deprived of his property.'],
+    ],
+    [
+      'a list item that ends without a mark is no sentence',
+      'Latin',
+      'Everyone has the right to take part in the government of his country;',
+      [],
+    ],
+    [
+      'a sentence starting with a small letter is no whole sentence',
+      'Latin',
+      'a Dutch text would write it so, starting small here. Everyone has the right to freedom of movement.',
+      ['Everyone has the right to freedom of movement.'],
+    ],
+    [
+      'Cyrillic has case too',
+      'Cyrillic',
+      'и никто не может быть лишён этого права произвольно. Каждый человек имеет право на жизнь и на свободу.',
+      ['Каждый человек имеет право на жизнь и на свободу.'],
+    ],
+    [
+      'a script without case needs no capital',
+      'Ethiopic',
+      'የሰው ልጅ ሁሉ ሲወለድ ነጻና በክብርና በመብትም እኩልነት ያለው ነው። የተፈጥሮ ማስተዋልና ሕሊና ስላለው አንዱ ሌላውን በወንድማማችነት መንፈስ መመልከት ይገባዋል።',
+      [
+        'የሰው ልጅ ሁሉ ሲወለድ ነጻና በክብርና በመብትም እኩልነት ያለው ነው። የተፈጥሮ ማስተዋልና ሕሊና ስላለው አንዱ ሌላውን በወንድማማችነት መንፈስ መመልከት ይገባዋል።',
+      ],
+    ],
+    [
+      'Georgian, written without its capitals, needs none',
+      'Georgian',
+      'ოჯახი არის საზოგადოების ბუნებრივი და ძირითადი უჯრედი და მას უფლება აქვს დაცული იყოს საზოგადოებისა და სახელმწიფოს მხრიდან.',
+      [
+        'ოჯახი არის საზოგადოების ბუნებრივი და ძირითადი უჯრედი და მას უფლება აქვს დაცული იყოს საზოგადოებისა და სახელმწიფოს მხრიდან.',
+      ],
+    ],
+    [
+      'Thai, with no sentence marks, has no whole sentence',
+      'Thai',
+      'ครอบครัวเป็นหน่วยธรรมชาติ และหลักมูลของสังคมและมีสิทธิที่จะได้รับความคุ้มครองจากสังคมและรัฐ',
+      [],
+    ],
+  ])('%s', (_, script, paragraph, expected) => {
+    expect(cutParagraph(paragraph, script, 'sentences')).toEqual(expected);
   });
 });
 

@@ -1,5 +1,5 @@
-// Turns a declaration's HTML into quiz texts: verbatim runs of 40-200 characters that start and
-// end at a sentence or clause boundary and use only the translation's own script.
+// Turns a declaration's HTML into quiz texts: verbatim runs of 40-200 characters of whole
+// sentences (or, where none fits, of clauses) that use only the translation's own script.
 
 export const MIN_TEXT_LENGTH = 40;
 export const MAX_TEXT_LENGTH = 200;
@@ -135,8 +135,9 @@ function boundariesOf(paragraph: string, script: string): Boundary[] {
       boundaries.push({ at: offset, endsSentence: false });
     }
   }
+  // A paragraph that stops without a mark (a list item, a heading-like line) ends a clause only.
   if (!boundaries.some((b) => b.at === paragraph.length)) {
-    boundaries.push({ at: paragraph.length, endsSentence: true });
+    boundaries.push({ at: paragraph.length, endsSentence: false });
   }
   return boundaries;
 }
@@ -153,11 +154,27 @@ export function isUsableText(text: string, script: string): boolean {
   return true;
 }
 
+/** How a paragraph is cut: at sentence ends only, or at clause ends too. */
+export type Cut = 'sentences' | 'clauses';
+
+/** Whether a text starts with a letter that is not lower case: a capital, or a letter of a script
+ * without case. */
+const startsUnlowered = (text: string) => {
+  const first = [...text][0] ?? '';
+  return first.toUpperCase() === first;
+};
+
 /** Cuts a paragraph into non-overlapping quiz texts. From each start it takes the longest usable
- * run up to a sentence end that fits the length limits, else the longest such run up to a clause
- * end, else moves the start to the next boundary. */
-export function cutParagraph(paragraph: string, script: string): string[] {
-  const boundaries = boundariesOf(paragraph, script);
+ * run up to a sentence end that fits the length limits, else (when cutting at clauses) the
+ * longest such run up to a clause end, else moves the start to the next boundary. Cut at
+ * sentences, a text starts where a sentence starts, with a capital in scripts that have case. */
+export function cutParagraph(paragraph: string, script: string, cut: Cut): string[] {
+  const boundaries = boundariesOf(paragraph, script).filter(
+    (b) => cut === 'clauses' || b.endsSentence,
+  );
+  // Georgian has capitals in Unicode but writes without them: a paragraph with no capital at
+  // all is in a writing without case.
+  const cased = /\p{Lu}/u.test(paragraph);
   const texts: string[] = [];
   let start = 0;
   while (start < paragraph.length) {
@@ -165,7 +182,8 @@ export function cutParagraph(paragraph: string, script: string): string[] {
       .filter((b) => b.at > start)
       .map((b) => ({ ...b, text: paragraph.slice(start, b.at).trim() }))
       .filter((c) => length(c.text) >= MIN_TEXT_LENGTH && length(c.text) <= MAX_TEXT_LENGTH)
-      .filter((c) => isUsableText(c.text, script));
+      .filter((c) => isUsableText(c.text, script))
+      .filter((c) => cut === 'clauses' || !cased || startsUnlowered(c.text));
     const sentences = fitting.filter((c) => c.endsSentence);
     const chosen = (sentences.length > 0 ? sentences : fitting).at(-1);
     if (chosen) {

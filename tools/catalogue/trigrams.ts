@@ -3,6 +3,10 @@
 
 const PROFILE_SIZE = 300;
 
+// Languages closer than this (Bosnian and Croatian, Malay and Indonesian, Persian and Dari) are
+// too alike to tell apart from a sentence, so one is never a wrong option for the other.
+export const MAX_CLOSENESS = 0.9;
+
 export type Profile = ReadonlyMap<string, number>;
 
 /** The PROFILE_SIZE most frequent trigrams of the text (lower case, letters and marks only, each

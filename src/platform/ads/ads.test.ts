@@ -49,11 +49,55 @@ describe('loadRewardedAd on Android', () => {
     expect(ad.show).toHaveBeenCalledTimes(1);
     ad.emit('closed');
     ad.emit('rewarded_earned_reward', { amount: 2, type: 'coins' });
-    // An error after loading is a failure to show, not a failure to load.
-    ad.emit('error', new Error('show failed'));
+    // An error after the close changes nothing: the ad has already been dismissed.
+    ad.emit('error', new Error('late error'));
     expect(order).toEqual(['closed', 'reward 2 coins']);
     expect(callbacks.onFailedToLoad).not.toHaveBeenCalled();
   });
+
+  const noop = () => undefined;
+  it.each<[string, (ad: FakeAd) => void, (ad: FakeAd) => void]>([
+    ['sends an error once shown', noop, (ad) => ad.emit('error', new Error('show failed'))],
+    [
+      'rejects show()',
+      (ad) => ad.show.mockImplementationOnce(() => Promise.reject(new Error('not ready'))),
+      noop,
+    ],
+    [
+      'throws from show()',
+      (ad) =>
+        ad.show.mockImplementationOnce(() => {
+          throw new Error('no activity');
+        }),
+      noop,
+    ],
+  ])(
+    'treats an ad that %s as dismissed without a reward, and releases it',
+    async (_name, beforeShow, afterShow) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const { callbacks, ad } = load();
+      ad.emit('rewarded_loaded');
+      const handle = callbacks.onLoaded.mock.calls[0][0];
+      const dismissed = jest.fn();
+      const rewarded = jest.fn();
+      handle.setOnDismissed(dismissed);
+      beforeShow(ad);
+      handle.show(rewarded);
+      afterShow(ad);
+      await Promise.resolve(); // a rejected show() is seen a microtask later
+      expect(dismissed).toHaveBeenCalledTimes(1);
+      expect(ad.destroy).toHaveBeenCalledTimes(1);
+      expect(ad.listenerCount()).toBe(0);
+      // Nothing the SDK sends afterwards reaches the game.
+      ad.emit('closed');
+      ad.emit('rewarded_earned_reward', { amount: 1, type: 'hint' });
+      expect(dismissed).toHaveBeenCalledTimes(1);
+      expect(rewarded).not.toHaveBeenCalled();
+      expect(callbacks.onFailedToLoad).not.toHaveBeenCalled();
+      expect(warn).toHaveBeenCalledWith('Rewarded ad could not be shown:', expect.any(Error));
+      warn.mockRestore();
+    },
+  );
 
   it('drops every listener on release and ignores later events', () => {
     const { callbacks, ad } = load();

@@ -18,8 +18,23 @@ export const loadRewardedAd: LoadRewardedAd = (unitId, callbacks) => {
   const ad = RewardedAd.createForAdRequest(unitId);
   let loaded = false;
   let released = false;
+  let dismissed = false;
   let onDismissed: (() => void) | null = null;
   let onReward: ((ad: RewardedAdHandle, reward: RewardItem) => void) | null = null;
+
+  const dismiss = () => {
+    if (dismissed) return;
+    dismissed = true;
+    onDismissed?.();
+  };
+  // Android reports a loaded ad that cannot be shown with an error event only, never "closed":
+  // without this the game would wait for a close that never comes.
+  const failToShow = (error: unknown) => {
+    if (dismissed || released) return;
+    console.warn('Rewarded ad could not be shown:', error);
+    dismiss();
+    handle.release();
+  };
 
   const handle: RewardedAdHandle = {
     setOnDismissed(handler) {
@@ -27,12 +42,10 @@ export const loadRewardedAd: LoadRewardedAd = (unitId, callbacks) => {
     },
     show(handler) {
       onReward = handler;
-      // A failed show leaves the screen waiting, as a stuck ad would; nothing to tell the player.
-      const warn = (error: unknown) => console.warn('Rewarded ad could not be shown:', error);
       try {
-        ad.show().catch(warn);
+        ad.show().catch(failToShow);
       } catch (error) {
-        warn(error);
+        failToShow(error);
       }
     },
     release() {
@@ -49,8 +62,7 @@ export const loadRewardedAd: LoadRewardedAd = (unitId, callbacks) => {
       callbacks.onLoaded(handle);
     }),
     ad.addAdEventListener(AdEventType.ERROR, (error: Error) => {
-      // Errors after loading are failures to show, which the game leaves alone.
-      if (loaded) return;
+      if (loaded) return failToShow(error);
       handle.release();
       callbacks.onFailedToLoad(error);
     }),
@@ -58,9 +70,7 @@ export const loadRewardedAd: LoadRewardedAd = (unitId, callbacks) => {
     ad.addAdEventListener(RewardedAdEventType.EARNED_REWARD, (reward: RewardedAdReward) => {
       onReward?.(handle, { amount: reward.amount, type: reward.type });
     }),
-    ad.addAdEventListener(AdEventType.CLOSED, () => {
-      onDismissed?.();
-    }),
+    ad.addAdEventListener(AdEventType.CLOSED, dismiss),
   ];
   ad.load();
 };

@@ -4,7 +4,7 @@ import type { InitializeAds, LoadRewardedAd, RewardedAdHandle } from './types';
 
 export * from './types';
 
-export type PreviewAdOutcome = 'loadFails' | 'closedEarly' | 'rewarded';
+export type PreviewAdOutcome = 'loadFails' | 'showFails' | 'closedEarly' | 'rewarded';
 
 /** Without an outcome the overlay waits for the player, like a real ad. */
 export interface PreviewAdSettings {
@@ -48,6 +48,13 @@ export const loadRewardedAd: LoadRewardedAd = (unitId, callbacks) => {
       onDismissed = handler;
     },
     show(onReward) {
+      // As on Android: loaded, then the show fails, which counts as a dismissal without reward.
+      if (outcome === 'showFails') {
+        return later(() => {
+          onDismissed?.();
+          handle.release();
+        }, LOAD_DELAY_MS);
+      }
       const { root, status, closeButton } = drawOverlay(unitId);
       overlay = root;
       closeButton.onclick = close;

@@ -9,7 +9,10 @@ export interface RewardItem {
 
 /** A rewarded ad that has loaded and can be shown once. */
 export interface RewardedAdHandle {
-  /** The only full-screen content handler the game needs: the ad was closed. */
+  /**
+   * The only full-screen content handler the game needs: the ad was closed, or could not be
+   * shown (then without a reward, and the ad is released). Called once.
+   */
   setOnDismissed(handler: () => void): void;
   show(onReward: (ad: RewardedAdHandle, reward: RewardItem) => void): void;
   /** Frees the ad and drops every listener; later events are ignored. */

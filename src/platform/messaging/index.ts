@@ -1,9 +1,7 @@
-// Notification permission on Android, through Firebase Cloud Messaging.
-import {
-  AuthorizationStatus,
-  getMessaging,
-  requestPermission,
-} from '@react-native-firebase/messaging';
+// Notification permission on Android: the system prompt from Android 13, else what Firebase
+// Cloud Messaging reports.
+import { AuthorizationStatus, getMessaging, hasPermission } from '@react-native-firebase/messaging';
+import { PermissionsAndroid, Platform } from 'react-native';
 
 import type { AuthorizationStatusText, RequestNotificationPermission } from './types';
 
@@ -17,15 +15,24 @@ const statusTexts: Record<number, AuthorizationStatusText> = {
   [AuthorizationStatus.EPHEMERAL]: 'AuthorizationStatus.ephemeral',
 };
 
+const promptAnswers: Record<string, AuthorizationStatusText> = {
+  [PermissionsAndroid.RESULTS.GRANTED]: 'AuthorizationStatus.authorized',
+  [PermissionsAndroid.RESULTS.DENIED]: 'AuthorizationStatus.denied',
+  [PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN]: 'AuthorizationStatus.denied',
+};
+
+/** Android 13 (API 33) made showing notifications a runtime permission. */
+const NOTIFICATION_PROMPT_API = 33;
+
 export const requestNotificationPermission: RequestNotificationPermission = async () => {
-  const status = await requestPermission(getMessaging(), {
-    alert: true,
-    announcement: true,
-    badge: true,
-    criticalAlert: true,
-    sound: true,
-    carPlay: false,
-    provisional: false,
-  });
+  // The messaging library's requestPermission answers "authorized" on Android without asking.
+  if (Number(Platform.Version) >= NOTIFICATION_PROMPT_API) {
+    const answer = await PermissionsAndroid.request(
+      PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS,
+    );
+    return promptAnswers[answer] ?? 'AuthorizationStatus.notDetermined';
+  }
+  // Below 13 notifications are on unless the player switched them off in the settings.
+  const status = await hasPermission(getMessaging());
   return statusTexts[status] ?? 'AuthorizationStatus.notDetermined';
 };

@@ -1,8 +1,11 @@
-// Turns a route name and its optional argument into the screen to push.
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+// Turns a route name and its optional argument into the screen to push. Imports no screen.
+import { StackActions, type NavigationProp } from '@react-navigation/native';
 
 import { keepArguments } from './routeArguments';
 import { NOT_FOUND, Routes, type RootStackParamList } from './routes';
+
+/** Any navigation object of the app's stack. */
+export type AppNavigation = NavigationProp<RootStackParamList>;
 
 export interface RouteSettings {
   name: string;
@@ -39,14 +42,14 @@ export class Router {
   }
 
   /** Pushes the screen of `name` on top of the stack. */
-  static push(navigation: NavigationProp<ParamListBase>, name: string, args?: unknown): void {
+  static push(navigation: AppNavigation, name: string, args?: unknown): void {
     const route = Router.generateRoute({ name, arguments: args });
-    navigation.dispatch({ type: 'PUSH', payload: { name: route.screen, params: route.params } });
+    navigation.dispatch(StackActions.push(route.screen, route.params));
   }
 
   /** Replaces the current screen by the screen of `name`. */
-  static replace(navigation: NavigationProp<ParamListBase>, name: string, args?: unknown): void {
+  static replace(navigation: AppNavigation, name: string, args?: unknown): void {
     const route = Router.generateRoute({ name, arguments: args });
-    navigation.dispatch({ type: 'REPLACE', payload: { name: route.screen, params: route.params } });
+    navigation.dispatch(StackActions.replace(route.screen, route.params));
   }
 }

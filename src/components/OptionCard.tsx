@@ -1,0 +1,124 @@
+// One answer card of the quiz: its letter and language name, and after a judged answer a mark
+// that tells right from wrong without relying on the card's colour.
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { OptionLetter } from '../data/catalogue';
+import { Colors } from '../theme/colors';
+import { Icon, type IconName } from './Icon';
+
+/** right: the right card after a right answer; wrong: the five others; chosen: a wrong tap. */
+export type OptionMark = 'right' | 'wrong' | 'chosen';
+
+/** The mark of card `letter`, once the player has tapped `chosen` (null: not yet). */
+export function optionMark(
+  letter: OptionLetter,
+  answer: string | null,
+  chosen: OptionLetter | null,
+): OptionMark | null {
+  if (chosen === null) return null;
+  if (chosen === answer) return letter === answer ? 'right' : 'wrong';
+  return letter === chosen ? 'chosen' : null;
+}
+
+const MARK_ICONS: Record<OptionMark, IconName> = {
+  right: 'check-circle',
+  wrong: 'cancel',
+  chosen: 'cancel',
+};
+
+const MAX_FONT = 16;
+const MIN_FONT = 12;
+// A generous average advance of a letter, in ems, so that a word estimated to fit does fit.
+const LETTER_EM = 0.62;
+const CARD_MARGIN = 4;
+const CARD_PADDING = 12;
+const CARD_BORDER = 3;
+const MARK_SIZE = 20;
+const MARK_GAP = 4;
+
+// Below this much text per card two cards no longer share a row (a zoomed page).
+const MIN_TEXT_WIDTH = 64;
+
+/**
+ * Cards per row for a row `rowWidth` wide (two, or one on a very narrow window), and the width
+ * of each card's text; the mark's room is kept free.
+ */
+export function optionLayout(rowWidth: number): { columns: 1 | 2; textWidth: number } {
+  const textWidth = (columns: number) =>
+    rowWidth / columns - 2 * (CARD_MARGIN + CARD_BORDER + CARD_PADDING) - MARK_SIZE - MARK_GAP;
+  return textWidth(2) >= MIN_TEXT_WIDTH
+    ? { columns: 2, textWidth: textWidth(2) }
+    : { columns: 1, textWidth: textWidth(1) };
+}
+
+/**
+ * The largest font size, between 12 and 16, at which the longest word of `text` fits `width`:
+ * names then wrap between words, and only a word too long even at 12 is broken.
+ */
+export function fittedFontSize(text: string, width: number): number {
+  const longest = Math.max(1, ...text.split(/\s+/).map((word) => word.length));
+  const fitting = Math.floor(width / (longest * LETTER_EM));
+  return Math.min(MAX_FONT, Math.max(MIN_FONT, fitting));
+}
+
+export interface OptionCardProps {
+  letter: OptionLetter;
+  /** The option's language name as shown; empty once the hint has removed it. */
+  name: string;
+  backgroundColor: string;
+  mark: OptionMark | null;
+  /** What a screen reader adds to a marked card, e.g. "right answer". */
+  markLabel: string;
+  enabled: boolean;
+  textWidth: number;
+  onPress: () => void;
+}
+
+export function OptionCard({
+  letter,
+  name,
+  backgroundColor,
+  mark,
+  markLabel,
+  enabled,
+  textWidth,
+  onPress,
+}: OptionCardProps) {
+  const text = `${letter}:  ${name}`;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      // A screen reader hears the mark with the name: "A:  French, your answer, wrong".
+      accessibilityLabel={mark ? `${text}, ${markLabel}` : text}
+      aria-selected={mark === 'chosen' || mark === 'right'}
+      disabled={!enabled}
+      onPress={onPress}
+      style={[styles.card, { backgroundColor }, mark === 'chosen' && styles.chosen]}
+    >
+      <Text style={[styles.text, { fontSize: fittedFontSize(name, textWidth) }]}>{text}</Text>
+      <View style={styles.mark}>
+        {mark && <Icon name={MARK_ICONS[mark]} size={MARK_SIZE} color={Colors.white} />}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    margin: CARD_MARGIN,
+    borderRadius: 4,
+    minHeight: 56,
+    paddingHorizontal: CARD_PADDING,
+    paddingVertical: 8,
+    // The same outline width on every card, so marking one does not shift its text.
+    borderWidth: CARD_BORDER,
+    borderColor: 'transparent',
+    elevation: 1,
+  },
+  chosen: { borderColor: Colors.white },
+  text: { flex: 1, color: Colors.white },
+  mark: { width: MARK_SIZE, marginLeft: MARK_GAP },
+});

@@ -1,0 +1,52 @@
+// The game's preference entries and their types, and typed reads and writes of them.
+import type { PreferenceStore } from '../platform/preferences';
+
+type EntryType = 'int' | 'string' | 'bool';
+type ValueOf<T extends EntryType> = T extends 'int'
+  ? number
+  : T extends 'string'
+    ? string
+    : boolean;
+
+/** Every entry the game keeps, by key; a new entry is one line here. */
+export const preferenceSchema = {
+  /** The highest unlocked level. */
+  lastQuestion: 'int',
+  mode: 'string',
+  /** The stored copy of the catalogue, as JSON text. */
+  questionData: 'string',
+  isGameFirstOpen: 'bool',
+  lastMode: 'string',
+  /** The interface language the player chose. */
+  locale: 'string',
+} as const satisfies Record<string, EntryType>;
+
+export type PreferenceKey = keyof typeof preferenceSchema;
+export type PreferenceOf<K extends PreferenceKey> = ValueOf<(typeof preferenceSchema)[K]>;
+
+/** The key names, for callers that compare or list them. */
+export const PrefKeys = Object.fromEntries(
+  Object.keys(preferenceSchema).map((key) => [key, key]),
+) as { [K in PreferenceKey]: K };
+
+/** The entry's value, or null when absent; a value of another type throws a PreferenceTypeError. */
+export function readPreference<K extends PreferenceKey>(
+  prefs: PreferenceStore,
+  key: K,
+): PreferenceOf<K> | null {
+  const type: EntryType = preferenceSchema[key];
+  if (type === 'int') return prefs.getInt(key) as PreferenceOf<K> | null;
+  if (type === 'bool') return prefs.getBool(key) as PreferenceOf<K> | null;
+  return prefs.getString(key) as PreferenceOf<K> | null;
+}
+
+export function writePreference<K extends PreferenceKey>(
+  prefs: PreferenceStore,
+  key: K,
+  value: PreferenceOf<K>,
+): void {
+  const type: EntryType = preferenceSchema[key];
+  if (type === 'int') prefs.setInt(key, value as number);
+  else if (type === 'bool') prefs.setBool(key, value as boolean);
+  else prefs.setString(key, value as string);
+}

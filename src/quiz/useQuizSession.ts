@@ -1,0 +1,110 @@
+// What one quiz screen does: judges answers, moves the progress on, opens levels and the hint.
+import { useNavigation } from '@react-navigation/native';
+import { useReducer } from 'react';
+
+import { ToastHelper } from '../components/ToastHelper';
+import { GAME_MODE, type OptionLetter } from '../data/catalogue';
+import { useLastQuestionProvider } from '../data/LastQuestionProviderHolder';
+import type { Question } from '../data/Question';
+import {
+  locateStoredQuestion,
+  questionAt,
+  readLastQuestion,
+  storedCatalogue,
+} from '../data/storedCatalogue';
+import { useTranslate } from '../i18n/Localization';
+import { readPreference } from '../preferences/schema';
+import { usePreferenceStore } from '../preferences/usePreferenceStore';
+import { Router, type AppNavigation } from '../routing/Router';
+import { Routes } from '../routing/routes';
+import { initialQuizState, quizReducer } from './quizReducer';
+import { useAnswerHint } from './useAnswerHint';
+
+export function useQuizSession(currentQuestion: Question, modeText: string) {
+  const t = useTranslate();
+  const navigation = useNavigation<AppNavigation>();
+  const progress = useLastQuestionProvider({ listen: false });
+  const prefs = usePreferenceStore();
+  const [state, dispatch] = useReducer(quizReducer, undefined, initialQuizState);
+  const showHint = useAnswerHint(currentQuestion, dispatch);
+
+  const closeDialog = () => dispatch({ type: 'closeDialog' });
+  const openHintDialog = () => dispatch({ type: 'openDialog', dialog: 'hint' });
+
+  const answerCheck = (letter: OptionLetter) => {
+    const answer = currentQuestion.answer;
+    dispatch({ type: 'answered', answer, letter });
+    if (answer !== letter) return;
+    // Only the player's current level moves the progress on; replays of solved levels do not.
+    const last = readLastQuestion(progress);
+    if (last !== null && last === currentQuestion.id) progress.IncLastQuestionNumber();
+  };
+
+  /** The stored copy's list and the position of the question on screen, or null. */
+  const locateCurrent = () => {
+    if (!prefs) return null;
+    try {
+      return locateStoredQuestion(prefs, GAME_MODE, currentQuestion.id);
+    } catch (error) {
+      console.warn(error);
+      return null;
+    }
+  };
+
+  /** Replaces this screen by the level `offset` places on in the stored list, if there is one. */
+  const openLevelAt = (offset: 0 | 1) => {
+    const found = locateCurrent();
+    if (!found) return;
+    try {
+      // The stored copy, never the Question on screen, which a hint may have blanked.
+      const question = questionAt(found.list, found.index + offset);
+      // On the last level there is no next one; the dialog stays and "back" is the way out.
+      if (!question) return;
+      const after = questionAt(found.list, found.index + offset + 1);
+      closeDialog();
+      Router.replace(navigation, Routes.quizScreen, [question, modeText, after]);
+    } catch (error) {
+      console.warn(error);
+    }
+  };
+
+  const backToLevels = () => {
+    closeDialog();
+    navigation.goBack();
+  };
+
+  const acceptHint = () => {
+    if (!prefs) return;
+    let catalogue: unknown;
+    let mode: string;
+    try {
+      catalogue = storedCatalogue(prefs);
+      mode = readPreference(prefs, 'mode') ?? GAME_MODE;
+    } catch (error) {
+      console.warn(error);
+      closeDialog();
+      return;
+    }
+    ToastHelper._instance.makeToastMessage(t('answerJokerLoadingToastMessage'));
+    try {
+      showHint(catalogue, mode);
+    } catch (error) {
+      // No ad unit on this platform: the button stays disabled and the dialog open.
+      console.warn(error);
+      return;
+    }
+    closeDialog();
+  };
+
+  return {
+    state,
+    ready: prefs !== null,
+    answerCheck,
+    openHintDialog,
+    closeDialog,
+    acceptHint,
+    nextLevel: () => openLevelAt(1),
+    sameLevelAgain: () => openLevelAt(0),
+    backToLevels,
+  };
+}

@@ -1,0 +1,177 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+
+import { checkNativeProject, type NativeExpectations } from './check';
+
+const expected: NativeExpectations = {
+  androidPackage: 'com.example.game',
+  adsAppId: 'ca-app-pub-1~2',
+  scheme: 'game',
+  requiredPermissions: ['android.permission.POST_NOTIFICATIONS'],
+  blockedPermissions: ['android.permission.VIBRATE', 'android.permission.SYSTEM_ALERT_WINDOW'],
+};
+
+/** The parts of a generated project that the check reads, as prebuild writes them. */
+const soundProject: Record<string, string> = {
+  'app/src/main/AndroidManifest.xml': `<manifest xmlns:android="http://schemas.android.com/apk/res/android" xmlns:tools="http://schemas.android.com/tools">
+  <uses-permission android:name="android.permission.INTERNET"/>
+  <uses-permission android:name="android.permission.POST_NOTIFICATIONS"/>
+  <uses-permission android:name="android.permission.VIBRATE" tools:node="remove"/>
+  <application android:name=".MainApplication">
+    <meta-data android:name="com.google.android.gms.ads.APPLICATION_ID" android:value="ca-app-pub-1~2" tools:replace="android:value"/>
+    <activity android:name=".MainActivity" android:theme="@style/Theme.App.SplashScreen" android:exported="true">
+      <intent-filter>
+        <action android:name="android.intent.action.MAIN"/>
+        <category android:name="android.intent.category.LAUNCHER"/>
+      </intent-filter>
+      <intent-filter>
+        <action android:name="android.intent.action.VIEW"/>
+        <category android:name="android.intent.category.DEFAULT"/>
+        <category android:name="android.intent.category.BROWSABLE"/>
+        <data android:scheme="game"/>
+      </intent-filter>
+    </activity>
+  </application>
+</manifest>`,
+  'app/build.gradle': `android {
+    namespace 'com.example.game'
+    defaultConfig {
+        applicationId 'com.example.game'
+    }
+}
+apply plugin: 'com.google.gms.google-services'`,
+  'app/google-services.json': JSON.stringify({
+    client: [{ client_info: { android_client_info: { package_name: 'com.example.game' } } }],
+  }),
+  'app/src/main/res/values/styles.xml': `<resources>
+  <style name="AppTheme" parent="Theme.AppCompat.DayNight.NoActionBar">
+    <item name="android:windowLightStatusBar">false</item>
+    <item name="android:windowLightNavigationBar">false</item>
+  </style>
+  <style name="Theme.App.SplashScreen" parent="Theme.SplashScreen">
+    <item name="windowSplashScreenAnimatedIcon">@drawable/splashscreen_logo</item>
+  </style>
+</resources>`,
+  'app/src/main/res/values/colors.xml':
+    '<resources><color name="splashscreen_background">#283149</color></resources>',
+  'app/src/main/res/values/strings.xml':
+    '<resources><string name="expo_system_ui_user_interface_style" translatable="false">dark</string></resources>',
+  'app/src/main/res/drawable-xxhdpi/splashscreen_logo.png': 'png',
+};
+
+let dir: string;
+beforeEach(() => {
+  dir = mkdtempSync(join(tmpdir(), 'native-fixture-'));
+});
+afterEach(() => rmSync(dir, { recursive: true, force: true }));
+
+/** Writes the sound project with `changes` applied: a text replaces a file, null removes it. */
+function project(changes: Record<string, (text: string) => string | null> = {}) {
+  for (const [path, text] of Object.entries(soundProject)) {
+    const content = changes[path] ? changes[path](text) : text;
+    if (content === null) continue;
+    mkdirSync(dirname(join(dir, path)), { recursive: true });
+    writeFileSync(join(dir, path), content);
+  }
+  return dir;
+}
+
+const manifest = 'app/src/main/AndroidManifest.xml';
+const gradle = 'app/build.gradle';
+const styles = 'app/src/main/res/values/styles.xml';
+
+describe('checkNativeProject', () => {
+  it('finds nothing wrong in a sound project', () => {
+    expect(checkNativeProject(project(), expected)).toEqual([]);
+  });
+
+  it.each<[string, Record<string, (text: string) => string | null>, string]>([
+    [
+      'the ads app id is another',
+      { [manifest]: (t) => t.replace('ca-app-pub-1~2', 'ca-app-pub-9~9') },
+      'ads app id is ca-app-pub-9~9, expected ca-app-pub-1~2',
+    ],
+    [
+      'the ads app id is missing',
+      { [manifest]: (t) => t.replace(/<meta-data[^>]*>/, '') },
+      'ads app id is missing',
+    ],
+    [
+      'the scheme is only in a filter that is not a VIEW filter',
+      {
+        [manifest]: (t) => t.replace('android.intent.action.VIEW', 'android.intent.action.SEND'),
+      },
+      'no VIEW intent filter for the scheme "game"',
+    ],
+    [
+      'the notification permission is missing',
+      { [manifest]: (t) => t.replace(/<uses-permission[^>]*POST_NOTIFICATIONS"\/>/, '') },
+      'android.permission.POST_NOTIFICATIONS missing',
+    ],
+    [
+      'a blocked permission is declared',
+      {
+        [manifest]: (t) =>
+          t.replace(
+            '<application',
+            '<uses-permission android:name="android.permission.SYSTEM_ALERT_WINDOW"/><application',
+          ),
+      },
+      'android.permission.SYSTEM_ALERT_WINDOW is declared but blocked',
+    ],
+    [
+      'the main activity has no splash theme',
+      { [manifest]: (t) => t.replace(' android:theme="@style/Theme.App.SplashScreen"', '') },
+      'does not start with the splash theme',
+    ],
+    [
+      'the google-services plugin is not applied',
+      { [gradle]: (t) => t.replace(/apply plugin.*/, '') },
+      'the google-services plugin is not applied',
+    ],
+    [
+      'the Firebase file is for another package',
+      { 'app/google-services.json': (t) => t.replace('com.example.game', 'com.example.other') },
+      'no client for com.example.game (has com.example.other)',
+    ],
+    ['the Firebase file is missing', { 'app/google-services.json': () => null }, 'missing'],
+    [
+      'the application id is another',
+      { [gradle]: (t) => t.replace("applicationId 'com.example.game'", "applicationId 'x.y'") },
+      'applicationId is x.y, expected com.example.game',
+    ],
+    [
+      'the splash logo is missing',
+      { 'app/src/main/res/drawable-xxhdpi/splashscreen_logo.png': () => null },
+      'no splashscreen_logo.png',
+    ],
+    [
+      'the splash theme is missing',
+      { [styles]: (t) => t.replace(/<style name="Theme\.App\.SplashScreen"[\s\S]*?<\/style>/, '') },
+      'Theme.App.SplashScreen missing',
+    ],
+    [
+      'the status bar icons follow the phone',
+      { [styles]: (t) => t.replace(/<item name="android:windowLightStatusBar">false<\/item>/, '') },
+      'windowLightStatusBar is not false',
+    ],
+    [
+      'the navigation bar icons follow the phone',
+      {
+        [styles]: (t) =>
+          t.replace('<item name="android:windowLightNavigationBar">false</item>', ''),
+      },
+      'windowLightNavigationBar is not false',
+    ],
+    [
+      'the interface style follows the phone',
+      { 'app/src/main/res/values/strings.xml': (t) => t.replace('>dark<', '>automatic<') },
+      'the interface style is not fixed to dark',
+    ],
+    ['the manifest is missing', { [manifest]: () => null }, 'AndroidManifest.xml missing'],
+  ])('names the fault when %s', (_name, changes, fault) => {
+    const faults = checkNativeProject(project(changes), expected);
+    expect(faults).toEqual([expect.stringContaining(fault)]);
+  });
+});

@@ -1,0 +1,61 @@
+// Command line of the native project check: npm run native:check
+// Prebuilds the Android project into a temporary copy of the app and checks what it generated.
+import { spawnSync } from 'node:child_process';
+import { cpSync, mkdtempSync, rmSync, symlinkSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, relative, resolve } from 'node:path';
+
+import config, { BLOCKED_PERMISSIONS } from '../../app.config';
+import { checkNativeProject, type NativeExpectations } from './check';
+
+const root = resolve(__dirname, '../..');
+// Generated or installed, never part of what prebuild reads.
+const SKIPPED = new Set(['node_modules', 'android', 'ios', '.git', 'dist', 'dist-android']);
+
+function pluginOptions(name: string): Record<string, string> {
+  const entry = config.plugins?.find((plugin) => Array.isArray(plugin) && plugin[0] === name);
+  return Array.isArray(entry) ? (entry[1] as Record<string, string>) : {};
+}
+
+const expected: NativeExpectations = {
+  androidPackage: config.android?.package ?? '',
+  adsAppId: pluginOptions('react-native-google-mobile-ads').androidAppId ?? '',
+  scheme: String(config.scheme),
+  // The start-up prompt of Android 13 and later needs it, whatever the config says.
+  requiredPermissions: ['android.permission.POST_NOTIFICATIONS'],
+  blockedPermissions: BLOCKED_PERMISSIONS,
+};
+
+const copy = mkdtempSync(join(tmpdir(), 'native-check-'));
+let faults: string[];
+try {
+  cpSync(root, copy, {
+    recursive: true,
+    filter: (source) => !SKIPPED.has(relative(root, source).split('/')[0]),
+  });
+  symlinkSync(join(root, 'node_modules'), join(copy, 'node_modules'), 'dir');
+  // The same script a developer runs, so the pinned template is named in one place.
+  const prebuild = spawnSync('npm', ['run', '--silent', 'prebuild:android'], {
+    cwd: copy,
+    encoding: 'utf8',
+    env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
+  });
+  if (prebuild.status !== 0) {
+    console.error(prebuild.stdout, prebuild.stderr);
+    console.error(`native: prebuild failed (exit ${prebuild.status})`);
+    process.exit(1);
+  }
+  faults = checkNativeProject(join(copy, 'android'), expected);
+} finally {
+  rmSync(copy, { recursive: true, force: true });
+}
+if (faults.length > 0) {
+  for (const fault of faults) console.log(`native: ${fault}`);
+  console.error(`native: ${faults.length} fault(s) in the generated Android project`);
+  process.exit(1);
+}
+console.log(
+  `native: the generated project of ${expected.androidPackage} has the ads app id, the ` +
+    `${expected.scheme} scheme, ${expected.requiredPermissions.join(', ')}, none of ` +
+    `${expected.blockedPermissions.length} blocked permissions, google-services, the splash and light system bar icons`,
+);
