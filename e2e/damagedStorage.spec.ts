@@ -114,8 +114,8 @@ for (const [key, damage] of cases) {
 
     const expected = afterStart(key, damage);
     const progress = typeof expected === 'number' ? expected : PROGRESS;
-    // All solved: level 1 is replayed, and the progress stays.
-    const level = progress > LEVELS ? 1 : progress;
+    // All solved: the list opens at its end, the last level is replayed, and the progress stays.
+    const level = progress > LEVELS ? LEVELS : progress;
     const status = progress > LEVELS ? 'solved' : 'current';
     await page.getByRole('button', { name: `Level ${level}, ${status}`, exact: true }).click();
     const catalogue = JSON.parse((await preference(page, 'questionData')) as string);

@@ -1,6 +1,6 @@
 // The long monkey run: many seeds against the exported web build, with the figures at the end.
 // npm run monkey -- --seeds 1-40 --actions 500 [--workers 8] [--dist dist]   (served on E2E_PORT)
-import { describeFailures, runMonkey, type MonkeyResult } from '../e2e/monkey/monkey';
+import { runMonkey, type MonkeyResult } from '../e2e/monkey/monkey';
 import { launchChromium, startPreviewServer } from './browser';
 
 function option(name: string, fallback: string): string {
@@ -38,7 +38,11 @@ async function main() {
             baseURL,
             viewport: { width: 400, height: 800 },
           });
-          const result = await runMonkey(await context.newPage(), { seed, actions });
+          const result = await runMonkey(await context.newPage(), {
+            seed,
+            actions,
+            onFailure: (report) => console.log(report),
+          });
           await context.close();
           results.push(result);
           const kinds = [...new Set(result.failures.map((f) => f.kind))].join(', ');
@@ -57,7 +61,6 @@ async function main() {
   results.forEach((r) =>
     r.failures.forEach((f) => byKind.set(f.kind, (byKind.get(f.kind) ?? 0) + 1)),
   );
-  results.filter((r) => r.failures.length > 0).forEach((r) => console.log(describeFailures(r)));
   console.log(`\nseeds: ${seeds.length}, actions: ${results.reduce((n, r) => n + r.actions, 0)}`);
   console.log(`failures: ${byKind.size === 0 ? 0 : ''}`);
   byKind.forEach((count, kind) => console.log(`  ${kind}: ${count}`));

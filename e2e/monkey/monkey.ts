@@ -2,6 +2,10 @@
 // resets and hints, with the game's invariants checked after every action.
 import type { ConsoleMessage, Page } from '@playwright/test';
 
+import en from '../../assets/translations/en-US.json';
+import ru from '../../assets/translations/ru-RU.json';
+import tr from '../../assets/translations/tr-TR.json';
+import type { TranslationKey } from '../../src/i18n/translations';
 import { seededRandom } from '../../tools/catalogue/random';
 
 export type FailureKind =
@@ -42,11 +46,23 @@ const NO_CONTROL_MS = 5000;
 const SETTLE_MS = 120;
 const FADE_MS = 600;
 
+// The player may switch the interface language at any time: titles are matched in all three.
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const inEveryLanguage = (...keys: TranslationKey[]) =>
+  [en, ru, tr].flatMap((texts) => keys.map((key) => escaped(texts[key]))).join('|');
+const LEVEL_LIST_TITLE = /^Choose level$/;
+const QUIZ_TITLE = new RegExp(`^(?:${inEveryLanguage('questionText')}) (\\d+)$`);
+
 // Dialog titles and the header title of the screen each one belongs to.
 const DIALOG_OWNERS: [RegExp, RegExp][] = [
-  [/^You will lose all your progress\.$/, /^Choose level$/],
-  [/^(Show the answer\?|Correct!|Wrong answer)$/, /^Question \d+$/],
-  [/^Rewarded ad$/, /^Question \d+$/],
+  [/^You will lose all your progress\.$/, LEVEL_LIST_TITLE],
+  [
+    new RegExp(
+      `^(?:${inEveryLanguage('answerJokerAdDialogTitleText', 'correctAnswerDialogTitle', 'wrongAnswerDialogTitle')})$`,
+    ),
+    QUIZ_TITLE,
+  ],
+  [/^Rewarded ad$/, QUIZ_TITLE],
 ];
 
 /** The dialogs shown over a screen that is not theirs. */
@@ -62,7 +78,7 @@ interface Snapshot {
   progress: unknown;
   levels: number | null;
   quizLevel: number | null;
-  /** The right card's label of the quiz on screen, from the stored catalogue. */
+  /** The label of the quiz's right card, whose letter the stored catalogue gives. */
   rightCard: string | null;
   dialogs: string[];
   titles: string[];
@@ -75,8 +91,15 @@ interface Control {
   y: number;
 }
 
-function snapshot(page: Page, dialogOwners: string[][]): Promise<Snapshot> {
-  return page.evaluate((owners) => {
+/** The patterns the page matches titles with, as sources (a RegExp does not cross into it). */
+const PATTERNS = {
+  owners: DIALOG_OWNERS.map(([dialog, screen]) => [dialog.source, screen.source]),
+  quizTitle: QUIZ_TITLE.source,
+  listTitle: LEVEL_LIST_TITLE.source,
+};
+
+function snapshot(page: Page): Promise<Snapshot> {
+  return page.evaluate(({ owners, quizTitle, listTitle }) => {
     const read = (key: string) => {
       const text = window.localStorage.getItem(`pref.${key}`);
       if (text === null) return null;
@@ -99,15 +122,21 @@ function snapshot(page: Page, dialogOwners: string[][]): Promise<Snapshot> {
     const titles = [...document.querySelectorAll('[role=heading], h1')]
       .filter(shown)
       .map((e) => (e.textContent ?? '').trim())
-      .filter((t) => /^(Question \d+|Choose level)$/.test(t));
+      .filter((t) => new RegExp(quizTitle).test(t) || new RegExp(listTitle).test(t));
     const dialogs = [...document.querySelectorAll('[role=alert], [role=dialog]')]
       .filter(shown)
       .map((e) => e.getAttribute('aria-label') ?? '')
       .filter((t) => owners.some(([dialog]) => new RegExp(dialog).test(t)));
-    const quizTitle = titles.find((t) => t.startsWith('Question '));
-    const quizLevel = quizTitle ? Number(quizTitle.slice('Question '.length)) : null;
+    const quizMatch = titles.map((t) => new RegExp(quizTitle).exec(t)).find((m) => m !== null);
+    const quizLevel = quizMatch ? Number(quizMatch[1]) : null;
     const question = questions.find((q) => q.id === quizLevel);
-    const rightCard = question ? `${question.answer}:  ${String(question[question.answer])}` : null;
+    // The cards name their language in the interface language, after the letter.
+    const rightCard = question
+      ? ([...document.querySelectorAll('[role=button]')]
+          .filter(shown)
+          .map((e) => e.getAttribute('aria-label') ?? '')
+          .find((label) => label.startsWith(`${question.answer}:  `)) ?? null)
+      : null;
     // Controls a finger could reach: shown, enabled, and on top at their centre.
     const controls = [
       ...document.querySelectorAll('[role=button], button, a[href], [role=link]'),
@@ -131,7 +160,7 @@ function snapshot(page: Page, dialogOwners: string[][]): Promise<Snapshot> {
         return { label, x: r.x + r.width / 2, y: r.y + r.height / 2 };
       }),
     };
-  }, dialogOwners);
+  }, PATTERNS);
 }
 
 type ActionKind =
@@ -169,17 +198,24 @@ async function started(page: Page) {
     .catch(() => undefined);
 }
 
-/** Runs `actions` random actions from the main menu; never throws for a fault of the app. */
+/**
+ * Runs up to `actions` random actions from the main menu; never throws for a fault of the app.
+ * It stops at the first action that breaks a check, since later checks would start from a state
+ * already wrong, and hands the report to `onFailure` there and then.
+ */
 export async function runMonkey(
   page: Page,
-  { seed, actions }: { seed: number; actions: number },
+  {
+    seed,
+    actions,
+    onFailure,
+  }: { seed: number; actions: number; onFailure?: (report: string) => void },
 ): Promise<MonkeyResult> {
   // The same seed gives the same choices on the same screens.
   const random = seededRandom(`monkey ${seed}`);
   const failures: Failure[] = [];
   const trail: string[] = [];
   const errors: { kind: FailureKind; detail: string }[] = [];
-  const owners = DIALOG_OWNERS.map(([d, s]) => [d.source, s.source]);
   let step = 0;
 
   page.on('pageerror', (error) => errors.push({ kind: 'page error', detail: error.message }));
@@ -207,7 +243,7 @@ export async function runMonkey(
           trail.push(`${step}. (left the app; opened it again)`);
           await started(page);
         }
-        return await snapshot(page, owners);
+        return await snapshot(page);
       } catch (error) {
         if (attempt === 5) throw error;
         await page.waitForTimeout(SETTLE_MS * 2);
@@ -290,11 +326,11 @@ export async function runMonkey(
       // A control that went away between the look and the tap is part of the game, not a fault.
       entry += ` (${(error as Error).message.split('\n')[0]})`;
     }
-    trail.push(`${step}. ${entry}`);
     if (kind === 'reload' || kind === 'address') await started(page);
     await page.waitForTimeout(SETTLE_MS);
 
     let after = await look();
+    trail.push(`${step}. ${entry}  → ${describeScreen(after)}`);
 
     for (const error of errors.splice(0)) fail(error.kind, error.detail);
     const { progress, levels } = after;
@@ -332,9 +368,20 @@ export async function runMonkey(
       fail('no control', `nothing to press for ${NO_CONTROL_MS / 1000} s after ${entry}`);
       lastControlAt = Date.now();
     }
+    if (failures.length > 0) {
+      const result = { seed, actions: step, failures, trail };
+      onFailure?.(describeFailures(result));
+      return result;
+    }
     before = after;
   }
   return { seed, actions, failures, trail };
+}
+
+/** What the trail notes after an action: the progress, the screens' titles and the dialogs. */
+function describeScreen({ progress, titles, dialogs }: Snapshot): string {
+  const shown = [...titles, ...dialogs.map((d) => `dialog "${d}"`)];
+  return `progress ${JSON.stringify(progress)}; ${shown.join(', ') || 'no title'}`;
 }
 
 /** A failure report: the seed, the failures and the trail that led to them. */
