@@ -5,6 +5,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 import { Dimensions } from 'react-native';
 
+import { emptyAnswerRecord, recordAnswer, type JudgedAnswer } from './data/AnswerRecord';
 import { LastQuestionProvider } from './data/LastQuestionProvider';
 import { LastQuestionProviderHolder } from './data/LastQuestionProviderHolder';
 import { initLocalization, LocalizationProvider } from './i18n/Localization';
@@ -97,3 +98,15 @@ export function withWindow(width: number, height: number) {
   beforeEach(() => Dimensions.set({ window: { width, height, scale: 2, fontScale: 1 } }));
   afterEach(() => act(() => Dimensions.set({ window: original, screen: original })));
 }
+
+/** A judged answer: right when the player chose the text's own language. */
+export const judged = (
+  level: number,
+  answer: string,
+  chosen = answer,
+  hintUsed = false,
+): JudgedAnswer => ({ level, answer, chosen, right: answer === chosen, hintUsed });
+
+/** The record after `answers`, from an empty one. */
+export const recordOf = (...answers: JudgedAnswer[]) =>
+  answers.reduce(recordAnswer, emptyAnswerRecord());

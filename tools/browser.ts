@@ -67,3 +67,18 @@ export async function startPreviewServer(dir: string, port: number): Promise<Pre
   }
   return { url, stop };
 }
+
+/** Runs `script` with Chromium and a preview server of the build in `dir`; stops both afterwards. */
+export async function withPreview<T>(
+  dir: string,
+  script: (browser: Browser, url: string) => Promise<T>,
+): Promise<T> {
+  const server = await startPreviewServer(dir, await freePort());
+  const browser = await launchChromium();
+  try {
+    return await script(browser, server.url);
+  } finally {
+    await browser.close();
+    server.stop();
+  }
+}

@@ -182,6 +182,7 @@ describe('progress', () => {
       isGameFirstOpen: 'true',
       lastQuestion: '7',
       lastMode: '"EasyMode"',
+      answerRecord: JSON.stringify('{"v":1}'),
     });
     const reads = deferredReads();
     const provider = new LastQuestionProvider(async () => prefs, reads.read);
@@ -190,6 +191,7 @@ describe('progress', () => {
     provider.subscribe(listener);
     const reset = provider.resetGame();
     expect(prefs.getInt('lastQuestion')).toBe(1);
+    expect(prefs.has('answerRecord')).toBe(false);
     expect(listener).not.toHaveBeenCalled();
     reads.releaseAll();
     await reset;

@@ -82,6 +82,8 @@ export class LastQuestionProvider {
   async resetGame(): Promise<void> {
     const prefs = this.store();
     prefs.setInt(PrefKeys.lastQuestion, 1);
+    // "You will lose all your progress" covers the record of answers too.
+    prefs.remove(PrefKeys.answerRecord);
     prefs.setString(PrefKeys.mode, GAME_MODE);
     const catalogue = await this.readCatalogue();
     storeCatalogueCopy(prefs, catalogue);

@@ -119,7 +119,7 @@ describe('translation files', () => {
         const path = join(dir, entry.name);
         if (entry.isDirectory()) walk(path);
         else if (/\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name)) {
-          for (const [, key] of readFileSync(path, 'utf8').matchAll(/\bt\('([A-Za-z0-9_.]+)'\)/g))
+          for (const [, key] of readFileSync(path, 'utf8').matchAll(/\bt\('([A-Za-z0-9_.]+)'[,)]/g))
             used.add(key);
         }
       }

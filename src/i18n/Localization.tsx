@@ -104,8 +104,14 @@ export function useLocale(): LocaleContextValue {
   return value;
 }
 
+/** Values fill the text's {{name}} places. */
+export type TranslationValues = Record<string, string | number>;
+
 /** Key lookup in the current language; a missing key shows as the key itself. */
-export function useTranslate(): (key: TranslationKey) => string {
+export function useTranslate(): (key: TranslationKey, values?: TranslationValues) => string {
   const { t } = useTranslation();
-  return useCallback((key: TranslationKey) => t(key), [t]);
+  return useCallback(
+    (key: TranslationKey, values?: TranslationValues) => (values ? t(key, values) : t(key)),
+    [t],
+  );
 }

@@ -4,6 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import * as Linking from 'expo-linking';
 
 import { AppErrorBoundary } from '../components/AppErrorBoundary';
+import { AtlasScreen } from '../screens/AtlasScreen';
 import { HowToPlayScreen } from '../screens/HowToPlayScreen';
 import { LanguageScreen } from '../screens/LanguageScreen';
 import { MainMenu } from '../screens/MainMenu';
@@ -30,6 +31,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
       [Routes.otherGames]: 'otherGames',
       [Routes.howToPlay]: 'howToPlay',
       [Routes.languages]: 'languages',
+      [Routes.atlas]: 'atlas',
       [NOT_FOUND]: '*',
     },
   },
@@ -72,6 +74,7 @@ export function AppNavigator() {
         <Stack.Screen name={Routes.otherGames} component={OtherGamesScreen} />
         <Stack.Screen name={Routes.howToPlay} component={HowToPlayScreen} />
         <Stack.Screen name={Routes.languages} component={LanguageScreen} />
+        <Stack.Screen name={Routes.atlas} component={AtlasScreen} />
         <Stack.Screen
           name={Routes.selectLevel}
           component={LevelSelectScreen}

@@ -37,6 +37,7 @@ describe('deep links', () => {
     ['ravivivurir://languages', 'Change language'],
     ['ravivivurir:///howToPlay', 'How To Play'],
     ['ravivivurir:///otherGames', 'Other Games'],
+    ['ravivivurir:///atlas', 'Atlas'],
   ])('%s opens the screen titled %p above the main menu', async (url, title) => {
     await openAddress(url);
     // Bottom to top: the menu (its header hidden), then the linked screen with a back arrow.
@@ -103,7 +104,9 @@ describe('route table', () => {
     ['/otherGames', '/otherGames'],
     ['/howToPlay', '/howToPlay'],
     ['/languages', '/languages'],
+    ['/atlas', '/atlas'],
     ['/HowToPlay', '/notFound'],
+    ['/Atlas', '/notFound'],
     ['/languages/', '/notFound'],
   ])('%p leads to %p', (name, screenName) => {
     expect(Router.generateRoute({ name, arguments: ['ignored'] }).screen).toBe(screenName);

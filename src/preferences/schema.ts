@@ -19,6 +19,8 @@ export const preferenceSchema = {
   lastMode: 'string',
   /** The interface language the player chose. */
   locale: 'string',
+  /** The record of answers as JSON text, apart from the progress so neither damages the other. */
+  answerRecord: 'string',
 } as const satisfies Record<string, EntryType>;
 
 export type PreferenceKey = keyof typeof preferenceSchema;

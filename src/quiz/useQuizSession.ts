@@ -3,6 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useReducer } from 'react';
 
 import { ToastHelper } from '../components/ToastHelper';
+import { judgedAnswer, saveJudgedAnswer } from '../data/AnswerRecord';
 import { GAME_MODE, type OptionLetter } from '../data/catalogue';
 import { useLastQuestionProvider } from '../data/LastQuestionProviderHolder';
 import type { Question } from '../data/Question';
@@ -17,7 +18,7 @@ import { readPreference } from '../preferences/schema';
 import { usePreferenceStore } from '../preferences/usePreferenceStore';
 import { Router, type AppNavigation } from '../routing/Router';
 import { Routes } from '../routing/routes';
-import { initialQuizState, quizReducer } from './quizReducer';
+import { initialQuizState, isRewardEarned, quizReducer } from './quizReducer';
 import { useAnswerHint } from './useAnswerHint';
 
 export function useQuizSession(currentQuestion: Question, modeText: string) {
@@ -33,11 +34,23 @@ export function useQuizSession(currentQuestion: Question, modeText: string) {
 
   const answerCheck = (letter: OptionLetter) => {
     const answer = currentQuestion.answer;
+    recordJudged(letter);
     dispatch({ type: 'answered', answer, letter });
     if (answer !== letter) return;
     // Only the player's current level moves the progress on; replays of solved levels do not.
     const last = readLastQuestion(progress);
     if (last !== null && last === currentQuestion.id) progress.IncLastQuestionNumber();
+  };
+
+  // The record of answers is kept beside the progress; a failure there never stops the game.
+  const recordJudged = (letter: OptionLetter) => {
+    const judged = judgedAnswer(currentQuestion, letter, isRewardEarned(state));
+    if (!prefs || !judged) return;
+    try {
+      saveJudgedAnswer(prefs, judged);
+    } catch (error) {
+      console.warn(error);
+    }
   };
 
   /** The stored copy's list and the position of the question on screen, or null. */

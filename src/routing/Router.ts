@@ -24,6 +24,7 @@ const table: readonly (keyof RootStackParamList)[] = [
   Routes.selectLevel,
   Routes.howToPlay,
   Routes.languages,
+  Routes.atlas,
 ];
 
 export class Router {

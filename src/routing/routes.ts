@@ -8,6 +8,7 @@ export const Routes = {
   selectLevel: '/selectLevel',
   howToPlay: '/howToPlay',
   languages: '/languages',
+  atlas: '/atlas',
 } as const;
 
 export type RouteName = (typeof Routes)[keyof typeof Routes];
@@ -22,6 +23,7 @@ export type RootStackParamList = {
   '/selectLevel': { modeText: string } | undefined;
   '/howToPlay': undefined;
   '/languages': undefined;
+  '/atlas': undefined;
   '/notFound': undefined;
 };
 

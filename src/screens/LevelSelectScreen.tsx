@@ -76,6 +76,8 @@ export function LevelSelectScreen({ navigation, route }: ScreenProps<'/selectLev
   // An unreadable catalogue leaves the spinner; the app bar keeps working.
   const questions = useLoaded(getAllQuestions);
   const [resetDialogVisible, setResetDialogVisible] = useState(false);
+  const t = useTranslate();
+  const atlasLabel = t('atlasTitle');
 
   useEffect(() => {
     analytics.logScreenView({ screen_name: 'LevelSelect' }).catch(() => undefined);
@@ -85,18 +87,28 @@ export function LevelSelectScreen({ navigation, route }: ScreenProps<'/selectLev
     navigation.setOptions({
       title: 'Choose level',
       headerRight: () => (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Reset progress"
-          hitSlop={8}
-          style={styles.resetButton}
-          onPress={() => setResetDialogVisible(true)}
-        >
-          <Icon name="refresh" size={24} color={AppTheme.darkTheme.appBar.foregroundColor} />
-        </Pressable>
+        <View style={styles.actions}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={atlasLabel}
+            style={styles.appBarButton}
+            onPress={() => Router.push(navigation, Routes.atlas)}
+          >
+            <Icon name="public" size={24} color={AppTheme.darkTheme.appBar.foregroundColor} />
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Reset progress"
+            hitSlop={8}
+            style={styles.appBarButton}
+            onPress={() => setResetDialogVisible(true)}
+          >
+            <Icon name="refresh" size={24} color={AppTheme.darkTheme.appBar.foregroundColor} />
+          </Pressable>
+        </View>
       ),
     });
-  }, [navigation]);
+  }, [navigation, atlasLabel]);
 
   const closeResetDialog = () => setResetDialogVisible(false);
   const confirmReset = () => {
@@ -263,12 +275,13 @@ function nextQuestion(questions: unknown[], index: number): Question | null {
 const styles = StyleSheet.create({
   body: { flex: 1, padding: BODY_PADDING },
   spinner: { alignSelf: 'center' },
-  resetButton: {
+  appBarButton: {
     minWidth: MIN_TOUCH_SIZE,
     minHeight: MIN_TOUCH_SIZE,
     alignItems: 'center',
     justifyContent: 'center',
   },
+  actions: { flexDirection: 'row', alignItems: 'center' },
   progress: { color: Colors.white, fontSize: 16, textAlign: 'center', marginBottom: 8 },
   grid: { flex: 1 },
   row: { gap: TILE_GAP },

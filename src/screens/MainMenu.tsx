@@ -25,6 +25,7 @@ const SIDE_SCREENS: readonly { icon: IconName; label: TranslationKey; route: str
   { icon: 'help-outline', label: 'howToPlayButtonLabel', route: Routes.howToPlay },
   { icon: 'translate', label: 'languagesButtonLabel', route: Routes.languages },
   { icon: 'apps', label: 'moreGamesButtonLabel', route: Routes.otherGames },
+  { icon: 'public', label: 'atlasTitle', route: Routes.atlas },
 ];
 
 export function MainMenu() {

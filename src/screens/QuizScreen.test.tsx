@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { Icon } from '../components/Icon';
+import { decodeAnswerRecord } from '../data/AnswerRecord';
 import { LastQuestionProvider } from '../data/LastQuestionProvider';
 import { OPTION_LETTERS, Question } from '../data/Question';
 import { sampleCatalogue } from '../data/sampleCatalogue';
@@ -397,6 +398,48 @@ describe('QuizScreen', () => {
       act(() => ad.emit('rewarded_loaded'));
       expect(ad.show).not.toHaveBeenCalled();
       expect(ad.destroy).toHaveBeenCalledTimes(1);
+    });
+  });
+
+  describe('record of answers', () => {
+    const pressCard = (letter: string) => fireEvent.press(card(new RegExp(`^${letter}:`)));
+    const stored = (prefs: Awaited<ReturnType<typeof getPreferences>>) =>
+      decodeAnswerRecord(prefs.getString('answerRecord'));
+
+    it('notes each judged answer: the first outcome, wrong tries, and who was taken for whom', async () => {
+      const { prefs } = await openQuiz(4, 4);
+      pressCard('A');
+      expect(stored(prefs).levels['4']).toEqual({
+        first: 'wrong',
+        wrong: 1,
+        hint: false,
+        right: false,
+      });
+      press('TRY AGAIN');
+      await screen.findByText('Text 4');
+      pressCard('D');
+      expect(stored(prefs)).toEqual({
+        levels: { 4: { first: 'wrong', wrong: 1, hint: false, right: true } },
+        confusions: { 'D of 4': { 'A of 4': 1 } },
+        streak: { current: 0, best: 0 },
+      });
+    });
+
+    it('notes the hint when the answer follows it', async () => {
+      const { prefs } = await openQuiz(3, 3);
+      press('Answer');
+      press('YES');
+      act(() => {
+        lastAd().emit('rewarded_loaded');
+        lastAd().emit('rewarded_earned_reward', { amount: 1, type: 'hint' });
+      });
+      pressCard('C');
+      expect(stored(prefs).levels['3']).toEqual({
+        first: 'right',
+        wrong: 0,
+        hint: true,
+        right: true,
+      });
     });
   });
 });

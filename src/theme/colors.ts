@@ -27,4 +27,6 @@ export const Colors = {
   dialogSubtitle: argb(0xff6c6c6c),
   cardGradientTop: argb(0x009e9e9e),
   cardGradientBottom: argb(0xbf000000),
+  mapSea: argb(0xff1b2233),
+  mapLand: argb(0xff4a5679),
 } as const;

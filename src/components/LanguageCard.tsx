@@ -1,0 +1,176 @@
+// The card of one language in the atlas: its facts, the player's record with it, and its texts.
+import type { ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { LanguageFacts } from '../data/atlas';
+import type { LanguageStanding, LevelInfo } from '../data/AtlasProgress';
+import { useLocale, useTranslate } from '../i18n/Localization';
+import { Colors } from '../theme/colors';
+import { Icon } from './Icon';
+
+/** "41.9° N, 12.5° E", with the hemispheres' letters of the interface language. */
+export function formatPlace(
+  latitude: number,
+  longitude: number,
+  t: (key: 'cardNorth' | 'cardSouth' | 'cardEast' | 'cardWest') => string,
+): string {
+  const part = (value: number, positive: string, negative: string) =>
+    `${Math.abs(value).toFixed(1)}° ${value < 0 ? negative : positive}`;
+  return `${part(latitude, t('cardNorth'), t('cardSouth'))}, ${part(longitude, t('cardEast'), t('cardWest'))}`;
+}
+
+const DIRECTION_KEYS = {
+  ltr: 'cardDirectionLtr',
+  rtl: 'cardDirectionRtl',
+  ttb: 'cardDirectionTtb',
+} as const;
+
+export function LanguageCard({
+  facts,
+  standing,
+  nameOf,
+  onOpenLevel,
+  onClose,
+  maxHeight,
+}: {
+  facts: LanguageFacts;
+  standing: LanguageStanding;
+  /** A language's name in the interface language, from its English name. */
+  nameOf: (english: string) => string;
+  onOpenLevel: (level: LevelInfo) => void;
+  onClose: () => void;
+  maxHeight: number;
+}) {
+  const t = useTranslate();
+  const { locale } = useLocale();
+  const { name, place } = facts;
+  const met = standing.status !== 'unmet';
+  const direction = t(DIRECTION_KEYS[facts.direction]);
+  const script = facts.script ? `${facts.script}, ${direction}` : direction;
+  const others = (list: [string, number][]) =>
+    list.map(([other, times]) => `${nameOf(other)} × ${times}`).join(', ');
+
+  return (
+    <View
+      accessibilityRole="summary"
+      accessibilityLabel={name}
+      style={[styles.card, { maxHeight }]}
+    >
+      <View style={styles.header}>
+        <View style={styles.titles}>
+          <Text accessibilityRole="header" style={styles.name}>
+            {name}
+          </Text>
+          {met && facts.endonym && facts.endonym !== name && (
+            <Text style={styles.endonym}>{facts.endonym}</Text>
+          )}
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('cardClose')}
+          onPress={onClose}
+          style={styles.close}
+        >
+          <Icon name="close" size={24} color={Colors.white} />
+        </Pressable>
+      </View>
+      <ScrollView contentContainerStyle={styles.body}>
+        {place && (
+          <Fact label={t('cardPlace')}>{formatPlace(place.latitude, place.longitude, t)}</Fact>
+        )}
+        {!met && <Text style={styles.unmet}>{t('atlasStatusUnmet')}</Text>}
+        {met && (
+          <>
+            {facts.family?.name && <Fact label={t('cardFamily')}>{facts.family.name}</Fact>}
+            {facts.territories && facts.territories.length > 0 && (
+              <Fact label={t('cardSpokenIn')}>{facts.territories.join(', ')}</Fact>
+            )}
+            {facts.speakers !== undefined && (
+              <Fact label={t('cardSpeakers')}>
+                {t('cardSpeakersValue', {
+                  // Already rounded by the language build: the data are estimates.
+                  count: facts.speakers.toLocaleString(locale),
+                })}
+              </Fact>
+            )}
+            <Fact label={t('cardScript')}>{script}</Fact>
+            <Fact label={t('cardRecord')}>
+              {t('cardRecordValue', {
+                right: standing.firstTryRight,
+                answered: standing.answered,
+                wrong: standing.wrongAnswers,
+                hints: standing.hintsUsed,
+              })}
+            </Fact>
+            {standing.tookItFor.length > 0 && (
+              <Fact label={t('cardTookItFor')}>{others(standing.tookItFor)}</Fact>
+            )}
+            {standing.tookForIt.length > 0 && (
+              <Fact label={t('cardTookForIt')}>{others(standing.tookForIt)}</Fact>
+            )}
+            {standing.identifiedIn.length > 0 && <Text style={styles.label}>{t('cardTexts')}</Text>}
+            {standing.identifiedIn.map((level) => (
+              <Pressable
+                key={level.id}
+                accessibilityRole="button"
+                accessibilityLabel={t('atlasLevel', { id: level.id })}
+                onPress={() => onOpenLevel(level)}
+                style={styles.level}
+              >
+                <Text style={styles.levelNumber}>{t('atlasLevel', { id: level.id })}</Text>
+                <Text numberOfLines={2} style={styles.value}>
+                  {level.text}
+                </Text>
+              </Pressable>
+            ))}
+          </>
+        )}
+      </ScrollView>
+    </View>
+  );
+}
+
+function Fact({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <View style={styles.fact}>
+      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.value}>{children}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: '92%',
+    maxWidth: 560,
+    backgroundColor: Colors.primary,
+    borderRadius: 12,
+    overflow: 'hidden',
+  },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 16,
+    paddingVertical: 8,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.translucentWhite,
+  },
+  titles: { flex: 1 },
+  name: { color: Colors.white, fontSize: 22, fontWeight: '700' },
+  endonym: { color: Colors.greenAccent, fontSize: 16, marginTop: 2, textAlign: 'left' },
+  close: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  body: { padding: 16, gap: 12 },
+  unmet: { color: Colors.grey, fontSize: 16, fontStyle: 'italic' },
+  fact: { gap: 2 },
+  label: { color: Colors.grey, fontSize: 13, fontWeight: '700' },
+  value: { color: Colors.white, fontSize: 16 },
+  level: {
+    minHeight: 48,
+    justifyContent: 'center',
+    paddingVertical: 6,
+    paddingHorizontal: 10,
+    borderRadius: 8,
+    backgroundColor: Colors.screenBackground,
+  },
+  levelNumber: { color: Colors.cyan, fontSize: 13, fontWeight: '700' },
+});

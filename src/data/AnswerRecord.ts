@@ -1,0 +1,173 @@
+// The player's record of answers: per level how the first answer went, per pair of languages how
+// often one was taken for the other. Counts only, so it stays small whatever the player does.
+import type { PreferenceStore } from '../platform/preferences';
+import { PrefKeys, readPreference, writePreference } from '../preferences/schema';
+import { OPTION_LETTERS, type OptionLetter } from './catalogue';
+import type { Question } from './Question';
+
+export type FirstOutcome = 'right' | 'wrong';
+
+export interface LevelRecord {
+  /** How the first answer ever given on this level was judged. */
+  first: FirstOutcome;
+  /** Wrong answers before the first right one (capped at MAX_COUNT). */
+  wrong: number;
+  /** Whether the hint was used before the level was answered right. */
+  hint: boolean;
+  /** Whether the level has been answered right once; later answers leave the entry alone. */
+  right: boolean;
+}
+
+export interface AnswerRecord {
+  /** By level id. */
+  levels: Record<string, LevelRecord>;
+  /** confusions[language of the text][language the player chose] = times. */
+  confusions: Record<string, Record<string, number>>;
+  /** Runs of first answers right without the hint, in the order the levels were first answered. */
+  streak: { current: number; best: number };
+}
+
+/** One answer as the quiz judged it. */
+export interface JudgedAnswer {
+  level: number;
+  /** English names, as the catalogue spells them. */
+  answer: string;
+  chosen: string;
+  right: boolean;
+  hintUsed: boolean;
+}
+
+/** The answer of card `letter` on `question`, by the languages' names; null without them. */
+export function judgedAnswer(
+  question: Question,
+  letter: OptionLetter,
+  hintUsed: boolean,
+): JudgedAnswer | null {
+  const right = OPTION_LETTERS.find((l) => l === question.answer);
+  const answer = right ? question.option(right) : null;
+  const chosen = question.option(letter);
+  if (question.id === null || !answer || !chosen) return null;
+  return { level: question.id, answer, chosen, right: right === letter, hintUsed };
+}
+
+export const MAX_COUNT = 999;
+const VERSION = 1;
+
+export function emptyAnswerRecord(): AnswerRecord {
+  return { levels: {}, confusions: {}, streak: { current: 0, best: 0 } };
+}
+
+const bump = (n: number) => Math.min(MAX_COUNT, n + 1);
+
+/** The record after one judged answer; the given record is left unchanged. */
+export function recordAnswer(record: AnswerRecord, judged: JudgedAnswer): AnswerRecord {
+  const key = String(judged.level);
+  const before = record.levels[key];
+  let streak = record.streak;
+  let level: LevelRecord;
+  if (!before) {
+    level = { first: judged.right ? 'right' : 'wrong', wrong: 0, hint: false, right: false };
+    // A hinted answer is no feat of the player's: it ends a run like a wrong one.
+    const clean = judged.right && !judged.hintUsed;
+    const current = clean ? bump(streak.current) : 0;
+    streak = { current, best: Math.max(streak.best, current) };
+  } else {
+    level = { ...before };
+  }
+  if (!level.right) {
+    if (judged.right) level.right = true;
+    else level.wrong = bump(level.wrong);
+    level.hint ||= judged.hintUsed;
+  }
+
+  let confusions = record.confusions;
+  if (!judged.right) {
+    const row = confusions[judged.answer] ?? {};
+    confusions = {
+      ...confusions,
+      [judged.answer]: { ...row, [judged.chosen]: bump(row[judged.chosen] ?? 0) },
+    };
+  }
+  return { levels: { ...record.levels, [key]: level }, confusions, streak };
+}
+
+export function encodeAnswerRecord(record: AnswerRecord): string {
+  return JSON.stringify({ v: VERSION, ...record });
+}
+
+const isObject = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+const isCount = (v: unknown): v is number =>
+  typeof v === 'number' && Number.isInteger(v) && v >= 0 && v <= MAX_COUNT;
+const isLevelKey = (key: string) => /^[1-9][0-9]{0,5}$/.test(key);
+
+function isLevelRecord(v: unknown): v is LevelRecord {
+  return (
+    isObject(v) &&
+    (v.first === 'right' || v.first === 'wrong') &&
+    isCount(v.wrong) &&
+    typeof v.hint === 'boolean' &&
+    typeof v.right === 'boolean'
+  );
+}
+
+function isValid(v: unknown): v is AnswerRecord & { v: number } {
+  if (!isObject(v) || v.v !== VERSION) return false;
+  const { levels, confusions, streak } = v;
+  return (
+    isObject(levels) &&
+    Object.entries(levels).every(([key, level]) => isLevelKey(key) && isLevelRecord(level)) &&
+    isObject(confusions) &&
+    Object.values(confusions).every((row) => isObject(row) && Object.values(row).every(isCount)) &&
+    isObject(streak) &&
+    isCount(streak.current) &&
+    isCount(streak.best)
+  );
+}
+
+function parseAnswerRecord(text: string): AnswerRecord | null {
+  try {
+    const value: unknown = JSON.parse(text);
+    if (!isValid(value)) return null;
+    const { levels, confusions, streak } = value;
+    return { levels, confusions, streak };
+  } catch {
+    return null;
+  }
+}
+
+function repaired(): AnswerRecord {
+  console.warn('The record of answers could not be read; it starts again empty');
+  return emptyAnswerRecord();
+}
+
+/**
+ * The record kept in `text`; none kept is an empty record. A damaged or unknown value is
+ * replaced by an empty record with a warning, so the game goes on.
+ */
+export function decodeAnswerRecord(text: string | null): AnswerRecord {
+  if (text === null) return emptyAnswerRecord();
+  return parseAnswerRecord(text) ?? repaired();
+}
+
+/** The stored record; a damaged entry (undecodable, or not a text) is replaced by an empty one. */
+export function readAnswerRecord(prefs: PreferenceStore): AnswerRecord {
+  let text: string | null = null;
+  try {
+    text = readPreference(prefs, PrefKeys.answerRecord);
+    if (text === null) return emptyAnswerRecord();
+  } catch {
+    // a value of another type: repaired below
+  }
+  const record = text === null ? null : parseAnswerRecord(text);
+  if (record) return record;
+  const empty = repaired();
+  writePreference(prefs, PrefKeys.answerRecord, encodeAnswerRecord(empty));
+  return empty;
+}
+
+/** Adds one judged answer to the stored record; the write reaches storage in the background. */
+export function saveJudgedAnswer(prefs: PreferenceStore, judged: JudgedAnswer): void {
+  const record = recordAnswer(readAnswerRecord(prefs), judged);
+  writePreference(prefs, PrefKeys.answerRecord, encodeAnswerRecord(record));
+}

@@ -1,0 +1,393 @@
+// The player's atlas: figures, the world map of the languages met, the mistakes to review and the
+// list of every language, each opening its card.
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useLayoutEffect, useMemo, useReducer, useState } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  SectionList,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { AtlasMap, type MapDot } from '../components/AtlasMap';
+import { Icon, type IconName } from '../components/Icon';
+import { LanguageCard } from '../components/LanguageCard';
+import { ModalDialog } from '../components/ModalDialog';
+import { readAnswerRecord } from '../data/AnswerRecord';
+import { atlasLanguageNames, atlasMap, languageFacts, type LanguageFacts } from '../data/atlas';
+import {
+  atlasProgress,
+  levelInfos,
+  type LanguageStanding,
+  type LevelInfo,
+  type Mistake,
+} from '../data/AtlasProgress';
+import { GAME_MODE, questionList } from '../data/catalogue';
+import { JSONReader } from '../data/JSONReader';
+import { useLastQuestionProvider } from '../data/LastQuestionProviderHolder';
+import { indexOfQuestion, questionAt, readLastQuestion } from '../data/storedCatalogue';
+import { useLocale, useTranslate } from '../i18n/Localization';
+import { Router } from '../routing/Router';
+import { Routes, type ScreenProps } from '../routing/routes';
+import { useLoaded } from '../hooks/useLoaded';
+import { usePreferenceStore } from '../preferences/usePreferenceStore';
+import { Colors } from '../theme/colors';
+
+const PADDING = 8;
+const MAX_MAP_WIDTH = 960;
+
+type Row =
+  | { kind: 'mistake'; mistake: Mistake }
+  | { kind: 'noMistakes' }
+  | { kind: 'language'; english: string; facts: LanguageFacts; standing: LanguageStanding };
+
+const readQuestions = async () => questionList(await JSONReader.readJson(), GAME_MODE);
+
+const STATUS_ORDER = { identified: 0, met: 1, unmet: 2 } as const;
+
+const STATUS_MARK: Record<LanguageStanding['status'], { icon: IconName; color: string }> = {
+  identified: { icon: 'check-circle', color: Colors.greenAccent },
+  met: { icon: 'radio-button-checked', color: Colors.white },
+  unmet: { icon: 'radio-button-unchecked', color: Colors.grey },
+};
+
+export function AtlasScreen({ navigation }: ScreenProps<'/atlas'>) {
+  const t = useTranslate();
+  const { locale } = useLocale();
+  const window = useWindowDimensions();
+  // Re-renders on a reset or a level solved while the atlas is below the quiz screen.
+  const progress = useLastQuestionProvider({ listen: true });
+  const prefs = usePreferenceStore();
+  const questions = useLoaded(readQuestions);
+  const [selected, setSelected] = useState<string | null>(null);
+  // Coming back from a level: the record has grown meanwhile.
+  const [visits, refresh] = useReducer((n: number) => n + 1, 0);
+  useFocusEffect(useCallback(() => refresh(), []));
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: t('atlasTitle') });
+  }, [navigation, t]);
+
+  // Keyed by the English names the catalogue and the record use.
+  const factsByName = useMemo(
+    () =>
+      new Map(
+        atlasLanguageNames.flatMap((english) => {
+          const facts = languageFacts(english, locale);
+          return facts ? [[english, facts] as const] : [];
+        }),
+      ),
+    [locale],
+  );
+  const levels = useMemo(() => (questions ? levelInfos(questions) : []), [questions]);
+  // Read once the store is open, so a deep link does not warn before start-up has opened it.
+  const last = (prefs && readLastQuestion(progress)) ?? 1;
+  const standing = useMemo(
+    () => prefs && atlasProgress(atlasLanguageNames, levels, last, readAnswerRecord(prefs)),
+    // `visits` re-reads the record on every return to the screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [prefs, levels, last, visits],
+  );
+
+  const nameOf = useCallback(
+    (english: string) => factsByName.get(english)?.name ?? english,
+    [factsByName],
+  );
+
+  const openLevel = useCallback(
+    (id: number) => {
+      if (!questions) return;
+      const index = indexOfQuestion(questions, id);
+      if (index < 0) return;
+      try {
+        const question = questionAt(questions, index);
+        if (question)
+          Router.push(navigation, Routes.quizScreen, [
+            question,
+            GAME_MODE,
+            questionAt(questions, index + 1),
+          ]);
+      } catch (error) {
+        console.warn(error);
+      }
+    },
+    [navigation, questions],
+  );
+
+  const mapWidth = Math.min(window.width - 2 * PADDING, MAX_MAP_WIDTH);
+  const dots: MapDot[] = useMemo(
+    () =>
+      [...factsByName].flatMap(([english, { place }]) => {
+        if (!place) return [];
+        const s = standing?.standings.get(english);
+        return [
+          {
+            name: english,
+            x: place.x,
+            y: place.y,
+            status: s?.status ?? 'unmet',
+            confused: s?.confused ?? false,
+          },
+        ];
+      }),
+    [factsByName, standing],
+  );
+
+  const sections = useMemo(() => {
+    if (!standing) return [];
+    // One collator for the whole sort: localeCompare with a locale builds one per comparison.
+    const collator = new Intl.Collator(locale);
+    const languages = [...factsByName]
+      .map(([english, facts]) => ({ english, facts, standing: standing.standings.get(english)! }))
+      .sort(
+        (a, b) =>
+          STATUS_ORDER[a.standing.status] - STATUS_ORDER[b.standing.status] ||
+          collator.compare(a.facts.name, b.facts.name),
+      );
+    const mistakes: Row[] =
+      standing.mistakes.length > 0
+        ? standing.mistakes.map((mistake) => ({ kind: 'mistake', mistake }))
+        : [{ kind: 'noMistakes' }];
+    return [
+      { key: 'mistakes', title: t('atlasMistakes'), data: mistakes },
+      {
+        key: 'languages',
+        title: t('atlasLanguages'),
+        data: languages.map((row): Row => ({ kind: 'language', ...row })),
+      },
+    ];
+  }, [standing, factsByName, locale, t]);
+
+  if (!standing) {
+    return <ActivityIndicator accessibilityLabel="Loading" style={styles.spinner} />;
+  }
+
+  const selectedFacts = selected ? factsByName.get(selected) : undefined;
+  const selectedStanding = selected ? standing.standings.get(selected) : undefined;
+  const percent =
+    standing.answered > 0
+      ? `${Math.round((100 * standing.firstTryRight) / standing.answered)} %`
+      : '–';
+
+  const header = (
+    <View style={styles.header}>
+      <View style={styles.figures}>
+        <Figure
+          label={t('atlasIdentified')}
+          value={t('atlasOf', { count: standing.identified, total: standing.languages })}
+        />
+        <Figure
+          label={t('atlasLevelsSolved')}
+          value={t('atlasOf', { count: standing.solved, total: standing.levels })}
+        />
+        <Figure label={t('atlasFirstTry')} value={percent} />
+        <Figure label={t('atlasStreak')} value={String(standing.streak.current)} />
+        <Figure label={t('atlasBestStreak')} value={String(standing.streak.best)} />
+      </View>
+      <View style={styles.mapBox}>
+        <AtlasMap
+          width={atlasMap.width}
+          height={atlasMap.height}
+          land={atlasMap.land}
+          dots={dots}
+          displayWidth={mapWidth}
+          selected={selected}
+          onSelect={setSelected}
+        />
+      </View>
+    </View>
+  );
+
+  const renderItem = ({ item }: { item: Row }) => {
+    switch (item.kind) {
+      case 'noMistakes':
+        return <Text style={styles.empty}>{t('atlasNoMistakes')}</Text>;
+      case 'mistake':
+        return <MistakeRow mistake={item.mistake} nameOf={nameOf} onOpen={openLevel} />;
+      case 'language':
+        return (
+          <LanguageRow
+            english={item.english}
+            facts={item.facts}
+            standing={item.standing}
+            onOpen={setSelected}
+          />
+        );
+    }
+  };
+
+  return (
+    <View style={styles.screen}>
+      <SectionList
+        sections={sections}
+        keyExtractor={(item, index) =>
+          item.kind === 'language'
+            ? item.english
+            : item.kind === 'mistake'
+              ? `level-${item.mistake.id}`
+              : String(index)
+        }
+        ListHeaderComponent={header}
+        renderSectionHeader={({ section }) => (
+          <Text accessibilityRole="header" style={styles.sectionTitle}>
+            {section.title}
+          </Text>
+        )}
+        renderItem={renderItem}
+        stickySectionHeadersEnabled={false}
+        initialNumToRender={12}
+        contentContainerStyle={styles.content}
+      />
+      <ModalDialog
+        visible={selectedFacts !== undefined}
+        dismissible
+        onDismiss={() => setSelected(null)}
+      >
+        {selectedFacts && selectedStanding && (
+          <LanguageCard
+            facts={selectedFacts}
+            standing={selectedStanding}
+            nameOf={nameOf}
+            maxHeight={0.85 * window.height}
+            onClose={() => setSelected(null)}
+            onOpenLevel={(level: LevelInfo) => {
+              setSelected(null);
+              openLevel(level.id);
+            }}
+          />
+        )}
+      </ModalDialog>
+    </View>
+  );
+}
+
+function Figure({ label, value }: { label: string; value: string }) {
+  return (
+    <View accessible accessibilityLabel={`${label}: ${value}`} style={styles.figure}>
+      <Text style={styles.figureValue}>{value}</Text>
+      <Text style={styles.figureLabel}>{label}</Text>
+    </View>
+  );
+}
+
+function MistakeRow({
+  mistake,
+  nameOf,
+  onOpen,
+}: {
+  mistake: Mistake;
+  nameOf: (english: string) => string;
+  onOpen: (id: number) => void;
+}) {
+  const t = useTranslate();
+  // The language of a level not yet solved stays hidden: the row must not give the answer away.
+  const outcome = mistake.solved ? nameOf(mistake.language) : t('atlasNotSolvedYet');
+  const title = t('atlasLevel', { id: mistake.id });
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${title}, ${outcome}`}
+      onPress={() => onOpen(mistake.id)}
+      style={styles.row}
+    >
+      <Icon name="replay" size={22} color={Colors.cyan} />
+      <View style={styles.rowText}>
+        <Text style={styles.rowTitle}>
+          {title} · {outcome}
+        </Text>
+        <Text numberOfLines={1} style={styles.rowSubtitle}>
+          {mistake.text}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+function LanguageRow({
+  english,
+  facts,
+  standing,
+  onOpen,
+}: {
+  english: string;
+  facts: LanguageFacts;
+  standing: LanguageStanding;
+  onOpen: (name: string) => void;
+}) {
+  const t = useTranslate();
+  const { name } = facts;
+  const mark = STATUS_MARK[standing.status];
+  const statusText = t(
+    standing.status === 'identified'
+      ? 'atlasStatusIdentified'
+      : standing.status === 'met'
+        ? 'atlasStatusMet'
+        : 'atlasStatusUnmet',
+  );
+  const status = standing.confused ? `${statusText}, ${t('atlasStatusConfused')}` : statusText;
+  // Its own name only once met, like the rest of its card.
+  const ownName = standing.status !== 'unmet' && facts.endonym !== name ? facts.endonym : undefined;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={[name, ownName, status].filter(Boolean).join(', ')}
+      onPress={() => onOpen(english)}
+      style={styles.row}
+    >
+      <Icon name={mark.icon} size={22} color={mark.color} />
+      <View style={styles.rowText}>
+        <Text style={[styles.rowTitle, standing.status === 'unmet' && styles.dim]}>{name}</Text>
+        {ownName && <Text style={styles.rowSubtitle}>{ownName}</Text>}
+      </View>
+      {standing.confused && <Icon name="swap-horiz" size={22} color={Colors.redAccent} />}
+      <Text style={styles.rowStatus}>{statusText}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  spinner: { marginTop: 24 },
+  content: { padding: PADDING, paddingBottom: 24 },
+  header: { gap: 12 },
+  figures: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  // A basis rather than a width: long labels wrap instead of pushing a tile onto its own row.
+  figure: {
+    flexGrow: 1,
+    flexBasis: 110,
+    paddingVertical: 8,
+    paddingHorizontal: 10,
+    borderRadius: 8,
+    backgroundColor: Colors.primary,
+  },
+  figureValue: { color: Colors.white, fontSize: 20, fontWeight: '700' },
+  figureLabel: { color: Colors.grey, fontSize: 13 },
+  mapBox: { alignItems: 'center' },
+  sectionTitle: {
+    color: Colors.white,
+    fontSize: 18,
+    fontWeight: '700',
+    marginTop: 16,
+    marginBottom: 4,
+  },
+  empty: { color: Colors.grey, fontSize: 15, paddingVertical: 8 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    minHeight: 56,
+    paddingVertical: 6,
+    paddingHorizontal: 8,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.translucentWhite,
+  },
+  rowText: { flex: 1 },
+  rowTitle: { color: Colors.white, fontSize: 16 },
+  // Own names in right-to-left scripts line up with the rest.
+  rowSubtitle: { color: Colors.grey, fontSize: 14, textAlign: 'left' },
+  rowStatus: { color: Colors.grey, fontSize: 13, maxWidth: '35%', textAlign: 'right' },
+  dim: { color: Colors.grey },
+});
