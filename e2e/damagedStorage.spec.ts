@@ -127,8 +127,9 @@ for (const [key, damage] of cases) {
     const advanced = Math.min(progress + 1, LEVELS + 1);
     await expect.poll(() => preference(page, 'lastQuestion')).toBe(advanced);
     const entries = await raw(page);
+    // The right answer itself writes the progress and the record of answers.
     const { lastQuestion: _progress, ...others } = sound;
-    const { lastQuestion: _now, ...now } = entries;
+    const { lastQuestion: _now, answerRecord: _record, ...now } = entries;
     const want: Record<string, string | null> = { ...others };
     if (key !== 'lastQuestion' && expected === 'kept') want[key] = DAMAGES[damage];
     expect(now).toEqual(Object.fromEntries(Object.entries(want).filter(([, v]) => v !== null)));
