@@ -1,8 +1,10 @@
 // A button of a dialog's button row: filled, outlined, white bold caption.
+import { useContext } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Colors } from '../theme/colors';
 import { useSizeConfig, type SizeConfig } from '../theme/SizeConfig';
+import { DialogActiveContext } from './ModalDialog';
 import { MIN_TOUCH_SIZE } from './RoundIconButton';
 
 /** Room around a caption: the padding and the outline on both sides. */
@@ -46,11 +48,12 @@ export interface DialogButtonProps {
 
 export function DialogButton({ text, fillColor, borderColor, action }: DialogButtonProps) {
   const sizes = useSizeConfig();
+  const active = useContext(DialogActiveContext);
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={text}
-      onPress={action}
+      onPress={active ? action : undefined}
       style={({ pressed }) => [
         styles.button,
         {

@@ -2,7 +2,10 @@ import { PreferenceStore } from '../platform/preferences';
 import type { PreferenceBackend } from '../platform/preferences';
 import { LastQuestionProvider } from './LastQuestionProvider';
 
-const catalogue = { Easy: [{ tr: [{ questions: [{ id: 1 }, { id: 2 }] }] }] };
+const LEVELS = 10;
+const catalogue = {
+  Easy: [{ tr: [{ questions: Array.from({ length: LEVELS }, (_, i) => ({ id: i + 1 })) }] }],
+};
 
 async function memoryStore(entries: Record<string, string> = {}) {
   const data = new Map(Object.entries(entries).map(([k, v]) => [`pref.${k}`, v]));
@@ -95,6 +98,56 @@ describe('createSharedPrefObject', () => {
   });
 });
 
+describe('a damaged progress at start', () => {
+  const sound = { isGameFirstOpen: 'true', lastMode: '"EasyMode"', locale: '"ru_RU"' };
+  // [case, stored entries ("lastQuestion" undefined: missing), progress after start, warned]
+  const cases: [string, Record<string, string | undefined>, number, boolean][] = [
+    ['missing', { ...sound, lastQuestion: undefined }, 1, true],
+    ['not JSON', { ...sound, lastQuestion: '{7' }, 1, true],
+    ['a text', { ...sound, lastQuestion: '"7"' }, 1, true],
+    ['a boolean', { ...sound, lastQuestion: 'true' }, 1, true],
+    ['a fraction', { ...sound, lastQuestion: '2.5' }, 1, true],
+    ['null', { ...sound, lastQuestion: 'null' }, 1, true],
+    ['zero', { ...sound, lastQuestion: '0' }, 1, true],
+    ['negative', { ...sound, lastQuestion: '-5' }, 1, true],
+    ['huge', { ...sound, lastQuestion: '1e308' }, LEVELS + 1, true],
+    ['the largest safe integer', { ...sound, lastQuestion: String(2 ** 53 - 1) }, LEVELS + 1, true],
+    ['levels + 2', { ...sound, lastQuestion: String(LEVELS + 2) }, LEVELS + 1, true],
+    ['1, sound', { ...sound, lastQuestion: '1' }, 1, false],
+    [
+      'levels + 1 (all solved), sound',
+      { ...sound, lastQuestion: String(LEVELS + 1) },
+      LEVELS + 1,
+      false,
+    ],
+    ['sound, "isGameFirstOpen" missing', { lastQuestion: '6', locale: '"ru_RU"' }, 6, false],
+    ['zero, "isGameFirstOpen" missing', { lastQuestion: '0', locale: '"ru_RU"' }, 1, true],
+    ['a first run', { locale: '"ru_RU"' }, 1, false],
+  ];
+
+  it.each(cases)('"lastQuestion" %s', async (_name, entries, expected, warned) => {
+    const stored = Object.fromEntries(
+      Object.entries(entries).filter((e): e is [string, string] => e[1] !== undefined),
+    );
+    const prefs = await memoryStore(stored);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const provider = new LastQuestionProvider(
+      async () => prefs,
+      async () => catalogue,
+    );
+    await provider.createSharedPrefObject();
+    expect(prefs.getInt('lastQuestion')).toBe(expected);
+    expect(warn).toHaveBeenCalledTimes(warned ? 1 : 0);
+    // The repair touches nothing else; a missing "isGameFirstOpen" still brings the defaults.
+    expect(prefs.getString('locale')).toBe('ru_RU');
+    expect(prefs.getBool('isGameFirstOpen')).toBe(true);
+    expect(prefs.getString('lastMode')).toBe('EasyMode');
+    // The player can play on from there.
+    provider.IncLastQuestionNumber();
+    expect(prefs.getInt('lastQuestion')).toBe(expected + 1);
+  });
+});
+
 describe('progress', () => {
   async function openedProvider(entries: Record<string, string>) {
     const prefs = await memoryStore({ isGameFirstOpen: 'true', ...entries });
@@ -109,7 +162,9 @@ describe('progress', () => {
   }
 
   it('getLastQuestionNumber is null before the first-run defaults exist', async () => {
-    const { provider } = await openedProvider({});
+    const prefs = await memoryStore();
+    const provider = new LastQuestionProvider(async () => prefs);
+    provider.prefObject = prefs; // opened, but the catalogue read has not completed yet
     expect(provider.getLastQuestionNumber()).toBeNull();
   });
 

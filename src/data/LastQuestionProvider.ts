@@ -2,14 +2,23 @@
 // preference store, with change notifications for the level grid.
 import { getPreferences, type PreferenceStore } from '../platform/preferences';
 import { PrefKeys } from '../preferences/schema';
-import { GAME_MODE } from './catalogue';
+import { GAME_MODE, questionList } from './catalogue';
 import { JSONReader } from './JSONReader';
+import { repairLastQuestion, type StoredProgress } from './repairLastQuestion';
 import { storeCatalogueCopy } from './storedCatalogue';
 
 export { GAME_MODE } from './catalogue';
 export { PrefKeys } from '../preferences/schema';
 
 type Listener = () => void;
+
+function storedProgress(prefs: PreferenceStore): StoredProgress {
+  try {
+    return prefs.getInt(PrefKeys.lastQuestion) ?? 'absent';
+  } catch {
+    return 'damaged';
+  }
+}
 
 export class LastQuestionProvider {
   prefObject: PreferenceStore | null = null;
@@ -39,8 +48,17 @@ export class LastQuestionProvider {
     const catalogue = await this.readCatalogue();
     // From here to the end nothing waits, so overlapping calls cannot both see a first run.
     storeCatalogueCopy(prefs, catalogue);
-    if (!prefs.has(PrefKeys.isGameFirstOpen)) {
-      prefs.setInt(PrefKeys.lastQuestion, 1);
+    const firstRun = !prefs.has(PrefKeys.isGameFirstOpen);
+    const stored = storedProgress(prefs);
+    // A sound progress is kept even when "isGameFirstOpen" has gone missing.
+    const repair = repairLastQuestion(stored, questionList(catalogue, GAME_MODE).length);
+    if (repair) {
+      if (!(firstRun && stored === 'absent')) {
+        console.warn(`"lastQuestion" repaired to ${repair.value}: ${repair.reason}`);
+      }
+      prefs.setInt(PrefKeys.lastQuestion, repair.value);
+    }
+    if (firstRun) {
       console.log('yes, first open.');
       prefs.setBool(PrefKeys.isGameFirstOpen, true);
       prefs.setString(PrefKeys.lastMode, 'EasyMode');

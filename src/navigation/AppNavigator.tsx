@@ -107,11 +107,7 @@ export function AppNavigator() {
           component={QuizScreen}
           options={{ headerTitleAlign: 'center' }}
         />
-        <Stack.Screen
-          name={NOT_FOUND}
-          component={NotFoundScreen}
-          options={{ headerShown: false }}
-        />
+        <Stack.Screen name={NOT_FOUND} component={NotFoundScreen} />
       </Stack.Navigator>
     </NavigationContainer>
   );

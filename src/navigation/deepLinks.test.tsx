@@ -86,10 +86,11 @@ describe('system bars', () => {
 
   const sides = ['right', 'bottom', 'left'];
   it.each<[string, () => ReturnType<typeof screen.getByText>, string[]]>([
-    // No header above these two: the content also keeps below the status bar.
+    // No header above the menu: the content also keeps below the status bar.
     ['', () => screen.getByText('Guess the Language'), ['top', ...sides]],
-    ['no-such-screen', () => screen.getByText('404 NOT FOUND'), ['top', ...sides]],
-    // Below the stack's header, which itself pads below the status bar.
+    // Below the stack's header, which itself pads below the status bar; the fallback screen's
+    // header carries the back arrow to the menu below it.
+    ['no-such-screen', () => screen.getByText('404 NOT FOUND'), sides],
     // The list opens at the player's level, whichever an earlier case left stored.
     ['selectLevel', () => screen.getAllByRole('button', { name: /^Level \d+,/ })[0], sides],
     ['howToPlay', () => screen.getByText(/Capture the rule/), sides],

@@ -69,7 +69,8 @@ export function useQuizSession(currentQuestion: Question, modeText: string) {
     const found = locateCurrent();
     if (!found) return;
     try {
-      const question = offset === 0 ? currentQuestion : questionAt(found.list, found.index + 1);
+      // The stored copy, never the Question on screen, which a hint may have blanked.
+      const question = questionAt(found.list, found.index + offset);
       // On the last level there is no next one; the dialog stays and "back" is the way out.
       if (!question) return;
       const after = questionAt(found.list, found.index + offset + 1);

@@ -245,6 +245,7 @@ export function AtlasScreen({ navigation }: ScreenProps<'/atlas'>) {
         visible={selectedFacts !== undefined}
         dismissible
         onDismiss={() => setSelected(null)}
+        onClose={() => setSelected(null)}
       >
         {selectedFacts && selectedStanding && (
           <LanguageCard

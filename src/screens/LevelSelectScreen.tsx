@@ -126,7 +126,12 @@ export function LevelSelectScreen({ navigation, route }: ScreenProps<'/selectLev
       ) : (
         <ActivityIndicator accessibilityLabel="Loading" style={styles.spinner} />
       )}
-      <ModalDialog visible={resetDialogVisible} dismissible onDismiss={closeResetDialog}>
+      <ModalDialog
+        visible={resetDialogVisible}
+        dismissible
+        onDismiss={closeResetDialog}
+        onClose={closeResetDialog}
+      >
         <BaseDialog
           icon="delete-forever"
           iconColor={Colors.red}

@@ -211,13 +211,16 @@ describe('QuizScreen', () => {
       expect(screen.getByText('Correct!')).toBeTruthy();
     });
 
-    it('try again replaces the quiz with the same question object and a fresh state', async () => {
+    it('try again replaces the quiz with the stored copy of the question and a fresh state', async () => {
       const replace = replaced();
       const { question } = await openQuiz(4, 4);
+      // As a hint would: the Question on screen is changed in place.
+      question.optionB = '';
       press('A:  A of 4');
       press('TRY AGAIN');
       const args = replace.mock.calls[0][2] as [Question, string, Question];
-      expect(args[0]).toBe(question);
+      expect(args[0]).not.toBe(question);
+      expect(args[0].toJson()).toEqual({ ...question.toJson(), B: 'B of 4' });
       expect([args[1], args[2].id]).toEqual(['Easy', 5]);
       await screen.findByText('Text 4');
       expect(screen.queryByText('Wrong answer')).toBeNull();

@@ -35,11 +35,8 @@ const MARK_LABELS: Record<OptionMark, TranslationKey> = {
 };
 
 /** The quiz route: without its kept arguments (a reload, a typed address) it is the fallback screen. */
-export function QuizScreen({ navigation, route }: ScreenProps<'/quizScreen'>) {
+export function QuizScreen({ route }: ScreenProps<'/quizScreen'>) {
   const args = useQuizArguments(route.params?.argumentsKey);
-  useLayoutEffect(() => {
-    if (!args) navigation.setOptions({ headerShown: false });
-  }, [navigation, args]);
   if (!args) return <NotFoundScreen />;
   return <Quiz currentQuestion={args.currentQuestion} modeText={args.modeText} />;
 }
@@ -204,6 +201,7 @@ function Quiz({ currentQuestion, modeText }: { currentQuestion: Question; modeTe
         // The result dialogs ignore taps outside; the system back leaves for the level list.
         dismissible={state.dialog === 'hint'}
         onDismiss={state.dialog === 'hint' ? quiz.closeDialog : quiz.backToLevels}
+        onClose={quiz.closeDialog}
       >
         {state.dialog !== 'none' && <BaseDialog {...dialogs[state.dialog]} />}
       </ModalDialog>

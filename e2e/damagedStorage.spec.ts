@@ -1,0 +1,137 @@
+// Every preference entry damaged in every way before start: the game starts, a level is played
+// and the progress advances, and no other entry is changed.
+import { expect, test, type Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+
+import { openApp, preference } from './helpers';
+
+const LEVELS: number = JSON.parse(readFileSync('assets/Sources/questionList.json', 'utf8')).Easy[0]
+  .tr[0].questions.length;
+const PROGRESS = 3;
+
+/** The raw texts of a returning English player's store. */
+const SOUND: Record<string, string> = {
+  lastQuestion: String(PROGRESS),
+  mode: '"Easy"',
+  isGameFirstOpen: 'true',
+  lastMode: '"EasyMode"',
+  locale: '"en_US"',
+};
+
+// How each damage is stored; null removes the entry.
+const DAMAGES: Record<string, string | null> = {
+  missing: null,
+  'not JSON': '{"Easy',
+  'an integer': '7',
+  'a text': '"7"',
+  'a boolean': 'true',
+  negative: '-5',
+  zero: '0',
+  'a fraction': '2.5',
+  huge: '1e308',
+  null: 'null',
+};
+
+const TYPES: Record<string, string> = {
+  lastQuestion: 'an integer',
+  mode: 'a text',
+  questionData: 'a text',
+  isGameFirstOpen: 'a boolean',
+  lastMode: 'a text',
+  locale: 'a text',
+};
+
+// Where a damaged progress is repaired to: 1, or all levels solved.
+const REPAIRED: Record<string, number> = {
+  missing: 1,
+  'not JSON': 1,
+  'a text': 1,
+  'a boolean': 1,
+  negative: 1,
+  zero: 1,
+  'a fraction': 1,
+  huge: LEVELS + 1,
+  null: 1,
+  'the largest safe integer': LEVELS + 1,
+  'levels + 2': LEVELS + 1,
+  'levels + 1 (all solved)': LEVELS + 1,
+};
+
+/**
+ * What start-up leaves under the damaged entry: "rewritten" to its sound value, "kept" as it
+ * was damaged, or (for the progress) the repaired number.
+ */
+function afterStart(key: string, damage: string): 'rewritten' | 'kept' | number {
+  if (key === 'lastQuestion') return REPAIRED[damage];
+  // Refreshed on every start; a missing first-run flag brings the first-run defaults back.
+  if (key === 'mode' || key === 'questionData') return 'rewritten';
+  if (key === 'isGameFirstOpen' && damage === 'missing') return 'rewritten';
+  return 'kept';
+}
+
+const cases: [string, string][] = Object.keys(TYPES).flatMap((key) =>
+  Object.keys(DAMAGES)
+    .filter((damage) => damage !== TYPES[key])
+    .map((damage): [string, string] => [key, damage]),
+);
+cases.push(
+  ['lastQuestion', 'the largest safe integer'],
+  ['lastQuestion', 'levels + 2'],
+  ['lastQuestion', 'levels + 1 (all solved)'],
+);
+Object.assign(DAMAGES, {
+  'the largest safe integer': String(2 ** 53 - 1),
+  'levels + 2': String(LEVELS + 2),
+  'levels + 1 (all solved)': String(LEVELS + 1),
+});
+
+const raw = (page: Page): Promise<Record<string, string>> =>
+  page.evaluate(() =>
+    Object.fromEntries(
+      Object.keys(window.localStorage)
+        .filter((k) => k.startsWith('pref.'))
+        .map((k) => [k.slice('pref.'.length), window.localStorage.getItem(k) ?? '']),
+    ),
+  );
+
+for (const [key, damage] of cases) {
+  test(`"${key}" ${damage}`, async ({ page }) => {
+    await openApp(page);
+    await expect.poll(() => preference(page, 'questionData')).not.toBeNull();
+    const sound = { ...(await raw(page)), ...SOUND };
+    await page.evaluate(
+      ([entries, k, text]) => {
+        for (const [name, value] of Object.entries(entries)) {
+          window.localStorage.setItem(`pref.${name}`, value);
+        }
+        if (text === null) window.localStorage.removeItem(`pref.${k}`);
+        else window.localStorage.setItem(`pref.${k}`, text);
+      },
+      [sound, key, DAMAGES[damage]] as const,
+    );
+    await page.reload();
+    await page.getByRole('button', { name: 'Start' }).click();
+
+    const expected = afterStart(key, damage);
+    const progress = typeof expected === 'number' ? expected : PROGRESS;
+    // All solved: the list opens at its end, the last level is replayed, and the progress stays.
+    const level = progress > LEVELS ? LEVELS : progress;
+    const status = progress > LEVELS ? 'solved' : 'current';
+    await page.getByRole('button', { name: `Level ${level}, ${status}`, exact: true }).click();
+    const catalogue = JSON.parse((await preference(page, 'questionData')) as string);
+    const question = catalogue.Easy[0].tr[0].questions[level - 1];
+    const right = `${question.answer}:  ${question[question.answer]}`;
+    await page.getByRole('button', { name: right, exact: true }).click();
+    await expect(page.getByText('Correct!')).toBeVisible();
+
+    const advanced = Math.min(progress + 1, LEVELS + 1);
+    await expect.poll(() => preference(page, 'lastQuestion')).toBe(advanced);
+    const entries = await raw(page);
+    // The right answer itself writes the progress and the record of answers.
+    const { lastQuestion: _progress, ...others } = sound;
+    const { lastQuestion: _now, answerRecord: _record, ...now } = entries;
+    const want: Record<string, string | null> = { ...others };
+    if (key !== 'lastQuestion' && expected === 'kept') want[key] = DAMAGES[damage];
+    expect(now).toEqual(Object.fromEntries(Object.entries(want).filter(([, v]) => v !== null)));
+  });
+}

@@ -1,0 +1,399 @@
+// A seeded random player for the web preview: taps, back and forward, reloads, typed addresses,
+// resets and hints, with the game's invariants checked after every action.
+import type { ConsoleMessage, Page } from '@playwright/test';
+
+import en from '../../assets/translations/en-US.json';
+import ru from '../../assets/translations/ru-RU.json';
+import tr from '../../assets/translations/tr-TR.json';
+import type { TranslationKey } from '../../src/i18n/translations';
+import { seededRandom } from '../../tools/catalogue/random';
+
+export type FailureKind =
+  | 'page error'
+  | 'console error'
+  | 'unhandled rejection'
+  | 'progress out of range'
+  | 'unexplained progress change'
+  | 'level above progress'
+  | 'dialog over another screen'
+  | 'no control';
+
+export interface Failure {
+  kind: FailureKind;
+  step: number;
+  detail: string;
+}
+
+export interface MonkeyResult {
+  seed: number;
+  actions: number;
+  failures: Failure[];
+  trail: string[];
+}
+
+const ADDRESSES = [
+  '/',
+  '/selectLevel',
+  '/quizScreen',
+  '/howToPlay',
+  '/languages',
+  '/otherGames',
+  '/SelectLevel',
+  '/no-such-screen',
+];
+const AD_OUTCOMES = ['loadFails', 'closedEarly', 'rewarded', undefined] as const;
+const NO_CONTROL_MS = 5000;
+const SETTLE_MS = 120;
+const FADE_MS = 600;
+
+// The player may switch the interface language at any time: titles are matched in all three.
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const inEveryLanguage = (...keys: TranslationKey[]) =>
+  [en, ru, tr].flatMap((texts) => keys.map((key) => escaped(texts[key]))).join('|');
+const LEVEL_LIST_TITLE = /^Choose level$/;
+const QUIZ_TITLE = new RegExp(`^(?:${inEveryLanguage('questionText')}) (\\d+)$`);
+
+// Dialog titles and the header title of the screen each one belongs to.
+const DIALOG_OWNERS: [RegExp, RegExp][] = [
+  [/^You will lose all your progress\.$/, LEVEL_LIST_TITLE],
+  [
+    new RegExp(
+      `^(?:${inEveryLanguage('answerJokerAdDialogTitleText', 'correctAnswerDialogTitle', 'wrongAnswerDialogTitle')})$`,
+    ),
+    QUIZ_TITLE,
+  ],
+  [/^Rewarded ad$/, QUIZ_TITLE],
+];
+
+/** The dialogs shown over a screen that is not theirs. */
+function foreignDialogs({ dialogs, titles }: Snapshot): string[] {
+  return dialogs.filter((dialog) => {
+    const owner = DIALOG_OWNERS.find(([d]) => d.test(dialog))![1];
+    return !titles.some((title) => owner.test(title));
+  });
+}
+
+/** What one look at the page finds; computed inside the page. */
+interface Snapshot {
+  progress: unknown;
+  levels: number | null;
+  quizLevel: number | null;
+  /** The label of the quiz's right card, whose letter the stored catalogue gives. */
+  rightCard: string | null;
+  dialogs: string[];
+  titles: string[];
+  controls: Control[];
+}
+
+interface Control {
+  label: string;
+  x: number;
+  y: number;
+}
+
+/** The patterns the page matches titles with, as sources (a RegExp does not cross into it). */
+const PATTERNS = {
+  owners: DIALOG_OWNERS.map(([dialog, screen]) => [dialog.source, screen.source]),
+  quizTitle: QUIZ_TITLE.source,
+  listTitle: LEVEL_LIST_TITLE.source,
+};
+
+function snapshot(page: Page): Promise<Snapshot> {
+  return page.evaluate(({ owners, quizTitle, listTitle }) => {
+    const read = (key: string) => {
+      const text = window.localStorage.getItem(`pref.${key}`);
+      if (text === null) return null;
+      try {
+        return JSON.parse(text) as unknown;
+      } catch {
+        return text;
+      }
+    };
+    let questions: { id: number; answer: string; [k: string]: unknown }[] = [];
+    try {
+      questions = JSON.parse(read('questionData') as string).Easy[0].tr[0].questions;
+    } catch {
+      // no catalogue copy yet
+    }
+    // Painted: a faded-out layer (opacity 0) shows nothing to the player.
+    const shown = (e: Element) =>
+      e.checkVisibility({ opacityProperty: true, visibilityProperty: true } as never);
+    // Header titles are headings; a dialog is an alert (or the ad's dialog) named by its title.
+    const titles = [...document.querySelectorAll('[role=heading], h1')]
+      .filter(shown)
+      .map((e) => (e.textContent ?? '').trim())
+      .filter((t) => new RegExp(quizTitle).test(t) || new RegExp(listTitle).test(t));
+    const dialogs = [...document.querySelectorAll('[role=alert], [role=dialog]')]
+      .filter(shown)
+      .map((e) => e.getAttribute('aria-label') ?? '')
+      .filter((t) => owners.some(([dialog]) => new RegExp(dialog).test(t)));
+    const quizMatch = titles.map((t) => new RegExp(quizTitle).exec(t)).find((m) => m !== null);
+    const quizLevel = quizMatch ? Number(quizMatch[1]) : null;
+    const question = questions.find((q) => q.id === quizLevel);
+    // The cards name their language in the interface language, after the letter.
+    const rightCard = question
+      ? ([...document.querySelectorAll('[role=button]')]
+          .filter(shown)
+          .map((e) => e.getAttribute('aria-label') ?? '')
+          .find((label) => label.startsWith(`${question.answer}:  `)) ?? null)
+      : null;
+    // Controls a finger could reach: shown, enabled, and on top at their centre.
+    const controls = [
+      ...document.querySelectorAll('[role=button], button, a[href], [role=link]'),
+    ].filter((e) => {
+      if (!shown(e) || e.getAttribute('aria-disabled') === 'true') return false;
+      const r = e.getBoundingClientRect();
+      if (r.width === 0 || r.height === 0) return false;
+      const top = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
+      return top !== null && (e === top || e.contains(top));
+    });
+    return {
+      progress: read('lastQuestion'),
+      levels: questions.length || null,
+      quizLevel,
+      rightCard,
+      dialogs,
+      titles,
+      controls: controls.map((e) => {
+        const r = e.getBoundingClientRect();
+        const label = e.getAttribute('aria-label') ?? (e.textContent ?? '').trim();
+        return { label, x: r.x + r.width / 2, y: r.y + r.height / 2 };
+      }),
+    };
+  }, PATTERNS);
+}
+
+type ActionKind =
+  'tap' | 'right answer' | 'back' | 'forward' | 'reload' | 'address' | 'reset' | 'hint';
+const WEIGHTS: [ActionKind, number][] = [
+  ['tap', 50],
+  ['right answer', 12],
+  ['back', 8],
+  ['forward', 3],
+  ['reload', 4],
+  ['address', 5],
+  ['reset', 4],
+  ['hint', 8],
+];
+
+function pick<T>(random: () => number, items: readonly T[]): T {
+  return items[Math.floor(random() * items.length)];
+}
+
+function pickAction(random: () => number): ActionKind {
+  let r = random() * WEIGHTS.reduce((sum, [, w]) => sum + w, 0);
+  for (const [kind, weight] of WEIGHTS) {
+    r -= weight;
+    if (r < 0) return kind;
+  }
+  return 'tap';
+}
+
+/** Waits until start-up has drawn a first screen; a start that never draws is left to the checks. */
+async function started(page: Page) {
+  await page
+    .waitForFunction(() => document.querySelector('#root')?.textContent !== '', null, {
+      timeout: 5000,
+    })
+    .catch(() => undefined);
+}
+
+/**
+ * Runs up to `actions` random actions from the main menu; never throws for a fault of the app.
+ * It stops at the first action that breaks a check, since later checks would start from a state
+ * already wrong, and hands the report to `onFailure` there and then.
+ */
+export async function runMonkey(
+  page: Page,
+  {
+    seed,
+    actions,
+    onFailure,
+  }: { seed: number; actions: number; onFailure?: (report: string) => void },
+): Promise<MonkeyResult> {
+  // The same seed gives the same choices on the same screens.
+  const random = seededRandom(`monkey ${seed}`);
+  const failures: Failure[] = [];
+  const trail: string[] = [];
+  const errors: { kind: FailureKind; detail: string }[] = [];
+  let step = 0;
+
+  page.on('pageerror', (error) => errors.push({ kind: 'page error', detail: error.message }));
+  page.on('console', (message: ConsoleMessage) => {
+    if (message.type() !== 'error') return;
+    const text = message.text();
+    const kind = text.startsWith('unhandledrejection') ? 'unhandled rejection' : 'console error';
+    errors.push({ kind, detail: text });
+  });
+  // tsx (the long run) keeps function names with a helper that the page does not have.
+  await page.addInitScript({ content: 'globalThis.__name = (f) => f;' });
+  await page.addInitScript(() => {
+    window.addEventListener('unhandledrejection', (event) =>
+      console.error(`unhandledrejection: ${String(event.reason)}`),
+    );
+  });
+
+  /** A snapshot; while the page is navigating, or has left the app, it waits and looks again. */
+  const look = async (): Promise<Snapshot> => {
+    for (let attempt = 1; ; attempt++) {
+      try {
+        if (!page.url().startsWith('http')) {
+          // Back past the first page leaves the app, as on a phone; the player opens it again.
+          await page.goto('/');
+          trail.push(`${step}. (left the app; opened it again)`);
+          await started(page);
+        }
+        return await snapshot(page);
+      } catch (error) {
+        if (attempt === 5) throw error;
+        await page.waitForTimeout(SETTLE_MS * 2);
+      }
+    }
+  };
+  const fail = (kind: FailureKind, detail: string) => failures.push({ kind, step, detail });
+  const tapControl = async (label: string, controls: Control[]) => {
+    const control = controls.find((c) => c.label === label);
+    if (!control) return false;
+    // A finger does not wait for an animation to end: it taps whatever is there now.
+    await page.mouse.click(control.x, control.y);
+    return true;
+  };
+
+  await page.goto('/');
+  await started(page);
+  let before = await look();
+  let lastControlAt = Date.now();
+
+  for (step = 1; step <= actions; step++) {
+    const kind = pickAction(random);
+    let entry: string = kind;
+    // What this action may legitimately do to the progress.
+    let mayAdvance = false;
+    let mayReset = false;
+    try {
+      switch (kind) {
+        case 'tap': {
+          if (before.controls.length === 0) break;
+          const { label } = pick(random, before.controls);
+          entry = `tap "${label}"`;
+          mayAdvance = label === before.rightCard;
+          mayReset = label === 'YES' && before.dialogs.includes('You will lose all your progress.');
+          await tapControl(label, before.controls);
+          break;
+        }
+        case 'right answer':
+          mayAdvance = before.rightCard !== null;
+          if (before.rightCard && (await tapControl(before.rightCard, before.controls))) {
+            entry = `tap "${before.rightCard}" (right)`;
+          }
+          break;
+        case 'back':
+          await page.goBack({ timeout: 5000 });
+          break;
+        case 'forward':
+          await page.goForward({ timeout: 5000 });
+          break;
+        case 'reload':
+          await page.reload();
+          break;
+        case 'address': {
+          const address = pick(random, ADDRESSES);
+          entry = `address ${address}`;
+          await page.goto(address);
+          break;
+        }
+        case 'reset':
+          if (await tapControl('Reset progress', before.controls)) {
+            await page.waitForTimeout(SETTLE_MS);
+            const open = await look();
+            mayReset = true;
+            entry = (await tapControl('YES', open.controls)) ? 'reset, YES' : 'reset';
+          }
+          break;
+        case 'hint': {
+          const outcome = pick(random, AD_OUTCOMES);
+          const seconds = Math.floor(random() * 3);
+          entry = `hint ${outcome ?? 'player closes'} ${seconds} s`;
+          await page.evaluate((ad) => (window.__previewAd = ad), { outcome, seconds });
+          if (await tapControl('Answer', before.controls)) {
+            await page.waitForTimeout(SETTLE_MS);
+            await tapControl('YES', (await look()).controls);
+          }
+          break;
+        }
+      }
+    } catch (error) {
+      // A control that went away between the look and the tap is part of the game, not a fault.
+      entry += ` (${(error as Error).message.split('\n')[0]})`;
+    }
+    if (kind === 'reload' || kind === 'address') await started(page);
+    await page.waitForTimeout(SETTLE_MS);
+
+    let after = await look();
+    trail.push(`${step}. ${entry}  → ${describeScreen(after)}`);
+
+    for (const error of errors.splice(0)) fail(error.kind, error.detail);
+    const { progress, levels } = after;
+    if (progress !== null || before.progress !== null) {
+      const max = levels === null ? Infinity : levels + 1;
+      if (!Number.isInteger(progress) || (progress as number) < 1 || (progress as number) > max) {
+        fail('progress out of range', `"lastQuestion" is ${JSON.stringify(progress)}`);
+      } else if (progress !== before.progress && before.progress !== null) {
+        const rose = progress === (before.progress as number) + 1;
+        const advanced = rose && mayAdvance && before.quizLevel === before.progress;
+        const reset = progress === 1 && mayReset;
+        if (!advanced && !reset) {
+          fail('unexplained progress change', `${before.progress} → ${progress} after ${entry}`);
+        }
+      }
+      if (after.quizLevel !== null && Number.isInteger(progress)) {
+        if (after.quizLevel > (progress as number)) {
+          fail('level above progress', `quiz ${after.quizLevel}, progress ${progress}`);
+        }
+      }
+    }
+    if (foreignDialogs(after).length > 0) {
+      // A closed dialog fades out for a moment; one still there after that is a fault.
+      await page.waitForTimeout(FADE_MS);
+      after = await look();
+      if (foreignDialogs(after).length > 0 && process.env.MONKEY_SHOTS) {
+        await page.screenshot({ path: `${process.env.MONKEY_SHOTS}/seed${seed}-step${step}.png` });
+      }
+      for (const dialog of foreignDialogs(after)) {
+        fail('dialog over another screen', `"${dialog}" over ${after.titles.join(', ') || '?'}`);
+      }
+    }
+    if (after.controls.length > 0) lastControlAt = Date.now();
+    else if (Date.now() - lastControlAt > NO_CONTROL_MS) {
+      fail('no control', `nothing to press for ${NO_CONTROL_MS / 1000} s after ${entry}`);
+      lastControlAt = Date.now();
+    }
+    if (failures.length > 0) {
+      const result = { seed, actions: step, failures, trail };
+      onFailure?.(describeFailures(result));
+      return result;
+    }
+    before = after;
+  }
+  return { seed, actions, failures, trail };
+}
+
+/** What the trail notes after an action: the progress, the screens' titles and the dialogs. */
+function describeScreen({ progress, titles, dialogs }: Snapshot): string {
+  const shown = [...titles, ...dialogs.map((d) => `dialog "${d}"`)];
+  return `progress ${JSON.stringify(progress)}; ${shown.join(', ') || 'no title'}`;
+}
+
+/** A failure report: the seed, the failures and the trail that led to them. */
+export function describeFailures(result: MonkeyResult): string {
+  const lines = [`seed ${result.seed}: ${result.failures.length} failure(s)`];
+  for (const f of result.failures) lines.push(`  step ${f.step}: ${f.kind}: ${f.detail}`);
+  const last = Math.max(...result.failures.map((f) => f.step));
+  lines.push(
+    `  trail to step ${last} (replay: npm run monkey -- --seeds ${result.seed} --actions ${last}):`,
+  );
+  result.trail
+    .filter((entry) => parseInt(entry, 10) <= last)
+    .forEach((entry) => lines.push(`    ${entry}`));
+  return lines.join('\n');
+}
