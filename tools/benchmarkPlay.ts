@@ -18,6 +18,7 @@ import { OPTION_LETTERS } from '../src/data/catalogue';
 import { sampleCatalogue } from '../src/data/sampleCatalogue';
 import { launchChromium, startPreviewServer, type PreviewServer } from './browser';
 import { allScripts, breakdown } from './bundleBreakdown';
+import { heapSnapshotSplit, type HeapSnapshot } from './heapSnapshotSplit';
 
 const SIZES = (process.env.BENCH_SIZES ?? '100,1000,10000').split(',').map(Number);
 const RUNS = Number(process.argv[2] ?? 7);
@@ -403,35 +404,14 @@ async function pageGlobal(cdp: CDPSession) {
 }
 
 /** The used JS heap split into compiled code and the rest, from a heap snapshot, in MB. */
-async function heapSnapshotSplit(cdp: CDPSession) {
+async function takeHeapSplit(cdp: CDPSession) {
   const chunks: string[] = [];
   const onChunk = ({ chunk }: { chunk: string }) => chunks.push(chunk);
   cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
   await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
   cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
-  const snapshot = JSON.parse(chunks.join('')) as {
-    snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
-    nodes: number[];
-    strings: string[];
-  };
-  const { node_fields: fields, node_types: types } = snapshot.snapshot.meta;
-  const [typeAt, nameAt, sizeAt] = ['type', 'name', 'self_size'].map((f) => fields.indexOf(f));
-  let code = 0;
-  let other = 0;
-  for (let i = 0; i < snapshot.nodes.length; i += fields.length) {
-    const type = types[0][snapshot.nodes[i + typeAt]];
-    const name = snapshot.strings[snapshot.nodes[i + nameAt]];
-    const size = snapshot.nodes[i + sizeAt];
-    if (type === 'code') code += size;
-    // The browser's own objects and the text of external strings live outside the JS heap.
-    else if (
-      type === 'native' &&
-      (!name.startsWith('system /') || name.startsWith('system / ExternalStringData'))
-    )
-      continue;
-    else other += size;
-  }
-  return { code: code / 1e6, other: other / 1e6 };
+  const { code, objects } = heapSnapshotSplit(JSON.parse(chunks.join('')) as HeapSnapshot);
+  return { code: code / 1e6, other: objects / 1e6 };
 }
 
 /**
@@ -456,7 +436,7 @@ async function heapRun(browser: Browser, base: string, steps: number) {
     await cdp.send('Performance.enable');
     const { metrics } = await cdp.send('Performance.getMetrics');
     const used = (metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? NaN) / 1e6;
-    return { used, ...(await heapSnapshotSplit(cdp)) };
+    return { used, ...(await takeHeapSplit(cdp)) };
   } finally {
     await context.close();
   }
