@@ -403,7 +403,7 @@ async function pageGlobal(cdp: CDPSession) {
   return id;
 }
 
-/** The used JS heap split into compiled code and the rest, from a heap snapshot, in MB. */
+/** The used JS heap split into compiled code and objects, from a heap snapshot, in MB. */
 async function takeHeapSplit(cdp: CDPSession) {
   const chunks: string[] = [];
   const onChunk = ({ chunk }: { chunk: string }) => chunks.push(chunk);
@@ -411,12 +411,12 @@ async function takeHeapSplit(cdp: CDPSession) {
   await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
   cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
   const { code, objects } = heapSnapshotSplit(JSON.parse(chunks.join('')) as HeapSnapshot);
-  return { code: code / 1e6, other: objects / 1e6 };
+  return { code: code / 1e6, objects: objects / 1e6 };
 }
 
 /**
  * The JS heap after playing `steps` levels one after another with NEXT, after a collection: the
- * used heap, and from a snapshot its compiled code and the rest (the objects the page keeps).
+ * used heap, and from a snapshot its compiled code and the objects the page keeps.
  * Driven through CDP only, so that the harness adds nothing that grows with the levels played.
  */
 async function heapRun(browser: Browser, base: string, steps: number) {
@@ -506,7 +506,7 @@ async function run() {
 
     const heapBuild = builds.find((b) => b.size === 1000) ?? builds[0];
     const heaps = new Map<string, Sample>();
-    const HEAP_PARTS = ['used', 'other', 'code'] as const;
+    const HEAP_PARTS = ['used', 'objects', 'code'] as const;
     for (let i = 0; i < 3; i++) {
       for (const steps of HEAP_STEPS) {
         const heap = await heapRun(browser, bases.get(`game-${heapBuild.size}`)!, steps);
@@ -515,11 +515,11 @@ async function run() {
         }
       }
     }
-    const heapMedian = (part: string, steps: number) =>
-      stats(heaps.get(`${part} ${steps}`) ?? [NaN]).median;
+    const heapStats = (part: string, steps: number) =>
+      stats(heaps.get(`${part} ${steps}`) ?? [NaN]);
     const HEAP_LABELS = {
       used: 'used',
-      other: 'objects (used less code)',
+      objects: 'objects (used less code)',
       code: 'compiled code',
     };
 
@@ -621,7 +621,7 @@ async function run() {
     );
     for (const part of HEAP_PARTS) {
       for (const steps of HEAP_STEPS) {
-        const heap = stats(heaps.get(`${part} ${steps}`) ?? [NaN]);
+        const heap = heapStats(part, steps);
         row(
           `JS heap after ${steps} levels, ${HEAP_LABELS[part]} (MB)`,
           `${heapBuild.size}`,
@@ -662,7 +662,7 @@ async function run() {
       const [first, last] = [HEAP_STEPS[0], HEAP_STEPS[HEAP_STEPS.length - 1]];
       const ratios = HEAP_PARTS.map(
         (part) =>
-          `${HEAP_LABELS[part]} ${(heapMedian(part, last) / heapMedian(part, first)).toFixed(2)}`,
+          `${HEAP_LABELS[part]} ${(heapStats(part, last).median / heapStats(part, first).median).toFixed(2)}`,
       );
       console.log(`heap ${last} / ${first} levels: ${ratios.join(', ')}`);
     }
