@@ -12,12 +12,13 @@ import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, CDPSession, Page } from 'playwright-core';
 
 import { OPTION_LETTERS } from '../src/data/catalogue';
 import { sampleCatalogue } from '../src/data/sampleCatalogue';
 import { launchChromium, startPreviewServer, type PreviewServer } from './browser';
 import { allScripts, breakdown } from './bundleBreakdown';
+import { heapSnapshotSplit, type HeapSnapshot } from './heapSnapshotSplit';
 
 const SIZES = (process.env.BENCH_SIZES ?? '100,1000,10000').split(',').map(Number);
 const RUNS = Number(process.argv[2] ?? 7);
@@ -352,23 +353,90 @@ async function scrollRun(browser: Browser, url: string, tile: string, open?: str
   }
 }
 
-/** Used JS heap after playing `steps` levels one after another with NEXT, after a collection. */
+// The centre of the topmost visible element labelled `label`, or null while there is none.
+const FIND_PRESSABLE = `function (label) {
+  for (const e of document.querySelectorAll('[aria-label]')) {
+    if (e.getAttribute('aria-label') !== label) continue;
+    const r = e.getBoundingClientRect();
+    const x = r.left + r.width / 2;
+    const y = r.top + r.height / 2;
+    if (r.width > 0 && e.contains(document.elementFromPoint(x, y))) return [x, y];
+  }
+  return null;
+}`;
+
+/**
+ * The centre of the element labelled `label`, once it is on screen. Found through CDP alone:
+ * Playwright's locators would run its selector engine, and keep its scripts, in the measured page.
+ */
+async function waitForLabelled(cdp: CDPSession, page: Page, label: string) {
+  for (let tries = 0; tries < 1200; tries++) {
+    const { result } = await cdp.send('Runtime.callFunctionOn', {
+      objectId: await pageGlobal(cdp),
+      functionDeclaration: FIND_PRESSABLE,
+      arguments: [{ value: label }],
+      returnByValue: true,
+    });
+    const centre = result.value as [number, number] | null;
+    if (centre) return centre;
+    await page.waitForTimeout(50);
+  }
+  throw new Error(`Nothing labelled "${label}" on screen`);
+}
+
+async function pressLabelled(cdp: CDPSession, page: Page, label: string) {
+  const [x, y] = await waitForLabelled(cdp, page, label);
+  for (const type of ['mousePressed', 'mouseReleased'] as const) {
+    await cdp.send('Input.dispatchMouseEvent', { type, x, y, button: 'left', clickCount: 1 });
+  }
+}
+
+// The page's global object, which the finder above is called on (one per loaded document).
+const globals = new WeakMap<CDPSession, string>();
+async function pageGlobal(cdp: CDPSession) {
+  let id = globals.get(cdp);
+  if (!id) {
+    const { result } = await cdp.send('Runtime.evaluate', { expression: 'globalThis' });
+    id = result.objectId!;
+    globals.set(cdp, id);
+  }
+  return id;
+}
+
+/** The used JS heap split into compiled code and objects, from a heap snapshot, in MB. */
+async function takeHeapSplit(cdp: CDPSession) {
+  const chunks: string[] = [];
+  const onChunk = ({ chunk }: { chunk: string }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  const { code, objects } = heapSnapshotSplit(JSON.parse(chunks.join('')) as HeapSnapshot);
+  return { code: code / 1e6, objects: objects / 1e6 };
+}
+
+/**
+ * The JS heap after playing `steps` levels one after another with NEXT, after a collection: the
+ * used heap, and from a snapshot its compiled code and the objects the page keeps.
+ * Driven through CDP only, so that the harness adds nothing that grows with the levels played.
+ */
 async function heapRun(browser: Browser, base: string, steps: number) {
   const { context, page, cdp } = await openPage(browser, 1);
   try {
     await page.goto(base);
-    await page.getByRole('button', { name: 'Start' }).click();
-    await page.getByRole('button', { name: 'Level 1, current' }).click();
+    await pressLabelled(cdp, page, 'Start');
+    await pressLabelled(cdp, page, 'Level 1, current');
     for (let level = 1; level <= steps; level++) {
-      await card(page, rightLetter(level), level).click();
-      await page.getByRole('button', { name: 'NEXT' }).click();
+      await pressLabelled(cdp, page, `${rightLetter(level)}:  ${rightLetter(level)} of ${level}`);
+      await pressLabelled(cdp, page, 'NEXT');
     }
-    await card(page, rightLetter(steps + 1), steps + 1).waitFor();
-    await settle(page);
+    const last = steps + 1;
+    await waitForLabelled(cdp, page, `${rightLetter(last)}:  ${rightLetter(last)} of ${last}`);
+    await page.waitForTimeout(1000);
     await cdp.send('HeapProfiler.collectGarbage');
     await cdp.send('Performance.enable');
     const { metrics } = await cdp.send('Performance.getMetrics');
-    return (metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? NaN) / 1e6;
+    const used = (metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? NaN) / 1e6;
+    return { used, ...(await takeHeapSplit(cdp)) };
   } finally {
     await context.close();
   }
@@ -437,15 +505,23 @@ async function run() {
     }
 
     const heapBuild = builds.find((b) => b.size === 1000) ?? builds[0];
-    const heaps = new Map<number, Sample>();
+    const heaps = new Map<string, Sample>();
+    const HEAP_PARTS = ['used', 'objects', 'code'] as const;
     for (let i = 0; i < 3; i++) {
       for (const steps of HEAP_STEPS) {
-        heaps.set(steps, [
-          ...(heaps.get(steps) ?? []),
-          await heapRun(browser, bases.get(`game-${heapBuild.size}`)!, steps),
-        ]);
+        const heap = await heapRun(browser, bases.get(`game-${heapBuild.size}`)!, steps);
+        for (const part of HEAP_PARTS) {
+          heaps.set(`${part} ${steps}`, [...(heaps.get(`${part} ${steps}`) ?? []), heap[part]]);
+        }
       }
     }
+    const heapStats = (part: string, steps: number) =>
+      stats(heaps.get(`${part} ${steps}`) ?? [NaN]);
+    const HEAP_LABELS = {
+      used: 'used',
+      objects: 'objects (used less code)',
+      code: 'compiled code',
+    };
 
     // --- print ---
     const rows: string[][] = [];
@@ -543,17 +619,19 @@ async function run() {
       references ? `stock FlatList ${gridPerTile.toFixed(2)}` : '',
       references ? (gamePerTile / gridPerTile).toFixed(2) : '',
     );
-    for (const steps of HEAP_STEPS) {
-      const heap = stats(heaps.get(steps) ?? [NaN]);
-      row(
-        `JS heap after ${steps} levels (MB)`,
-        `${heapBuild.size}`,
-        '1×',
-        `${heap.min.toFixed(1)} / ${heap.median.toFixed(1)} / ${heap.max.toFixed(1)}`,
-        '',
-        '',
-        '',
-      );
+    for (const part of HEAP_PARTS) {
+      for (const steps of HEAP_STEPS) {
+        const heap = heapStats(part, steps);
+        row(
+          `JS heap after ${steps} levels, ${HEAP_LABELS[part]} (MB)`,
+          `${heapBuild.size}`,
+          '1×',
+          `${heap.min.toFixed(2)} / ${heap.median.toFixed(2)} / ${heap.max.toFixed(2)}`,
+          '',
+          '',
+          '',
+        );
+      }
     }
 
     const header = [
@@ -581,11 +659,12 @@ async function run() {
       `\n${largest.size} / ${small.size} levels at 1×: right answer ${ratio('right')}, level list ${ratio('list')}`,
     );
     if (HEAP_STEPS.length > 1) {
-      const first = stats(heaps.get(HEAP_STEPS[0])!).median;
-      const last = stats(heaps.get(HEAP_STEPS[HEAP_STEPS.length - 1])!).median;
-      console.log(
-        `heap ${HEAP_STEPS[HEAP_STEPS.length - 1]} / ${HEAP_STEPS[0]} levels: ${(last / first).toFixed(2)}`,
+      const [first, last] = [HEAP_STEPS[0], HEAP_STEPS[HEAP_STEPS.length - 1]];
+      const ratios = HEAP_PARTS.map(
+        (part) =>
+          `${HEAP_LABELS[part]} ${(heapStats(part, last).median / heapStats(part, first).median).toFixed(2)}`,
       );
+      console.log(`heap ${last} / ${first} levels: ${ratios.join(', ')}`);
     }
     console.log(`\nstart scripts of the ${small.size}-level build by package (source map):`);
     const parts = breakdown(small.dir, startScripts.get(`game-${small.size}`) ?? []);
