@@ -34,15 +34,18 @@ const WORK_DIR = mkdtempSync(join(tmpdir(), 'bench-play-'));
 // In-page scripts are kept as text: tsx would otherwise wrap their functions in a helper the
 // page lacks.
 
-// Records the next pointer press and the first frame painted after `selector` appears.
+// Records the next tap's release and the paint of the first frame that holds `selector`. A tap is
+// acted on when the finger lifts; the time between press and release is the harness's own.
 const ARM_TIMER = `(selector) => {
   const bench = { start: null, painted: null };
   window.__bench = bench;
-  addEventListener('pointerdown', () => { bench.start ??= performance.now(); }, { capture: true, once: true });
+  addEventListener('pointerup', (e) => { bench.start ??= e.timeStamp; }, { capture: true, once: true });
   const poll = () => {
     if (bench.start !== null && document.querySelector(selector)) {
-      // The frame whose callbacks saw the element is painted before the next one starts.
-      requestAnimationFrame((t) => { bench.painted = t; });
+      // This frame draws the element; a message posted now is handled once it has been painted.
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => { bench.painted = performance.now(); };
+      channel.port2.postMessage(null);
       return;
     }
     requestAnimationFrame(poll);

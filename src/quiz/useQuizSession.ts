@@ -1,6 +1,6 @@
 // What one quiz screen does: judges answers, moves the progress on, opens levels and the hint.
 import { useNavigation } from '@react-navigation/native';
-import { useReducer } from 'react';
+import { useCallback, useReducer } from 'react';
 
 import { ToastHelper } from '../components/ToastHelper';
 import { judgedAnswer, saveJudgedAnswer } from '../data/AnswerRecord';
@@ -30,7 +30,7 @@ export function useQuizSession(currentQuestion: Question, modeText: string) {
   const showHint = useAnswerHint(currentQuestion, dispatch);
 
   const closeDialog = () => dispatch({ type: 'closeDialog' });
-  const openHintDialog = () => dispatch({ type: 'openDialog', dialog: 'hint' });
+  const openHintDialog = useCallback(() => dispatch({ type: 'openDialog', dialog: 'hint' }), []);
 
   const answerCheck = (letter: OptionLetter) => {
     const answer = currentQuestion.answer;

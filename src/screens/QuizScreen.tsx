@@ -1,7 +1,7 @@
 // One level: lays out the app bar's title, the text, the answer hint's button, six answer cards
 // and the dialogs that judge the answer; what they do lives in the quiz session.
 import { useNavigation } from '@react-navigation/native';
-import { useLayoutEffect } from 'react';
+import { memo, useLayoutEffect } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AcceptColors, DeclineColors } from '../components/DialogButton';
@@ -12,6 +12,7 @@ import { OptionCard, optionLayout, optionMark, type OptionMark } from '../compon
 import { MIN_TOUCH_SIZE } from '../components/RoundIconButton';
 import { OPTION_LETTERS, type OptionLetter } from '../data/catalogue';
 import type { Question } from '../data/Question';
+import { useStableCallback } from '../hooks/useStableCallback';
 import { languageName } from '../i18n/languageNames';
 import { useLocale, useTranslate } from '../i18n/Localization';
 import type { TranslationKey } from '../i18n/translations';
@@ -115,41 +116,22 @@ function Quiz({ currentQuestion, modeText }: { currentQuestion: Question; modeTe
   const spinner = <ActivityIndicator accessibilityLabel="Loading" />;
 
   const buildQuestionText = () =>
-    ready ? <Text style={styles.question}>{currentQuestion.question ?? ''}</Text> : spinner;
+    ready ? <QuestionText text={currentQuestion.question ?? ''} /> : spinner;
 
-  const buildGameControlPanel = () => {
-    if (!ready) return spinner;
-    const designHeight = 6 * sizes.blockSizeVertical;
-    const height = Math.max(MIN_TOUCH_SIZE, designHeight);
-    const enabled = isAnswerButtonEnabled(state);
-    const { backgroundColor, borderRadius, borderWidth, borderColor } =
-      ThemeConfig.elevatedButtonStyle;
-    return (
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Answer"
-        accessibilityState={{ disabled: !enabled }}
-        disabled={!enabled}
+  const buildGameControlPanel = () =>
+    ready ? (
+      <AnswerButton
+        enabled={isAnswerButtonEnabled(state)}
+        designHeight={6 * sizes.blockSizeVertical}
         onPress={quiz.openHintDialog}
-        style={[
-          styles.answerButton,
-          { height, backgroundColor, borderRadius, borderWidth, borderColor },
-          !enabled && styles.disabled,
-        ]}
-      >
-        <Text
-          numberOfLines={1}
-          adjustsFontSizeToFit
-          // Sized by the design's height, so a taller touch target does not overflow the label.
-          style={[styles.answerLabel, { fontSize: 0.75 * designHeight, lineHeight: height }]}
-        >
-          Answer
-        </Text>
-      </Pressable>
+      />
+    ) : (
+      spinner
     );
-  };
 
   const { columns, textWidth } = optionLayout(sizes.screenWidth - 2 * BODY_PADDING);
+  // One callback for the life of the screen: an answer re-renders only the cards it marks.
+  const onAnswer = useStableCallback(quiz.answerCheck);
   const buildOption = (letter: OptionLetter) => {
     const mark = optionMark(letter, currentQuestion.answer, state.chosenLetter);
     // Judged by letter; only the shown name is in the interface language.
@@ -164,7 +146,7 @@ function Quiz({ currentQuestion, modeText }: { currentQuestion: Question; modeTe
         markLabel={mark ? t(MARK_LABELS[mark]) : ''}
         enabled={state.isOptionEnabled[letter]}
         textWidth={textWidth}
-        onPress={() => quiz.answerCheck(letter)}
+        onAnswer={onAnswer}
       />
     );
   };
@@ -208,6 +190,49 @@ function Quiz({ currentQuestion, modeText }: { currentQuestion: Question; modeTe
     </ScrollView>
   );
 }
+
+// The parts that an answer does not change are memoised, so that judging one draws only the
+// cards, and the dialog, at once.
+const QuestionText = memo(function QuestionText({ text }: { text: string }) {
+  return <Text style={styles.question}>{text}</Text>;
+});
+
+const AnswerButton = memo(function AnswerButton({
+  enabled,
+  designHeight,
+  onPress,
+}: {
+  enabled: boolean;
+  designHeight: number;
+  onPress: () => void;
+}) {
+  const height = Math.max(MIN_TOUCH_SIZE, designHeight);
+  const { backgroundColor, borderRadius, borderWidth, borderColor } =
+    ThemeConfig.elevatedButtonStyle;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Answer"
+      accessibilityState={{ disabled: !enabled }}
+      disabled={!enabled}
+      onPress={onPress}
+      style={[
+        styles.answerButton,
+        { height, backgroundColor, borderRadius, borderWidth, borderColor },
+        !enabled && styles.disabled,
+      ]}
+    >
+      <Text
+        numberOfLines={1}
+        adjustsFontSizeToFit
+        // Sized by the design's height, so a taller touch target does not overflow the label.
+        style={[styles.answerLabel, { fontSize: 0.75 * designHeight, lineHeight: height }]}
+      >
+        Answer
+      </Text>
+    </Pressable>
+  );
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
