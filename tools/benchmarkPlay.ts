@@ -40,8 +40,10 @@ const ARM_TIMER = `(selector) => {
   const bench = { start: null, painted: null };
   window.__bench = bench;
   addEventListener('pointerup', (e) => { bench.start ??= e.timeStamp; }, { capture: true, once: true });
+  // A dialog drawn ahead stays in the page, hidden, until it is shown.
+  const shown = () => [...document.querySelectorAll(selector)].some((e) => e.checkVisibility());
   const poll = () => {
-    if (bench.start !== null && document.querySelector(selector)) {
+    if (bench.start !== null && shown()) {
       // This frame draws the element; a message posted now is handled once it has been painted.
       const channel = new MessageChannel();
       channel.port1.onmessage = () => { bench.painted = performance.now(); };
@@ -281,6 +283,8 @@ async function coldStart(page: Page, url: string, selector: string) {
   return (await page.evaluate('window.__firstPaint')) as { at: number; scripts: string[] };
 }
 
+// A finger rests on the glass for a moment: the press is handled before the release, as on a phone.
+const TAP = { delay: 80 };
 const settle = (page: Page) => page.evaluate(`(${SETTLE})(500)`);
 const card = (page: Page, letter: string, level: number) =>
   page.getByRole('button', { name: `${letter}:  ${letter} of ${level}`, exact: true });
@@ -294,20 +298,20 @@ async function playRun(browser: Browser, base: string, rate: number) {
     const menu = await coldStart(page, base, '[aria-label="Start"]');
     const start = page.getByRole('button', { name: 'Start' });
     const toList = await timePressUntil(page, '[aria-label="Level 1, current"]', () =>
-      start.click(),
+      start.click(TAP),
     );
     await page.getByRole('button', { name: 'Level 1, current' }).click();
     // The level list under the quiz has finished its work before the tap.
     await card(page, wrongLetter(1), 1).waitFor();
     await settle(page);
     const wrong = await timePressUntil(page, '[aria-label="Wrong answer"]', () =>
-      card(page, wrongLetter(1), 1).click(),
+      card(page, wrongLetter(1), 1).click(TAP),
     );
     await page.getByRole('button', { name: 'TRY AGAIN' }).click();
     await card(page, rightLetter(1), 1).waitFor();
     await settle(page);
     const right = await timePressUntil(page, '[aria-label="Correct!"]', () =>
-      card(page, rightLetter(1), 1).click(),
+      card(page, rightLetter(1), 1).click(TAP),
     );
     return { menu, toList, wrong, right };
   } finally {

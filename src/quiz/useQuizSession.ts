@@ -3,6 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useReducer } from 'react';
 
 import { ToastHelper } from '../components/ToastHelper';
+import { useStableCallback } from '../hooks/useStableCallback';
 import { judgedAnswer, saveJudgedAnswer } from '../data/AnswerRecord';
 import { GAME_MODE, type OptionLetter } from '../data/catalogue';
 import { useLastQuestionProvider } from '../data/LastQuestionProviderHolder';
@@ -109,15 +110,16 @@ export function useQuizSession(currentQuestion: Question, modeText: string) {
     closeDialog();
   };
 
+  // Stable for the life of the screen, so that memoised cards and dialogs given them stay drawn.
   return {
     state,
     ready: prefs !== null,
-    answerCheck,
+    answerCheck: useStableCallback(answerCheck),
     openHintDialog,
-    closeDialog,
-    acceptHint,
-    nextLevel: () => openLevelAt(1),
-    sameLevelAgain: () => openLevelAt(0),
-    backToLevels,
+    closeDialog: useStableCallback(closeDialog),
+    acceptHint: useStableCallback(acceptHint),
+    nextLevel: useStableCallback(() => openLevelAt(1)),
+    sameLevelAgain: useStableCallback(() => openLevelAt(0)),
+    backToLevels: useStableCallback(backToLevels),
   };
 }

@@ -1,18 +1,17 @@
 // One level: lays out the app bar's title, the text, the answer hint's button, six answer cards
 // and the dialogs that judge the answer; what they do lives in the quiz session.
 import { useNavigation } from '@react-navigation/native';
-import { memo, useLayoutEffect } from 'react';
+import { memo, useDeferredValue, useLayoutEffect, useMemo, type ReactElement } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AcceptColors, DeclineColors } from '../components/DialogButton';
-import { BaseDialog, type BaseDialogProps } from '../components/BaseDialog';
+import { BaseDialog } from '../components/BaseDialog';
 import { FittingArea } from '../components/FittingArea';
 import { ModalDialog } from '../components/ModalDialog';
 import { OptionCard, optionLayout, optionMark, type OptionMark } from '../components/OptionCard';
 import { MIN_TOUCH_SIZE } from '../components/RoundIconButton';
 import { OPTION_LETTERS, type OptionLetter } from '../data/catalogue';
 import type { Question } from '../data/Question';
-import { useStableCallback } from '../hooks/useStableCallback';
 import { languageName } from '../i18n/languageNames';
 import { useLocale, useTranslate } from '../i18n/Localization';
 import type { TranslationKey } from '../i18n/translations';
@@ -28,6 +27,9 @@ import { ThemeConfig } from '../theme/ThemeConfig';
 import { NotFoundScreen } from './NotFoundScreen';
 
 const BODY_PADDING = 8;
+
+type ShownDialog = Exclude<QuizDialog, 'none'>;
+const SHOWN_DIALOGS: readonly ShownDialog[] = ['hint', 'correct', 'wrong'];
 
 const MARK_LABELS: Record<OptionMark, TranslationKey> = {
   right: 'optionMarkRight',
@@ -59,57 +61,59 @@ function Quiz({ currentQuestion, modeText }: { currentQuestion: Question; modeTe
 
   // --- Dialogs ---
 
-  const dialogs: Record<Exclude<QuizDialog, 'none'>, BaseDialogProps> = {
-    hint: {
-      icon: 'lightbulb-outline',
-      iconColor: Colors.brightGreen,
-      title: t('answerJokerAdDialogTitleText'),
-      subtitle: t('answerJokerAdDialogSubtitleText'),
-      leftButton: {
-        text: 'NO',
-        ...DeclineColors,
-        action: quiz.closeDialog,
-      },
-      rightButton: {
-        text: 'YES',
-        ...AcceptColors,
-        action: quiz.acceptHint,
-      },
-    },
-    correct: {
-      icon: 'check-circle-outline',
-      iconColor: Colors.brightGreen,
-      title: t('correctAnswerDialogTitle'),
-      subtitle: t('correctAnswerDialogSubtitle'),
-      leftButton: {
-        text: t('correctAnswerDialogMenuBackText'),
-        ...DeclineColors,
-        action: quiz.backToLevels,
-      },
-      rightButton: {
-        text: t('correctAnswerDialogPlayAgainButtonText'),
-        ...AcceptColors,
-        action: quiz.nextLevel,
-      },
-    },
-    wrong: {
-      icon: 'cancel-presentation',
-      iconColor: Colors.red,
-      title: t('wrongAnswerDialogTitle'),
-      subtitle: t('wrongAnswerDialogSubtitle'),
-      leftButton: {
-        text: t('wrongAnswerDialogMenuButtonText'),
-        ...DeclineColors,
-        action: quiz.backToLevels,
-      },
-      rightButton: {
-        text: t('wrongAnswerDialogPlayAgainButtonText'),
-        fillColor: Colors.green,
-        borderColor: Colors.green,
-        action: quiz.sameLevelAgain,
-      },
-    },
-  };
+  // Built once per language: the dialogs are drawn ahead, hidden, and showing one redraws nothing.
+  const dialogs = useMemo(
+    (): Record<ShownDialog, ReactElement> => ({
+      hint: (
+        <BaseDialog
+          icon="lightbulb-outline"
+          iconColor={Colors.brightGreen}
+          title={t('answerJokerAdDialogTitleText')}
+          subtitle={t('answerJokerAdDialogSubtitleText')}
+          leftButton={{ text: 'NO', ...DeclineColors, action: quiz.closeDialog }}
+          rightButton={{ text: 'YES', ...AcceptColors, action: quiz.acceptHint }}
+        />
+      ),
+      correct: (
+        <BaseDialog
+          icon="check-circle-outline"
+          iconColor={Colors.brightGreen}
+          title={t('correctAnswerDialogTitle')}
+          subtitle={t('correctAnswerDialogSubtitle')}
+          leftButton={{
+            text: t('correctAnswerDialogMenuBackText'),
+            ...DeclineColors,
+            action: quiz.backToLevels,
+          }}
+          rightButton={{
+            text: t('correctAnswerDialogPlayAgainButtonText'),
+            ...AcceptColors,
+            action: quiz.nextLevel,
+          }}
+        />
+      ),
+      wrong: (
+        <BaseDialog
+          icon="cancel-presentation"
+          iconColor={Colors.red}
+          title={t('wrongAnswerDialogTitle')}
+          subtitle={t('wrongAnswerDialogSubtitle')}
+          leftButton={{
+            text: t('wrongAnswerDialogMenuButtonText'),
+            ...DeclineColors,
+            action: quiz.backToLevels,
+          }}
+          rightButton={{
+            text: t('wrongAnswerDialogPlayAgainButtonText'),
+            fillColor: Colors.green,
+            borderColor: Colors.green,
+            action: quiz.sameLevelAgain,
+          }}
+        />
+      ),
+    }),
+    [t, quiz.closeDialog, quiz.acceptHint, quiz.backToLevels, quiz.nextLevel, quiz.sameLevelAgain],
+  );
 
   // --- Layout ---
 
@@ -130,10 +134,11 @@ function Quiz({ currentQuestion, modeText }: { currentQuestion: Question; modeTe
     );
 
   const { columns, textWidth } = optionLayout(sizes.screenWidth - 2 * BODY_PADDING);
-  // One callback for the life of the screen: an answer re-renders only the cards it marks.
-  const onAnswer = useStableCallback(quiz.answerCheck);
+  // The cards take their colours and marks one render after the answer: the dialog is drawn
+  // first, and the cards under it right after.
+  const marked = useDeferredValue(state);
   const buildOption = (letter: OptionLetter) => {
-    const mark = optionMark(letter, currentQuestion.answer, state.chosenLetter);
+    const mark = optionMark(letter, currentQuestion.answer, marked.chosenLetter);
     // Judged by letter; only the shown name is in the interface language.
     const englishName = currentQuestion.option(letter) ?? '';
     return (
@@ -141,12 +146,12 @@ function Quiz({ currentQuestion, modeText }: { currentQuestion: Question; modeTe
         key={letter}
         letter={letter}
         name={englishName && languageName(englishName, locale)}
-        backgroundColor={state.optionColors[letter] ?? AppTheme.darkTheme.primaryColor}
+        backgroundColor={marked.optionColors[letter] ?? AppTheme.darkTheme.primaryColor}
         mark={mark}
         markLabel={mark ? t(MARK_LABELS[mark]) : ''}
         enabled={state.isOptionEnabled[letter]}
         textWidth={textWidth}
-        onAnswer={onAnswer}
+        onAnswer={quiz.answerCheck}
       />
     );
   };
@@ -178,15 +183,19 @@ function Quiz({ currentQuestion, modeText }: { currentQuestion: Question; modeTe
       <FittingArea>{buildQuestionText()}</FittingArea>
       {buildGameControlPanel()}
       <FittingArea>{createOptionList()}</FittingArea>
-      <ModalDialog
-        visible={state.dialog !== 'none'}
-        // The result dialogs ignore taps outside; the system back leaves for the level list.
-        dismissible={state.dialog === 'hint'}
-        onDismiss={state.dialog === 'hint' ? quiz.closeDialog : quiz.backToLevels}
-        onClose={quiz.closeDialog}
-      >
-        {state.dialog !== 'none' && <BaseDialog {...dialogs[state.dialog]} />}
-      </ModalDialog>
+      {SHOWN_DIALOGS.map((dialog) => (
+        <ModalDialog
+          key={dialog}
+          preload
+          visible={state.dialog === dialog}
+          // The result dialogs ignore taps outside; the system back leaves for the level list.
+          dismissible={dialog === 'hint'}
+          onDismiss={dialog === 'hint' ? quiz.closeDialog : quiz.backToLevels}
+          onClose={quiz.closeDialog}
+        >
+          {dialogs[dialog]}
+        </ModalDialog>
+      ))}
     </ScrollView>
   );
 }
