@@ -1,7 +1,7 @@
 // One level: lays out the app bar's title, the text, the answer hint's button, six answer cards
 // and the dialogs that judge the answer; what they do lives in the quiz session.
 import { useNavigation } from '@react-navigation/native';
-import { memo, useDeferredValue, useLayoutEffect, useMemo, type ReactElement } from 'react';
+import { memo, useEffect, useLayoutEffect, useMemo, useState, type ReactElement } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AcceptColors, DeclineColors } from '../components/DialogButton';
@@ -12,6 +12,7 @@ import { OptionCard, optionLayout, optionMark, type OptionMark } from '../compon
 import { MIN_TOUCH_SIZE } from '../components/RoundIconButton';
 import { OPTION_LETTERS, type OptionLetter } from '../data/catalogue';
 import type { Question } from '../data/Question';
+import { afterNextPaint } from '../hooks/afterNextPaint';
 import { languageName } from '../i18n/languageNames';
 import { useLocale, useTranslate } from '../i18n/Localization';
 import type { TranslationKey } from '../i18n/translations';
@@ -134,9 +135,9 @@ function Quiz({ currentQuestion, modeText }: { currentQuestion: Question; modeTe
     );
 
   const { columns, textWidth } = optionLayout(sizes.screenWidth - 2 * BODY_PADDING);
-  // The cards take their colours and marks one render after the answer: the dialog is drawn
-  // first, and the cards under it right after.
-  const marked = useDeferredValue(state);
+  // The cards take their colours and marks once the frame with the dialog has been drawn.
+  const [marked, setMarked] = useState(state);
+  useEffect(() => afterNextPaint(() => setMarked(state)), [state]);
   const buildOption = (letter: OptionLetter) => {
     const mark = optionMark(letter, currentQuestion.answer, marked.chosenLetter);
     // Judged by letter; only the shown name is in the interface language.
