@@ -110,3 +110,7 @@ export const judged = (
 /** The record after `answers`, from an empty one. */
 export const recordOf = (...answers: JudgedAnswer[]) =>
   answers.reduce(recordAnswer, emptyAnswerRecord());
+
+/** Lets the next frame be drawn and the work waiting for it run (see hooks/afterNextPaint). */
+export const afterNextFrame = () =>
+  act(() => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done, 0))));

@@ -35,15 +35,20 @@ const WORK_DIR = mkdtempSync(join(tmpdir(), 'bench-play-'));
 // In-page scripts are kept as text: tsx would otherwise wrap their functions in a helper the
 // page lacks.
 
-// Records the next pointer press and the first frame painted after `selector` appears.
+// Records the next tap's release and the paint of the first frame that holds `selector`. A tap is
+// acted on when the finger lifts; the time between press and release is the harness's own.
 const ARM_TIMER = `(selector) => {
   const bench = { start: null, painted: null };
   window.__bench = bench;
-  addEventListener('pointerdown', () => { bench.start ??= performance.now(); }, { capture: true, once: true });
+  addEventListener('pointerup', (e) => { bench.start ??= e.timeStamp; }, { capture: true, once: true });
+  // A dialog drawn ahead stays in the page, hidden, until it is shown.
+  const shown = () => [...document.querySelectorAll(selector)].some((e) => e.checkVisibility());
   const poll = () => {
-    if (bench.start !== null && document.querySelector(selector)) {
-      // The frame whose callbacks saw the element is painted before the next one starts.
-      requestAnimationFrame((t) => { bench.painted = t; });
+    if (bench.start !== null && shown()) {
+      // This frame draws the element; a message posted now is handled once it has been painted.
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => { bench.painted = performance.now(); };
+      channel.port2.postMessage(null);
       return;
     }
     requestAnimationFrame(poll);
@@ -279,6 +284,8 @@ async function coldStart(page: Page, url: string, selector: string) {
   return (await page.evaluate('window.__firstPaint')) as { at: number; scripts: string[] };
 }
 
+// A finger rests on the glass for a moment: the press is handled before the release, as on a phone.
+const TAP = { delay: 80 };
 const settle = (page: Page) => page.evaluate(`(${SETTLE})(500)`);
 const card = (page: Page, letter: string, level: number) =>
   page.getByRole('button', { name: `${letter}:  ${letter} of ${level}`, exact: true });
@@ -292,20 +299,20 @@ async function playRun(browser: Browser, base: string, rate: number) {
     const menu = await coldStart(page, base, '[aria-label="Start"]');
     const start = page.getByRole('button', { name: 'Start' });
     const toList = await timePressUntil(page, '[aria-label="Level 1, current"]', () =>
-      start.click(),
+      start.click(TAP),
     );
     await page.getByRole('button', { name: 'Level 1, current' }).click();
     // The level list under the quiz has finished its work before the tap.
     await card(page, wrongLetter(1), 1).waitFor();
     await settle(page);
     const wrong = await timePressUntil(page, '[aria-label="Wrong answer"]', () =>
-      card(page, wrongLetter(1), 1).click(),
+      card(page, wrongLetter(1), 1).click(TAP),
     );
     await page.getByRole('button', { name: 'TRY AGAIN' }).click();
     await card(page, rightLetter(1), 1).waitFor();
     await settle(page);
     const right = await timePressUntil(page, '[aria-label="Correct!"]', () =>
-      card(page, rightLetter(1), 1).click(),
+      card(page, rightLetter(1), 1).click(TAP),
     );
     return { menu, toList, wrong, right };
   } finally {

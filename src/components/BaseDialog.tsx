@@ -1,4 +1,5 @@
 // The one dialog shape: icon and bold title on top, a grey panel with the text and two buttons.
+import { memo } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { Colors } from '../theme/colors';
@@ -20,7 +21,7 @@ export interface BaseDialogProps {
   rightButton: DialogButtonProps;
 }
 
-export function BaseDialog({
+export const BaseDialog = memo(function BaseDialog({
   icon,
   iconColor,
   title,
@@ -75,7 +76,7 @@ export function BaseDialog({
       </ScrollView>
     </View>
   );
-}
+});
 
 /** 0.8 of the window; on a very narrow one (a zoomed page) as wide as fits, up to 260. */
 export function dialogWidth(screenWidth: number): number {

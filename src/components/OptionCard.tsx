@@ -1,5 +1,6 @@
 // One answer card of the quiz: its letter and language name, and after a judged answer a mark
 // that tells right from wrong without relying on the card's colour.
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { OptionLetter } from '../data/catalogue';
@@ -71,10 +72,11 @@ export interface OptionCardProps {
   markLabel: string;
   enabled: boolean;
   textWidth: number;
-  onPress: () => void;
+  /** Called with the card's letter; keep it stable, the card re-renders only when its props change. */
+  onAnswer: (letter: OptionLetter) => void;
 }
 
-export function OptionCard({
+export const OptionCard = memo(function OptionCard({
   letter,
   name,
   backgroundColor,
@@ -82,7 +84,7 @@ export function OptionCard({
   markLabel,
   enabled,
   textWidth,
-  onPress,
+  onAnswer,
 }: OptionCardProps) {
   const text = `${letter}:  ${name}`;
   return (
@@ -92,7 +94,7 @@ export function OptionCard({
       accessibilityLabel={mark ? `${text}, ${markLabel}` : text}
       aria-selected={mark === 'chosen' || mark === 'right'}
       disabled={!enabled}
-      onPress={onPress}
+      onPress={() => onAnswer(letter)}
       style={[styles.card, { backgroundColor }, mark === 'chosen' && styles.chosen]}
     >
       <Text style={[styles.text, { fontSize: fittedFontSize(name, textWidth) }]}>{text}</Text>
@@ -101,7 +103,7 @@ export function OptionCard({
       </View>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {

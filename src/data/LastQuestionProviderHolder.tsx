@@ -9,6 +9,7 @@ import {
   type ReactNode,
 } from 'react';
 
+import { afterNextPaint } from '../hooks/afterNextPaint';
 import { LastQuestionProvider } from './LastQuestionProvider';
 
 const ProviderContext = createContext<LastQuestionProvider | null>(null);
@@ -43,20 +44,27 @@ export function useLastQuestionProvider({ listen }: { listen: boolean }): LastQu
 
 /**
  * A value derived from the progress (keep `select` stable): the caller re-renders only when that
- * value changes, so a level tile follows its own status and not every change. The update is a
- * transition: what the same event shows at once (a dialog) is drawn first.
+ * value changes, so a level tile follows its own status and not every change. The update waits
+ * for the next frame and is then a transition: what the same event shows at once (a dialog) is
+ * drawn first.
  */
 export function useProgressSelector<T>(select: (provider: LastQuestionProvider) => T): T {
   const provider = useProvider();
   const [value, setValue] = useState(() => select(provider));
   useEffect(() => {
     // Only a changed value schedules a render: a list mounting thousands of tiles asks for none.
+    let cancel = () => {};
     const check = () => {
-      const next = select(provider);
-      if (!Object.is(next, value)) startTransition(() => setValue(next));
+      if (Object.is(select(provider), value)) return;
+      cancel();
+      cancel = afterNextPaint(() => startTransition(() => setValue(select(provider))));
     };
     check(); // a change between the render and the subscription
-    return provider.subscribe(check);
+    const unsubscribe = provider.subscribe(check);
+    return () => {
+      unsubscribe();
+      cancel();
+    };
   }, [provider, select, value]);
   return value;
 }

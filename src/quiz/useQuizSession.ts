@@ -1,8 +1,9 @@
 // What one quiz screen does: judges answers, moves the progress on, opens levels and the hint.
 import { useNavigation } from '@react-navigation/native';
-import { useReducer } from 'react';
+import { useCallback, useReducer } from 'react';
 
 import { ToastHelper } from '../components/ToastHelper';
+import { useStableCallback } from '../hooks/useStableCallback';
 import { judgedAnswer, saveJudgedAnswer } from '../data/AnswerRecord';
 import { GAME_MODE, type OptionLetter } from '../data/catalogue';
 import { useLastQuestionProvider } from '../data/LastQuestionProviderHolder';
@@ -30,7 +31,7 @@ export function useQuizSession(currentQuestion: Question, modeText: string) {
   const showHint = useAnswerHint(currentQuestion, dispatch);
 
   const closeDialog = () => dispatch({ type: 'closeDialog' });
-  const openHintDialog = () => dispatch({ type: 'openDialog', dialog: 'hint' });
+  const openHintDialog = useCallback(() => dispatch({ type: 'openDialog', dialog: 'hint' }), []);
 
   const answerCheck = (letter: OptionLetter) => {
     const answer = currentQuestion.answer;
@@ -109,15 +110,16 @@ export function useQuizSession(currentQuestion: Question, modeText: string) {
     closeDialog();
   };
 
+  // Stable for the life of the screen, so that memoised cards and dialogs given them stay drawn.
   return {
     state,
     ready: prefs !== null,
-    answerCheck,
+    answerCheck: useStableCallback(answerCheck),
     openHintDialog,
-    closeDialog,
-    acceptHint,
-    nextLevel: () => openLevelAt(1),
-    sameLevelAgain: () => openLevelAt(0),
-    backToLevels,
+    closeDialog: useStableCallback(closeDialog),
+    acceptHint: useStableCallback(acceptHint),
+    nextLevel: useStableCallback(() => openLevelAt(1)),
+    sameLevelAgain: useStableCallback(() => openLevelAt(0)),
+    backToLevels: useStableCallback(backToLevels),
   };
 }

@@ -9,7 +9,7 @@ import { sampleCatalogue } from '../data/sampleCatalogue';
 import { Router } from '../routing/Router';
 import { logScreenView } from '@react-native-firebase/analytics';
 import { getPreferences } from '../platform/preferences';
-import { renderScreens, resetPreferences } from '../test-utils';
+import { afterNextFrame, renderScreens, resetPreferences } from '../test-utils';
 import { currentLevelRow, levelGridColumns, LevelSelectScreen } from './LevelSelectScreen';
 
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
@@ -109,6 +109,7 @@ describe('LevelSelectScreen', () => {
     const { provider } = await openLevels(5);
     expect(JSONReader.readJson).toHaveBeenCalledTimes(1);
     act(() => provider.IncLastQuestionNumber());
+    await afterNextFrame();
     expect(statuses().slice(4)).toEqual(['solved', 'current', 'locked']);
     expect(JSONReader.readJson).toHaveBeenCalledTimes(1);
   });
@@ -134,6 +135,7 @@ describe('LevelSelectScreen', () => {
       const rendered = () =>
         new Set(decode.mock.calls.map(([entry]) => (entry as { id: number }).id));
       act(() => provider.IncLastQuestionNumber());
+      await afterNextFrame();
       expect(rendered()).toEqual(new Set([5, 6]));
       if (grid === 'covered') fireEvent.press(screen.getByText('back to the levels'));
       await waitFor(() =>
@@ -270,6 +272,7 @@ describe('LevelSelectScreen', () => {
       expect(screen.queryByText('You will lose all your progress.')).toBeNull();
       expect(screen.getByText('Your progress has been reset.')).toBeTruthy();
       expect(provider.getLastQuestionNumber()).toBe(1);
+      await afterNextFrame();
       expect(statuses()).toEqual(['current', ...Array(LEVELS - 1).fill('locked')]);
     });
 
@@ -279,6 +282,7 @@ describe('LevelSelectScreen', () => {
       expect(scrollToOffset).not.toHaveBeenCalled();
       openDialog();
       await act(async () => fireEvent.press(screen.getByRole('button', { name: 'YES' })));
+      await afterNextFrame();
       expect(scrollToOffset).toHaveBeenCalledWith({ offset: 0 });
     });
   });

@@ -10,7 +10,7 @@ import { OPTION_LETTERS, Question } from '../data/Question';
 import { sampleCatalogue } from '../data/sampleCatalogue';
 import { Router } from '../routing/Router';
 import { getPreferences } from '../platform/preferences';
-import { renderScreens, resetPreferences } from '../test-utils';
+import { afterNextFrame, renderScreens, resetPreferences } from '../test-utils';
 import { AppTheme } from '../theme/AppTheme';
 import { Colors } from '../theme/colors';
 import { QuizScreen } from './QuizScreen';
@@ -124,6 +124,9 @@ describe('QuizScreen', () => {
         press(`${tapped}:  ${tapped} of ${id}`);
         expect(screen.getByText(title)).toBeTruthy();
         expect(provider.getLastQuestionNumber()).toBe(after);
+        // The dialog is drawn first; the cards take their colours in the frame after.
+        expect(cardColor(right)).toBe(AppTheme.darkTheme.primaryColor);
+        await afterNextFrame();
         const expected = (l: string) =>
           kind === 'wrong'
             ? AppTheme.darkTheme.primaryColor
@@ -156,6 +159,7 @@ describe('QuizScreen', () => {
     ])('after tapping %p marks the cards %j', async (tapped, values, icons) => {
       await openQuiz(3, 3);
       if (tapped) press(`${tapped}:  ${tapped} of 3`);
+      await afterNextFrame();
       const cards = OPTION_LETTERS.map((l) => card(new RegExp(`^${l}:`)));
       expect(cards.map((c) => c.props.accessibilityLabel.split(', ')[1] ?? null)).toEqual(
         values.map((v) => (v === 'your answer, wrong' ? 'your answer' : v)),

@@ -1,17 +1,18 @@
 // One level: lays out the app bar's title, the text, the answer hint's button, six answer cards
 // and the dialogs that judge the answer; what they do lives in the quiz session.
 import { useNavigation } from '@react-navigation/native';
-import { useLayoutEffect } from 'react';
+import { memo, useEffect, useLayoutEffect, useMemo, useState, type ReactElement } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AcceptColors, DeclineColors } from '../components/DialogButton';
-import { BaseDialog, type BaseDialogProps } from '../components/BaseDialog';
+import { BaseDialog } from '../components/BaseDialog';
 import { FittingArea } from '../components/FittingArea';
 import { ModalDialog } from '../components/ModalDialog';
 import { OptionCard, optionLayout, optionMark, type OptionMark } from '../components/OptionCard';
 import { MIN_TOUCH_SIZE } from '../components/RoundIconButton';
 import { OPTION_LETTERS, type OptionLetter } from '../data/catalogue';
 import type { Question } from '../data/Question';
+import { afterNextPaint } from '../hooks/afterNextPaint';
 import { languageName } from '../i18n/languageNames';
 import { useLocale, useTranslate } from '../i18n/Localization';
 import type { TranslationKey } from '../i18n/translations';
@@ -27,6 +28,9 @@ import { ThemeConfig } from '../theme/ThemeConfig';
 import { NotFoundScreen } from './NotFoundScreen';
 
 const BODY_PADDING = 8;
+
+type ShownDialog = Exclude<QuizDialog, 'none'>;
+const SHOWN_DIALOGS: readonly ShownDialog[] = ['hint', 'correct', 'wrong'];
 
 const MARK_LABELS: Record<OptionMark, TranslationKey> = {
   right: 'optionMarkRight',
@@ -58,100 +62,84 @@ function Quiz({ currentQuestion, modeText }: { currentQuestion: Question; modeTe
 
   // --- Dialogs ---
 
-  const dialogs: Record<Exclude<QuizDialog, 'none'>, BaseDialogProps> = {
-    hint: {
-      icon: 'lightbulb-outline',
-      iconColor: Colors.brightGreen,
-      title: t('answerJokerAdDialogTitleText'),
-      subtitle: t('answerJokerAdDialogSubtitleText'),
-      leftButton: {
-        text: 'NO',
-        ...DeclineColors,
-        action: quiz.closeDialog,
-      },
-      rightButton: {
-        text: 'YES',
-        ...AcceptColors,
-        action: quiz.acceptHint,
-      },
-    },
-    correct: {
-      icon: 'check-circle-outline',
-      iconColor: Colors.brightGreen,
-      title: t('correctAnswerDialogTitle'),
-      subtitle: t('correctAnswerDialogSubtitle'),
-      leftButton: {
-        text: t('correctAnswerDialogMenuBackText'),
-        ...DeclineColors,
-        action: quiz.backToLevels,
-      },
-      rightButton: {
-        text: t('correctAnswerDialogPlayAgainButtonText'),
-        ...AcceptColors,
-        action: quiz.nextLevel,
-      },
-    },
-    wrong: {
-      icon: 'cancel-presentation',
-      iconColor: Colors.red,
-      title: t('wrongAnswerDialogTitle'),
-      subtitle: t('wrongAnswerDialogSubtitle'),
-      leftButton: {
-        text: t('wrongAnswerDialogMenuButtonText'),
-        ...DeclineColors,
-        action: quiz.backToLevels,
-      },
-      rightButton: {
-        text: t('wrongAnswerDialogPlayAgainButtonText'),
-        fillColor: Colors.green,
-        borderColor: Colors.green,
-        action: quiz.sameLevelAgain,
-      },
-    },
-  };
+  // Built once per language: the dialogs are drawn ahead, hidden, and showing one redraws nothing.
+  const dialogs = useMemo(
+    (): Record<ShownDialog, ReactElement> => ({
+      hint: (
+        <BaseDialog
+          icon="lightbulb-outline"
+          iconColor={Colors.brightGreen}
+          title={t('answerJokerAdDialogTitleText')}
+          subtitle={t('answerJokerAdDialogSubtitleText')}
+          leftButton={{ text: 'NO', ...DeclineColors, action: quiz.closeDialog }}
+          rightButton={{ text: 'YES', ...AcceptColors, action: quiz.acceptHint }}
+        />
+      ),
+      correct: (
+        <BaseDialog
+          icon="check-circle-outline"
+          iconColor={Colors.brightGreen}
+          title={t('correctAnswerDialogTitle')}
+          subtitle={t('correctAnswerDialogSubtitle')}
+          leftButton={{
+            text: t('correctAnswerDialogMenuBackText'),
+            ...DeclineColors,
+            action: quiz.backToLevels,
+          }}
+          rightButton={{
+            text: t('correctAnswerDialogPlayAgainButtonText'),
+            ...AcceptColors,
+            action: quiz.nextLevel,
+          }}
+        />
+      ),
+      wrong: (
+        <BaseDialog
+          icon="cancel-presentation"
+          iconColor={Colors.red}
+          title={t('wrongAnswerDialogTitle')}
+          subtitle={t('wrongAnswerDialogSubtitle')}
+          leftButton={{
+            text: t('wrongAnswerDialogMenuButtonText'),
+            ...DeclineColors,
+            action: quiz.backToLevels,
+          }}
+          rightButton={{
+            text: t('wrongAnswerDialogPlayAgainButtonText'),
+            fillColor: Colors.green,
+            borderColor: Colors.green,
+            action: quiz.sameLevelAgain,
+          }}
+        />
+      ),
+    }),
+    [t, quiz.closeDialog, quiz.acceptHint, quiz.backToLevels, quiz.nextLevel, quiz.sameLevelAgain],
+  );
 
   // --- Layout ---
 
   const spinner = <ActivityIndicator accessibilityLabel="Loading" />;
 
   const buildQuestionText = () =>
-    ready ? <Text style={styles.question}>{currentQuestion.question ?? ''}</Text> : spinner;
+    ready ? <QuestionText text={currentQuestion.question ?? ''} /> : spinner;
 
-  const buildGameControlPanel = () => {
-    if (!ready) return spinner;
-    const designHeight = 6 * sizes.blockSizeVertical;
-    const height = Math.max(MIN_TOUCH_SIZE, designHeight);
-    const enabled = isAnswerButtonEnabled(state);
-    const { backgroundColor, borderRadius, borderWidth, borderColor } =
-      ThemeConfig.elevatedButtonStyle;
-    return (
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Answer"
-        accessibilityState={{ disabled: !enabled }}
-        disabled={!enabled}
+  const buildGameControlPanel = () =>
+    ready ? (
+      <AnswerButton
+        enabled={isAnswerButtonEnabled(state)}
+        designHeight={6 * sizes.blockSizeVertical}
         onPress={quiz.openHintDialog}
-        style={[
-          styles.answerButton,
-          { height, backgroundColor, borderRadius, borderWidth, borderColor },
-          !enabled && styles.disabled,
-        ]}
-      >
-        <Text
-          numberOfLines={1}
-          adjustsFontSizeToFit
-          // Sized by the design's height, so a taller touch target does not overflow the label.
-          style={[styles.answerLabel, { fontSize: 0.75 * designHeight, lineHeight: height }]}
-        >
-          Answer
-        </Text>
-      </Pressable>
+      />
+    ) : (
+      spinner
     );
-  };
 
   const { columns, textWidth } = optionLayout(sizes.screenWidth - 2 * BODY_PADDING);
+  // The cards take their colours and marks once the frame with the dialog has been drawn.
+  const [marked, setMarked] = useState(state);
+  useEffect(() => afterNextPaint(() => setMarked(state)), [state]);
   const buildOption = (letter: OptionLetter) => {
-    const mark = optionMark(letter, currentQuestion.answer, state.chosenLetter);
+    const mark = optionMark(letter, currentQuestion.answer, marked.chosenLetter);
     // Judged by letter; only the shown name is in the interface language.
     const englishName = currentQuestion.option(letter) ?? '';
     return (
@@ -159,12 +147,12 @@ function Quiz({ currentQuestion, modeText }: { currentQuestion: Question; modeTe
         key={letter}
         letter={letter}
         name={englishName && languageName(englishName, locale)}
-        backgroundColor={state.optionColors[letter] ?? AppTheme.darkTheme.primaryColor}
+        backgroundColor={marked.optionColors[letter] ?? AppTheme.darkTheme.primaryColor}
         mark={mark}
         markLabel={mark ? t(MARK_LABELS[mark]) : ''}
         enabled={state.isOptionEnabled[letter]}
         textWidth={textWidth}
-        onPress={() => quiz.answerCheck(letter)}
+        onAnswer={quiz.answerCheck}
       />
     );
   };
@@ -196,18 +184,65 @@ function Quiz({ currentQuestion, modeText }: { currentQuestion: Question; modeTe
       <FittingArea>{buildQuestionText()}</FittingArea>
       {buildGameControlPanel()}
       <FittingArea>{createOptionList()}</FittingArea>
-      <ModalDialog
-        visible={state.dialog !== 'none'}
-        // The result dialogs ignore taps outside; the system back leaves for the level list.
-        dismissible={state.dialog === 'hint'}
-        onDismiss={state.dialog === 'hint' ? quiz.closeDialog : quiz.backToLevels}
-        onClose={quiz.closeDialog}
-      >
-        {state.dialog !== 'none' && <BaseDialog {...dialogs[state.dialog]} />}
-      </ModalDialog>
+      {SHOWN_DIALOGS.map((dialog) => (
+        <ModalDialog
+          key={dialog}
+          preload
+          visible={state.dialog === dialog}
+          // The result dialogs ignore taps outside; the system back leaves for the level list.
+          dismissible={dialog === 'hint'}
+          onDismiss={dialog === 'hint' ? quiz.closeDialog : quiz.backToLevels}
+          onClose={quiz.closeDialog}
+        >
+          {dialogs[dialog]}
+        </ModalDialog>
+      ))}
     </ScrollView>
   );
 }
+
+// The parts that an answer does not change are memoised, so that judging one draws only the
+// cards, and the dialog, at once.
+const QuestionText = memo(function QuestionText({ text }: { text: string }) {
+  return <Text style={styles.question}>{text}</Text>;
+});
+
+const AnswerButton = memo(function AnswerButton({
+  enabled,
+  designHeight,
+  onPress,
+}: {
+  enabled: boolean;
+  designHeight: number;
+  onPress: () => void;
+}) {
+  const height = Math.max(MIN_TOUCH_SIZE, designHeight);
+  const { backgroundColor, borderRadius, borderWidth, borderColor } =
+    ThemeConfig.elevatedButtonStyle;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Answer"
+      accessibilityState={{ disabled: !enabled }}
+      disabled={!enabled}
+      onPress={onPress}
+      style={[
+        styles.answerButton,
+        { height, backgroundColor, borderRadius, borderWidth, borderColor },
+        !enabled && styles.disabled,
+      ]}
+    >
+      <Text
+        numberOfLines={1}
+        adjustsFontSizeToFit
+        // Sized by the design's height, so a taller touch target does not overflow the label.
+        style={[styles.answerLabel, { fontSize: 0.75 * designHeight, lineHeight: height }]}
+      >
+        Answer
+      </Text>
+    </Pressable>
+  );
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
