@@ -31,7 +31,9 @@ function lazyScreen(name: OnDemandScreen) {
     const [Ready] = useState(() => loaded);
     if (Ready) return <Ready {...props} />;
     return (
-      <Suspense fallback={<ActivityIndicator accessibilityLabel="Loading" style={{ flex: 1 }} />}>
+      <Suspense
+        fallback={<ActivityIndicator accessibilityLabel="Loading the screen" style={{ flex: 1 }} />}
+      >
         <Lazy {...props} />
       </Suspense>
     );
