@@ -1,7 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { questionList } from '../src/data/catalogue';
-import { openApp, preference } from './helpers';
+import { openApp, preference, startRecord, watchStart } from './helpers';
 
 test.describe('first start', () => {
   test('shows the main menu in English whatever the browser language', async ({ browser }) => {
@@ -56,31 +56,13 @@ test('an address outside the route table shows 404 NOT FOUND', async ({ page }) 
 });
 
 test.describe('what the start loads', () => {
-  // Records the scripts fetched when the Start button appeared, and whether the stack ever showed
-  // its indicator of a screen still loading.
-  const WATCH = `(() => {
-    const observer = new MutationObserver(() => {
-      if (document.querySelector('[aria-label="Loading the screen"]')) window.__sawLoading = true;
-      if (window.__scriptsAtMenu || !document.querySelector('[aria-label="Start"]')) return;
-      window.__scriptsAtMenu = performance.getEntriesByType('resource')
-        .map((e) => new URL(e.name).pathname).filter((path) => path.endsWith('.js'));
-    });
-    observer.observe(document, { subtree: true, childList: true });
-  })()`;
-  type Watched = { __scriptsAtMenu?: string[]; __sawLoading?: boolean };
-  const watched = (page: Page) =>
-    page.evaluate(() => {
-      const { __scriptsAtMenu, __sawLoading } = window as unknown as Watched;
-      return { scriptsAtMenu: __scriptsAtMenu, sawLoading: __sawLoading ?? false };
-    });
-
   test('the menu comes from the start file alone; the level list follows without a wait', async ({
     page,
   }) => {
-    await page.addInitScript(WATCH);
+    await watchStart(page);
     await openApp(page);
     await expect(page.getByRole('button', { name: 'Start' })).toBeVisible();
-    expect((await watched(page)).scriptsAtMenu).toEqual([
+    expect((await startRecord(page)).scriptsAtMenu).toEqual([
       expect.stringMatching(/\/index-\w+\.js$/),
     ]);
     // The other screens are fetched while the player looks at the menu.
@@ -96,7 +78,7 @@ test.describe('what the start loads', () => {
     await page.waitForLoadState('networkidle');
     await page.getByRole('button', { name: 'Start' }).click();
     await expect(page.getByRole('button', { name: 'Level 1, current' })).toBeVisible();
-    expect((await watched(page)).sawLoading).toBe(false);
+    expect((await startRecord(page)).sawLoading).toBe(false);
   });
 
   test('a typed address to a screen that loads on demand opens it', async ({ page }) => {
