@@ -46,8 +46,8 @@ jest.mock('expo-navigation-bar', () => ({ NavigationBar: () => null, setStyle: j
 jest.mock('react-native-google-mobile-ads', () => require('./jest/googleMobileAdsMock'));
 
 // The icon font loads asynchronously; under test an icon is a plain element with its props.
-jest.mock('@expo/vector-icons/MaterialIcons', () => {
+jest.mock('@expo/vector-icons/createIconSet', () => {
   const { Text } = require('react-native');
   const Icon = (props: { name: string }) => <Text {...props}>{props.name}</Text>;
-  return { __esModule: true, default: Icon };
+  return { __esModule: true, default: () => Icon };
 });

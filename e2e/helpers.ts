@@ -17,3 +17,30 @@ export async function preference(page: Page, key: PreferenceKey): Promise<unknow
     return text === null ? null : JSON.parse(text);
   }, KEY_PREFIX + key);
 }
+
+/**
+ * From the next navigation on, records in the page the scripts it had fetched when the Start
+ * button appeared, and whether the stack ever showed its indicator of a screen still loading.
+ */
+export async function watchStart(page: Page): Promise<void> {
+  await page.addInitScript(`(() => {
+    const observer = new MutationObserver(() => {
+      if (document.querySelector('[aria-label="Loading the screen"]')) window.__sawLoading = true;
+      if (window.__scriptsAtMenu || !document.querySelector('[aria-label="Start"]')) return;
+      window.__scriptsAtMenu = performance.getEntriesByType('resource')
+        .map((e) => new URL(e.name).pathname).filter((path) => path.endsWith('.js'));
+    });
+    observer.observe(document, { subtree: true, childList: true });
+  })()`);
+}
+
+/** What `watchStart` recorded. */
+export function startRecord(page: Page) {
+  return page.evaluate(() => {
+    const { __scriptsAtMenu, __sawLoading } = window as unknown as {
+      __scriptsAtMenu?: string[];
+      __sawLoading?: boolean;
+    };
+    return { scriptsAtMenu: __scriptsAtMenu ?? [], sawLoading: __sawLoading ?? false };
+  });
+}

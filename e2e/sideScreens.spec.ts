@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openApp, preference } from './helpers';
+import { openApp, preference, startRecord, watchStart } from './helpers';
 
 const openedUrls = (page: Page) =>
   page.evaluate(() => (window as unknown as { __openedUrls?: string[] }).__openedUrls ?? []);
@@ -55,20 +55,18 @@ test.describe('other-games screen', () => {
   // The card in the middle is the only one in the accessibility tree.
   const centreCard = (page: Page, name: string) => page.getByRole('button', { name });
 
-  test('loads its code only when it is first opened, after the menu has been shown', async ({
-    page,
-  }) => {
-    const scripts: string[] = [];
-    page.on('request', (r) => {
-      if (r.resourceType() === 'script') scripts.push(new URL(r.url()).pathname);
-    });
+  test('loads its code from the on-demand file, which the menu does without', async ({ page }) => {
+    await watchStart(page);
     await openApp(page);
     await expect(page.getByRole('button', { name: 'Start' })).toBeVisible();
-    const atMenu = [...scripts];
-    expect(atMenu.some((path) => path.includes('onDemandScreens'))).toBe(false);
+    const { scriptsAtMenu } = await startRecord(page);
+    expect(scriptsAtMenu.some((path) => path.includes('onDemandScreens'))).toBe(false);
     await openApp(page, '/otherGames');
     await expect(centreCard(page, 'Flag Master')).toBeVisible();
-    expect(scripts.some((path) => path.includes('onDemandScreens'))).toBe(true);
+    const scripts = await page.evaluate(() =>
+      performance.getEntriesByType('resource').map((e) => e.name),
+    );
+    expect(scripts.some((url) => url.includes('/onDemandScreens-'))).toBe(true);
   });
 
   test('turns every 4 s: second, third, then back to the first', async ({ page }) => {

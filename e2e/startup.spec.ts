@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { questionList } from '../src/data/catalogue';
-import { openApp, preference } from './helpers';
+import { openApp, preference, startRecord, watchStart } from './helpers';
 
 test.describe('first start', () => {
   test('shows the main menu in English whatever the browser language', async ({ browser }) => {
@@ -53,4 +53,38 @@ test.describe('first start', () => {
 test('an address outside the route table shows 404 NOT FOUND', async ({ page }) => {
   await openApp(page, '/no-such-screen');
   await expect(page.getByText('404 NOT FOUND')).toBeVisible();
+});
+
+test.describe('what the start loads', () => {
+  test('the menu comes from the start file alone; the level list follows without a wait', async ({
+    page,
+  }) => {
+    await watchStart(page);
+    await openApp(page);
+    await expect(page.getByRole('button', { name: 'Start' })).toBeVisible();
+    expect((await startRecord(page)).scriptsAtMenu).toEqual([
+      expect.stringMatching(/\/index-\w+\.js$/),
+    ]);
+    // The other screens are fetched while the player looks at the menu.
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          performance
+            .getEntriesByType('resource')
+            .some((e) => e.name.includes('/onDemandScreens-')),
+        ),
+      )
+      .toBe(true);
+    await page.waitForLoadState('networkidle');
+    await page.getByRole('button', { name: 'Start' }).click();
+    await expect(page.getByRole('button', { name: 'Level 1, current' })).toBeVisible();
+    expect((await startRecord(page)).sawLoading).toBe(false);
+  });
+
+  test('a typed address to a screen that loads on demand opens it', async ({ page }) => {
+    await openApp(page, '/selectLevel');
+    await expect(page.getByRole('button', { name: 'Level 1, current' })).toBeVisible();
+    await page.getByRole('link', { name: 'Go back' }).click();
+    await expect(page.getByRole('button', { name: 'Start' })).toBeVisible();
+  });
 });

@@ -2,43 +2,69 @@
 import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import * as Linking from 'expo-linking';
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator } from 'react-native';
 
 import { AppErrorBoundary } from '../components/AppErrorBoundary';
-import { HowToPlayScreen } from '../screens/HowToPlayScreen';
-import { LanguageScreen } from '../screens/LanguageScreen';
 import { MainMenu } from '../screens/MainMenu';
-import { LevelSelectScreen } from '../screens/LevelSelectScreen';
-import { NotFoundScreen } from '../screens/NotFoundScreen';
-import { QuizScreen } from '../screens/QuizScreen';
 import { AppTheme } from '../theme/AppTheme';
 import { NOT_FOUND, Routes, type RootStackParamList } from '../routing/routes';
+import type { OnDemandScreen } from './onDemandScreens';
 import { SafeScreen } from './SafeScreen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+const loadScreen = (name: OnDemandScreen): Promise<ComponentType<any>> =>
+  import('./onDemandScreens').then((m) => m.onDemandScreens[name]());
+
 /**
- * A screen whose code loads when it is first opened: a file of its own on the web, evaluated only
- * then on Android. The other-games screen (the carousel, reanimated, gesture-handler) and the
- * atlas (its map's gestures, react-native-svg) are alone in needing those packages, so the start
- * loads no more than the menu needs.
+ * A screen whose code loads after the menu: a file of its own on the web, evaluated only when
+ * first asked for on Android. Once loaded (by the prefetch or a first visit) it renders at once,
+ * without the loading frame.
  */
-function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>) {
+function lazyScreen(name: OnDemandScreen) {
+  let loaded: ComponentType<any> | undefined;
+  const load = () => loadScreen(name).then((screen) => (loaded = screen));
   const Lazy = lazy(() => load().then((screen) => ({ default: screen })));
-  return function LazyScreen(props: P) {
+  function LazyScreen(props: object) {
+    // Fixed per mount: switching from the lazy wrapper to the screen would remount it.
+    const [Ready] = useState(() => loaded);
+    if (Ready) return <Ready {...props} />;
     return (
-      <Suspense fallback={<ActivityIndicator accessibilityLabel="Loading" style={{ flex: 1 }} />}>
+      <Suspense
+        fallback={<ActivityIndicator accessibilityLabel="Loading the screen" style={{ flex: 1 }} />}
+      >
         <Lazy {...props} />
       </Suspense>
     );
-  };
+  }
+  return Object.assign(LazyScreen, { load });
 }
 
-const OtherGamesRoute = lazyScreen(() =>
-  import('./onDemandScreens').then((m) => m.OtherGamesScreen),
-);
-const AtlasRoute = lazyScreen(() => import('./onDemandScreens').then((m) => m.AtlasScreen));
+const screens = {
+  selectLevel: lazyScreen('levelSelect'),
+  quiz: lazyScreen('quiz'),
+  howToPlay: lazyScreen('howToPlay'),
+  languages: lazyScreen('languages'),
+  notFound: lazyScreen('notFound'),
+  otherGames: lazyScreen('otherGames'),
+  atlas: lazyScreen('atlas'),
+};
+
+/** What the menu leads to first, fetched once it has painted so that a press never waits for it;
+ * the atlas and the other-games screen, whose packages take long to evaluate, wait for a visit. */
+const PREFETCHED = [screens.selectLevel, screens.quiz];
+
+function usePrefetch() {
+  useEffect(() => {
+    const idle = globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 1));
+    const cancel = globalThis.cancelIdleCallback ?? clearTimeout;
+    const handle = idle(() =>
+      PREFETCHED.forEach((screen) => void screen.load().catch(() => undefined)),
+    );
+    return () => cancel(handle as number);
+  }, []);
+}
 
 /** Addresses of the routes, in the browser's address bar and after the app's own URL scheme. */
 export const linking: LinkingOptions<RootStackParamList> = {
@@ -60,6 +86,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
 };
 
 export function AppNavigator() {
+  usePrefetch();
   const theme = AppTheme.darkTheme;
   return (
     <NavigationContainer
@@ -93,21 +120,21 @@ export function AppNavigator() {
           component={MainMenu}
           options={{ headerShown: false }}
         />
-        <Stack.Screen name={Routes.otherGames} component={OtherGamesRoute} />
-        <Stack.Screen name={Routes.howToPlay} component={HowToPlayScreen} />
-        <Stack.Screen name={Routes.languages} component={LanguageScreen} />
-        <Stack.Screen name={Routes.atlas} component={AtlasRoute} />
+        <Stack.Screen name={Routes.otherGames} component={screens.otherGames} />
+        <Stack.Screen name={Routes.howToPlay} component={screens.howToPlay} />
+        <Stack.Screen name={Routes.languages} component={screens.languages} />
+        <Stack.Screen name={Routes.atlas} component={screens.atlas} />
         <Stack.Screen
           name={Routes.selectLevel}
-          component={LevelSelectScreen}
+          component={screens.selectLevel}
           options={{ title: 'Choose level' }}
         />
         <Stack.Screen
           name={Routes.quizScreen}
-          component={QuizScreen}
+          component={screens.quiz}
           options={{ headerTitleAlign: 'center' }}
         />
-        <Stack.Screen name={NOT_FOUND} component={NotFoundScreen} />
+        <Stack.Screen name={NOT_FOUND} component={screens.notFound} />
       </Stack.Navigator>
     </NavigationContainer>
   );

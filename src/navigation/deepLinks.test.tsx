@@ -26,9 +26,13 @@ async function openAddress(url: string) {
 const menuBelow = (title: string) => screen.getByText(title, { includeHiddenElements: true });
 
 describe('deep links', () => {
-  // The other-games screen loads on demand; loading its packages once here keeps that slow first
-  // load out of the waits below.
-  beforeAll(() => import('./onDemandScreens'));
+  // The screens load on demand; loading every one of them (the other-games screen's packages are
+  // slow to load) once here keeps that first load out of the waits below.
+  beforeAll(() =>
+    import('./onDemandScreens').then(({ onDemandScreens }) =>
+      Object.values(onDemandScreens).forEach((screen) => screen()),
+    ),
+  );
 
   it('use the scheme declared for Android', () => {
     expect(linking.prefixes).toEqual(['ravivivurir:///']);
