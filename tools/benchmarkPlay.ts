@@ -56,24 +56,25 @@ const ARM_TIMER = `(selector) => {
   requestAnimationFrame(poll);
 }`;
 
-// From the first script on: the frame painted after `selector` appears, counted from the
-// navigation, and the scripts fetched until then.
+// From the first script on: the end of the first frame drawn with `selector` in it, counted from
+// the navigation, and the scripts fetched until then. A promise the harness awaits through CDP:
+// polling from Playwright would load its helper script into the page while the app starts.
 const PAINT_WATCH = (selector: string) => `(() => {
-  const poll = () => {
-    if (document.querySelector(${JSON.stringify(selector)})) {
-      requestAnimationFrame((t) => {
-        window.__firstPaint = {
-          at: t,
-          scripts: performance.getEntriesByType('resource')
-            .filter((e) => e.initiatorType === 'script' || e.name.endsWith('.js'))
-            .map((e) => new URL(e.name).pathname),
-        };
+  window.__firstPaint = new Promise((resolve) => {
+    const poll = () => {
+      if (!document.querySelector(${JSON.stringify(selector)})) return requestAnimationFrame(poll);
+      // This frame draws the element; a message posted now is handled once it has been painted.
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => resolve({
+        at: performance.now(),
+        scripts: performance.getEntriesByType('resource')
+          .filter((e) => e.initiatorType === 'script' || e.name.endsWith('.js'))
+          .map((e) => new URL(e.name).pathname),
       });
-      return;
-    }
+      channel.port2.postMessage(null);
+    };
     requestAnimationFrame(poll);
-  };
-  requestAnimationFrame(poll);
+  });
 })()`;
 
 // Resolves once the page has made no change to its DOM for `quietMs` (at most 20 s).
@@ -277,11 +278,24 @@ async function timePressUntil(page: Page, selector: string, press: () => Promise
 }
 
 /** Navigation → the first frame with `selector` painted, and the scripts loaded until then. */
-async function coldStart(page: Page, url: string, selector: string) {
+async function coldStart(page: Page, cdp: CDPSession, url: string, selector: string) {
   await page.addInitScript(PAINT_WATCH(selector));
   await page.goto(url);
-  await page.waitForFunction('window.__firstPaint', null, { timeout: 120_000 });
-  return (await page.evaluate('window.__firstPaint')) as { at: number; scripts: string[] };
+  const painted = cdp.send('Runtime.evaluate', {
+    expression: 'window.__firstPaint',
+    awaitPromise: true,
+    returnByValue: true,
+  });
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, fail) => {
+    timer = setTimeout(() => fail(new Error(`${selector} never painted at ${url}`)), 120_000);
+  });
+  try {
+    const { result } = await Promise.race([painted, late]);
+    return result.value as { at: number; scripts: string[] };
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 // A finger rests on the glass for a moment: the press is handled before the release, as on a phone.
@@ -294,9 +308,9 @@ const wrongLetter = (level: number) => OPTION_LETTERS[level % 6];
 
 /** One fresh visit: menu, level list, a wrong and then a right answer on level 1. */
 async function playRun(browser: Browser, base: string, rate: number) {
-  const { context, page } = await openPage(browser, rate);
+  const { context, page, cdp } = await openPage(browser, rate);
   try {
-    const menu = await coldStart(page, base, '[aria-label="Start"]');
+    const menu = await coldStart(page, cdp, base, '[aria-label="Start"]');
     const start = page.getByRole('button', { name: 'Start' });
     const toList = await timePressUntil(page, '[aria-label="Level 1, current"]', () =>
       start.click(TAP),
@@ -321,9 +335,9 @@ async function playRun(browser: Browser, base: string, rate: number) {
 }
 
 async function referenceStart(browser: Browser, base: string, rate: number) {
-  const { context, page } = await openPage(browser, rate);
+  const { context, page, cdp } = await openPage(browser, rate);
   try {
-    return await coldStart(page, base, '[dir="auto"]');
+    return await coldStart(page, cdp, base, '[dir="auto"]');
   } finally {
     await context.close();
   }
