@@ -2,10 +2,11 @@
 // The dialog belongs to its screen: it closes when the screen loses focus, and its buttons act
 // only while the screen is focused.
 import { memo } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
 import {
   DialogActiveContext,
+  DialogBackdrop,
   dialogLayerStyle,
   useDialogShown,
   type ModalDialogProps,
@@ -25,12 +26,7 @@ export const ModalDialog = memo(function ModalDialog({
     <Modal transparent visible={shown} animationType="fade" onRequestClose={onDismiss}>
       <DialogActiveContext.Provider value={focused}>
         <View style={styles.layer}>
-          <Pressable
-            testID="dialog-backdrop"
-            accessibilityLabel="Close"
-            style={StyleSheet.absoluteFill}
-            onPress={dismissible && focused ? onDismiss : undefined}
-          />
+          <DialogBackdrop onPress={dismissible && focused ? onDismiss : undefined} />
           {children}
         </View>
       </DialogActiveContext.Provider>

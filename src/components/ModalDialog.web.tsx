@@ -4,11 +4,12 @@
 // moves into the dialog and stays there, Escape dismisses, and focus returns when it closes.
 import { memo, startTransition, useEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useStableCallback } from '../hooks/useStableCallback';
 import {
   DialogActiveContext,
+  DialogBackdrop,
   dialogLayerStyle,
   useDialogShown,
   type ModalDialogProps,
@@ -93,12 +94,7 @@ export const ModalDialog = memo(function ModalDialog({
         aria-modal={shown}
         style={[styles.layer, !shown && styles.hidden]}
       >
-        <Pressable
-          testID="dialog-backdrop"
-          accessibilityLabel="Close"
-          style={StyleSheet.absoluteFill}
-          onPress={dismissible && focused ? onDismiss : undefined}
-        />
+        <DialogBackdrop onPress={dismissible && focused ? onDismiss : undefined} />
         {children}
       </View>
     </DialogActiveContext.Provider>,

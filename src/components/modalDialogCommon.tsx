@@ -1,6 +1,7 @@
 // What the two forms of ModalDialog (the toolkit's modal, the browser's layer) share: their
-// props, and the rule that a dialog belongs to its screen.
+// props, the rule that a dialog belongs to its screen, and the backdrop.
 import { createContext, useEffect, type ReactNode } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { useScreenFocused } from '../navigation/useScreenFocused';
 
@@ -40,4 +41,16 @@ export function useDialogShown(visible: boolean, onClose: () => void) {
     if (visible && !focused) onClose();
   }, [visible, focused, onClose]);
   return { focused, shown: visible && focused };
+}
+
+/** The dimmed area around the dialog: a tap there dismisses it, when it may be dismissed. */
+export function DialogBackdrop({ onPress }: { onPress: (() => void) | undefined }) {
+  return (
+    <Pressable
+      testID="dialog-backdrop"
+      accessibilityLabel="Close"
+      style={StyleSheet.absoluteFill}
+      onPress={onPress}
+    />
+  );
 }
