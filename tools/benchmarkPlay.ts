@@ -35,6 +35,14 @@ const WORK_DIR = mkdtempSync(join(tmpdir(), 'bench-play-'));
 // In-page scripts are kept as text: tsx would otherwise wrap their functions in a helper the
 // page lacks.
 
+// Called from an animation callback: runs `done` once the frame being drawn has been painted (a
+// message posted now is handled after that frame).
+const WHEN_DRAWN = `((done) => {
+  const channel = new MessageChannel();
+  channel.port1.onmessage = done;
+  channel.port2.postMessage(null);
+})`;
+
 // Records the next tap's release and the paint of the first frame that holds `selector`. A tap is
 // acted on when the finger lifts; the time between press and release is the harness's own.
 const ARM_TIMER = `(selector) => {
@@ -45,10 +53,7 @@ const ARM_TIMER = `(selector) => {
   const shown = () => [...document.querySelectorAll(selector)].some((e) => e.checkVisibility());
   const poll = () => {
     if (bench.start !== null && shown()) {
-      // This frame draws the element; a message posted now is handled once it has been painted.
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => { bench.painted = performance.now(); };
-      channel.port2.postMessage(null);
+      ${WHEN_DRAWN}(() => { bench.painted = performance.now(); });
       return;
     }
     requestAnimationFrame(poll);
@@ -63,15 +68,12 @@ const PAINT_WATCH = (selector: string) => `(() => {
   window.__firstPaint = new Promise((resolve) => {
     const poll = () => {
       if (!document.querySelector(${JSON.stringify(selector)})) return requestAnimationFrame(poll);
-      // This frame draws the element; a message posted now is handled once it has been painted.
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => resolve({
+      ${WHEN_DRAWN}(() => resolve({
         at: performance.now(),
         scripts: performance.getEntriesByType('resource')
           .filter((e) => e.initiatorType === 'script' || e.name.endsWith('.js'))
           .map((e) => new URL(e.name).pathname),
-      });
-      channel.port2.postMessage(null);
+      }));
     };
     requestAnimationFrame(poll);
   });

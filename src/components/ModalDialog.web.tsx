@@ -6,6 +6,7 @@ import { memo, startTransition, useEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
 
+import { afterNextPaint } from '../hooks/afterNextPaint';
 import { useStableCallback } from '../hooks/useStableCallback';
 import {
   DialogActiveContext,
@@ -49,10 +50,7 @@ export const ModalDialog = memo(function ModalDialog({
     const focusables = () => [...(layer.current?.querySelectorAll<HTMLElement>(FOCUSABLE) ?? [])];
     const inside = (node: EventTarget | null) => !!layer.current?.contains(node as Node);
     // After the frame that shows the dialog, so that moving focus does not hold its drawing up.
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => focusables()[0]?.focus());
-    });
+    const cancelFocus = afterNextPaint(() => focusables()[0]?.focus());
     const keepFocus = (event: FocusEvent) => {
       if (!inside(event.target)) focusables()[0]?.focus();
     };
@@ -74,8 +72,7 @@ export const ModalDialog = memo(function ModalDialog({
     document.addEventListener('keydown', wrapTab);
     document.addEventListener('keyup', closeOnEscape);
     return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
+      cancelFocus();
       document.removeEventListener('focus', keepFocus, true);
       document.removeEventListener('keydown', wrapTab);
       document.removeEventListener('keyup', closeOnEscape);
