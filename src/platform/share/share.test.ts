@@ -2,13 +2,13 @@
 // ShareModule, which resolves once the system's sheet is shown.
 import { Platform } from 'react-native';
 
+import { shareText } from '.';
+
 const mockNativeShare = jest.fn();
 jest.mock('react-native/Libraries/Share/NativeShareModule', () => ({
   __esModule: true,
   default: { getConstants: () => ({}), share: (...args: unknown[]) => mockNativeShare(...args) },
 }));
-
-import { shareText } from '.';
 
 afterEach(() => jest.restoreAllMocks());
 
