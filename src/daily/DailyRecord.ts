@@ -47,10 +47,15 @@ export type DailyState =
 export function dailyState(record: DailyRecord, today: number): DailyState {
   const answers = record.days.get(today) ?? '';
   if (isDone(answers)) return { kind: 'result', day: today, answers };
-  let lastDay = 0;
-  for (const day of record.days.keys()) lastDay = Math.max(lastDay, day);
-  const passed = [...record.days.keys()].some((day) => day > today && day <= today + ZONE_REACH);
-  return passed ? { kind: 'closed', day: today, lastDay } : { kind: 'play', day: today, answers };
+  // The latest day played within a time zone's reach after today; a day further ahead is the
+  // mark of a clock that lied then or lies now, and keeps nothing closed.
+  let passed = 0;
+  for (const day of record.days.keys()) {
+    if (day > today && day <= today + ZONE_REACH) passed = Math.max(passed, day);
+  }
+  return passed
+    ? { kind: 'closed', day: today, lastDay: passed }
+    : { kind: 'play', day: today, answers };
 }
 
 /** The run of days played in a row that ends on `day`: 0 when that day is not done. */
