@@ -26,8 +26,10 @@ export const GLYPHS = {
   refresh: 58837,
   remove: 57691,
   replay: 57410,
+  share: 59405,
   'sports-esports': 59944,
   'swap-horiz': 59604,
+  today: 59615,
   translate: 59618,
 } as const;
 

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { LanguageFacts } from '../data/atlas';
 import type { LanguageStanding, LevelInfo } from '../data/AtlasProgress';
+import type { DailyTextEntry } from '../daily/dailyAtlas';
 import { useLocale, useTranslate } from '../i18n/Localization';
 import { Colors } from '../theme/colors';
 import { Icon } from './Icon';
@@ -28,6 +29,7 @@ const DIRECTION_KEYS = {
 export function LanguageCard({
   facts,
   standing,
+  dailyTexts = [],
   nameOf,
   onOpenLevel,
   onClose,
@@ -35,6 +37,8 @@ export function LanguageCard({
 }: {
   facts: LanguageFacts;
   standing: LanguageStanding;
+  /** Texts of daily fives named right, which open nothing. */
+  dailyTexts?: readonly DailyTextEntry[];
   /** A language's name in the interface language, from its English name. */
   nameOf: (english: string) => string;
   onOpenLevel: (level: LevelInfo) => void;
@@ -108,7 +112,9 @@ export function LanguageCard({
             {standing.tookForIt.length > 0 && (
               <Fact label={t('cardTookForIt')}>{others(standing.tookForIt)}</Fact>
             )}
-            {standing.identifiedIn.length > 0 && <Text style={styles.label}>{t('cardTexts')}</Text>}
+            {standing.identifiedIn.length + dailyTexts.length > 0 && (
+              <Text style={styles.label}>{t('cardTexts')}</Text>
+            )}
             {standing.identifiedIn.map((level) => (
               <Pressable
                 key={level.id}
@@ -122,6 +128,14 @@ export function LanguageCard({
                   {level.text}
                 </Text>
               </Pressable>
+            ))}
+            {dailyTexts.map(({ day, text }, i) => (
+              <View key={`daily-${day}-${i}`} style={styles.level}>
+                <Text style={styles.levelNumber}>{t('dailyCardEntry', { day })}</Text>
+                <Text numberOfLines={2} style={styles.value}>
+                  {text}
+                </Text>
+              </View>
             ))}
           </>
         )}

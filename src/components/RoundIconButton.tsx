@@ -1,5 +1,5 @@
 // A round icon button of at least 48 dp, for secondary actions that need no caption.
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppTheme } from '../theme/AppTheme';
 import { Colors } from '../theme/colors';
@@ -14,15 +14,17 @@ export interface RoundIconButtonProps {
   label: string;
   action: () => void;
   size?: number;
+  /** A dot on the button, and these words after the label: something new waits behind it. */
+  badge?: string;
 }
 
-export function RoundIconButton({ icon, label, action, size = 56 }: RoundIconButtonProps) {
+export function RoundIconButton({ icon, label, action, size = 56, badge }: RoundIconButtonProps) {
   const diameter = Math.max(MIN_TOUCH_SIZE, size);
   const { backgroundColor, borderWidth, borderColor } = AppTheme.darkTheme.elevatedButton;
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={badge ? `${label}, ${badge}` : label}
       onPress={action}
       style={({ pressed }) => [
         styles.button,
@@ -38,6 +40,7 @@ export function RoundIconButton({ icon, label, action, size = 56 }: RoundIconBut
       ]}
     >
       <Icon name={icon} size={diameter / 2} color={Colors.white} />
+      {badge && <View testID="badge" style={styles.badge} />}
     </Pressable>
   );
 }
@@ -45,4 +48,15 @@ export function RoundIconButton({ icon, label, action, size = 56 }: RoundIconBut
 const styles = StyleSheet.create({
   button: { alignItems: 'center', justifyContent: 'center', elevation: 2 },
   pressed: { opacity: 0.8 },
+  badge: {
+    position: 'absolute',
+    top: 2,
+    right: 2,
+    width: 14,
+    height: 14,
+    borderRadius: 7,
+    borderWidth: 2,
+    borderColor: Colors.screenBackground,
+    backgroundColor: Colors.redAccent,
+  },
 });

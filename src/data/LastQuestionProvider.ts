@@ -84,6 +84,7 @@ export class LastQuestionProvider {
     prefs.setInt(PrefKeys.lastQuestion, 1);
     // "You will lose all your progress" covers the record of answers too.
     prefs.remove(PrefKeys.answerRecord);
+    prefs.remove(PrefKeys.dailyRecord);
     prefs.setString(PrefKeys.mode, GAME_MODE);
     const catalogue = await this.readCatalogue();
     storeCatalogueCopy(prefs, catalogue);

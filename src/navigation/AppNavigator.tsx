@@ -49,6 +49,7 @@ const screens = {
   notFound: lazyScreen('notFound'),
   otherGames: lazyScreen('otherGames'),
   atlas: lazyScreen('atlas'),
+  daily: lazyScreen('daily'),
 };
 
 /** What the menu leads to first, fetched once it has painted so that a press never waits for it;
@@ -80,6 +81,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
       [Routes.howToPlay]: 'howToPlay',
       [Routes.languages]: 'languages',
       [Routes.atlas]: 'atlas',
+      [Routes.daily]: 'daily',
       [NOT_FOUND]: '*',
     },
   },
@@ -124,6 +126,7 @@ export function AppNavigator() {
         <Stack.Screen name={Routes.howToPlay} component={screens.howToPlay} />
         <Stack.Screen name={Routes.languages} component={screens.languages} />
         <Stack.Screen name={Routes.atlas} component={screens.atlas} />
+        <Stack.Screen name={Routes.daily} component={screens.daily} />
         <Stack.Screen
           name={Routes.selectLevel}
           component={screens.selectLevel}

@@ -46,6 +46,7 @@ describe('deep links', () => {
     ['ravivivurir:///howToPlay', 'How To Play'],
     ['ravivivurir:///otherGames', 'Other Games'],
     ['ravivivurir:///atlas', 'Atlas'],
+    ['ravivivurir:///daily', 'Daily five'],
   ])('%s opens the screen titled %p above the main menu', async (url, title) => {
     await openAddress(url);
     // Bottom to top: the menu (its header hidden), then the linked screen with a back arrow.
@@ -113,6 +114,7 @@ describe('route table', () => {
     ['/howToPlay', '/howToPlay'],
     ['/languages', '/languages'],
     ['/atlas', '/atlas'],
+    ['/daily', '/daily'],
     ['/HowToPlay', '/notFound'],
     ['/Atlas', '/notFound'],
     ['/languages/', '/notFound'],

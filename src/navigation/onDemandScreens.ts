@@ -9,7 +9,8 @@ type Screens = typeof import('../screens/LevelSelectScreen') &
   typeof import('../screens/LanguageScreen') &
   typeof import('../screens/NotFoundScreen') &
   typeof import('../screens/OtherGamesScreen') &
-  typeof import('../screens/AtlasScreen');
+  typeof import('../screens/AtlasScreen') &
+  typeof import('../screens/DailyScreen');
 
 export const onDemandScreens = {
   levelSelect: () => (require('../screens/LevelSelectScreen') as Screens).LevelSelectScreen,
@@ -19,6 +20,7 @@ export const onDemandScreens = {
   notFound: () => (require('../screens/NotFoundScreen') as Screens).NotFoundScreen,
   otherGames: () => (require('../screens/OtherGamesScreen') as Screens).OtherGamesScreen,
   atlas: () => (require('../screens/AtlasScreen') as Screens).AtlasScreen,
+  daily: () => (require('../screens/DailyScreen') as Screens).DailyScreen,
 };
 
 export type OnDemandScreen = keyof typeof onDemandScreens;

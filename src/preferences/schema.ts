@@ -21,6 +21,8 @@ export const preferenceSchema = {
   locale: 'string',
   /** The record of answers as JSON text, apart from the progress so neither damages the other. */
   answerRecord: 'string',
+  /** The daily fives played (the last 400 days) and the daily streak, as JSON text. */
+  dailyRecord: 'string',
 } as const satisfies Record<string, EntryType>;
 
 export type PreferenceKey = keyof typeof preferenceSchema;

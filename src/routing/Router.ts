@@ -25,6 +25,7 @@ const table: readonly (keyof RootStackParamList)[] = [
   Routes.howToPlay,
   Routes.languages,
   Routes.atlas,
+  Routes.daily,
 ];
 
 export class Router {

@@ -9,6 +9,7 @@ export const Routes = {
   howToPlay: '/howToPlay',
   languages: '/languages',
   atlas: '/atlas',
+  daily: '/daily',
 } as const;
 
 export type RouteName = (typeof Routes)[keyof typeof Routes];
@@ -24,6 +25,7 @@ export type RootStackParamList = {
   '/howToPlay': undefined;
   '/languages': undefined;
   '/atlas': undefined;
+  '/daily': undefined;
   '/notFound': undefined;
 };
 

@@ -35,6 +35,9 @@ import { Routes, type ScreenProps } from '../routing/routes';
 import { useLoaded } from '../hooks/useLoaded';
 import { usePreferenceStore } from '../preferences/usePreferenceStore';
 import { Colors } from '../theme/colors';
+import { withDaily } from '../daily/dailyAtlas';
+import { readDailyPool } from '../daily/dailyPool';
+import { readDailyRecord } from '../daily/DailyRecord';
 
 const PADDING = 8;
 const MAX_MAP_WIDTH = 960;
@@ -85,12 +88,20 @@ export function AtlasScreen({ navigation }: ScreenProps<'/atlas'>) {
   const levels = useMemo(() => (questions ? levelInfos(questions) : []), [questions]);
   // Read once the store is open, so a deep link does not warn before start-up has opened it.
   const last = (prefs && readLastQuestion(progress)) ?? 1;
-  const standing = useMemo(
-    () => prefs && atlasProgress(atlasLanguageNames, levels, last, readAnswerRecord(prefs)),
-    // `visits` re-reads the record on every return to the screen.
+  const dailyPool = useLoaded(readDailyPool);
+  const withDailies = useMemo(
+    () =>
+      prefs &&
+      withDaily(
+        atlasProgress(atlasLanguageNames, levels, last, readAnswerRecord(prefs)),
+        readDailyRecord(prefs),
+        dailyPool,
+      ),
+    // `visits` re-reads the records on every return to the screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [prefs, levels, last, visits],
+    [prefs, levels, last, visits, dailyPool],
   );
+  const standing = withDailies?.progress ?? null;
 
   const nameOf = useCallback(
     (english: string) => factsByName.get(english)?.name ?? english,
@@ -251,6 +262,7 @@ export function AtlasScreen({ navigation }: ScreenProps<'/atlas'>) {
           <LanguageCard
             facts={selectedFacts}
             standing={selectedStanding}
+            dailyTexts={withDailies?.dailyTexts.get(selected!) ?? []}
             nameOf={nameOf}
             maxHeight={0.85 * window.height}
             onClose={() => setSelected(null)}

@@ -8,6 +8,7 @@ import { ButtonWithIcon } from '../components/ButtonWithIcon';
 import type { IconName } from '../components/Icon';
 import { MIN_TOUCH_SIZE, RoundIconButton } from '../components/RoundIconButton';
 import { useLastQuestionProvider } from '../data/LastQuestionProviderHolder';
+import { useDailyToday } from '../daily/useDailyToday';
 import { useTranslate } from '../i18n/Localization';
 import type { TranslationKey } from '../i18n/translations';
 import { Router, type AppNavigation } from '../routing/Router';
@@ -26,6 +27,7 @@ const SIDE_SCREENS: readonly { icon: IconName; label: TranslationKey; route: str
   { icon: 'translate', label: 'languagesButtonLabel', route: Routes.languages },
   { icon: 'apps', label: 'moreGamesButtonLabel', route: Routes.otherGames },
   { icon: 'public', label: 'atlasTitle', route: Routes.atlas },
+  { icon: 'today', label: 'dailyTitle', route: Routes.daily },
 ];
 
 export function MainMenu() {
@@ -33,6 +35,8 @@ export function MainMenu() {
   const t = useTranslate();
   const navigation = useNavigation<AppNavigation>();
   const progress = useLastQuestionProvider({ listen: false });
+  // Marks the daily entry while today's five wait; the pool loads once the menu is idle.
+  const dailyOpen = useDailyToday({ deferred: true }).daily?.state.kind === 'play';
 
   // Warms the store up for the screens behind the menu.
   usePreferenceStore();
@@ -96,6 +100,7 @@ export function MainMenu() {
               key={route}
               icon={icon}
               label={t(label)}
+              badge={route === Routes.daily && dailyOpen ? t('dailyUnplayed') : undefined}
               action={() => Router.push(navigation, route)}
             />
           ))}

@@ -1,0 +1,189 @@
+// The daily five in Chromium with a fixed clock: today's five played with right and wrong
+// answers, the result and its share line, a reopen, the next day's streak, a skipped day, clocks
+// set back and moved across time zones, and a damaged record.
+import { expect, test, type Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+
+import { KEY_PREFIX } from '../src/platform/preferences/PreferenceStore';
+import { openApp, preference } from './helpers';
+
+type PoolText = { question: string; answer: string } & Record<string, string>;
+const pool = JSON.parse(readFileSync('assets/Sources/daily.json', 'utf8')) as {
+  firstDay: string;
+  days: { texts: PoolText[] }[];
+};
+const LETTERS = ['A', 'B', 'C', 'D', 'E', 'F'];
+const FEEDBACK_MS = 1500;
+
+/** Noon of the date `n - 1` days after the pool's first day, in Istanbul (UTC+3). */
+const noonOfDay = (n: number) =>
+  new Date(Date.parse(`${pool.firstDay}T12:00:00+03:00`) + (n - 1) * 86_400_000);
+const textsOf = (n: number) => pool.days[(n - 1) % pool.days.length].texts;
+
+test.use({ timezoneId: 'Europe/Istanbul', permissions: ['clipboard-read', 'clipboard-write'] });
+test.describe.configure({ timeout: 120_000 });
+
+const option = (page: Page, letter: string) =>
+  page.getByRole('button', { name: new RegExp(`^${letter}:`) });
+const figure = (page: Page, label: string) => page.getByLabel(new RegExp(`^${label}: `));
+const dailyEntry = (page: Page) => page.getByRole('button', { name: /^Daily five/ });
+
+/** Plays the five of day `n`, on screen now, with the given outcomes (true: right). */
+async function playDay(page: Page, n: number, outcomes: boolean[]) {
+  for (const [slot, right] of outcomes.entries()) {
+    const text = textsOf(n)[slot];
+    await expect(page.getByText(`Day ${n} · text ${slot + 1} of 5`)).toBeVisible();
+    await expect(page.getByText(text.question, { exact: true })).toBeVisible();
+    const chosen = right ? text.answer : LETTERS.find((l) => l !== text.answer)!;
+    await option(page, chosen).click();
+    await expect(option(page, text.answer)).toHaveAccessibleName(/, right answer$/);
+    if (!right) await expect(option(page, chosen)).toHaveAccessibleName(/, your answer, wrong$/);
+    await page.clock.runFor(FEEDBACK_MS);
+  }
+}
+
+async function openDailyOn(page: Page, n: number) {
+  await page.clock.setSystemTime(noonOfDay(n));
+  await openApp(page, '/daily');
+}
+
+test('today’s five: right and wrong answers, the result, its share line and a reopen', async ({
+  page,
+}) => {
+  await page.clock.install({ time: noonOfDay(42) });
+  await openApp(page);
+  await expect(dailyEntry(page)).toHaveAccessibleName("Daily five, today's five are waiting");
+  await dailyEntry(page).click();
+  await expect(page).toHaveURL(/\/daily$/);
+
+  await playDay(page, 42, [true, true, false, true, true]);
+  await expect(page.getByText('4/5', { exact: true })).toBeVisible();
+  await expect(page.getByLabel('4 of 5 right', { exact: true })).toBeVisible();
+  await expect(figure(page, 'Daily streak')).toHaveAccessibleName('Daily streak: 1');
+  await expect(figure(page, 'Best daily streak')).toHaveAccessibleName('Best daily streak: 1');
+
+  await page.getByRole('button', { name: 'Share', exact: true }).click();
+  await expect(page.getByText('Result copied, ready to paste')).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
+    'RAV IVI VURIR · daily 42 · 4/5 🟩🟩🟥🟩🟩',
+  );
+
+  // Opened again the same day, and after a restart: the result, never the five again.
+  await page.goBack();
+  await expect(dailyEntry(page)).toHaveAccessibleName('Daily five');
+  await dailyEntry(page).click();
+  await expect(page.getByText('4/5', { exact: true })).toBeVisible();
+  await openApp(page, '/daily');
+  await expect(page.getByText('4/5', { exact: true })).toBeVisible();
+  await expect(page.getByText(textsOf(42)[0].question, { exact: true })).toHaveCount(0);
+
+  // The atlas counts the languages named right and shows their texts on their cards.
+  const named = [0, 1, 3, 4].map((slot) => textsOf(42)[slot]);
+  const languages = new Set(named.map((text) => text[text.answer]));
+  await openApp(page, '/atlas');
+  await expect(figure(page, 'Languages identified')).toHaveAccessibleName(
+    new RegExp(`^Languages identified: ${languages.size} of `),
+  );
+  for (const name of languages) {
+    await expect(page.getByTestId(`dot-${name}`)).toHaveAttribute('fill', '#69F0AEFF');
+  }
+  const first = named[0][named[0].answer];
+  await page.getByRole('button', { name: new RegExp(`^${first}, .*identified$`) }).click();
+  await expect(page.getByText('Daily five, day 42').first()).toBeVisible();
+  await expect(page.getByText(named[0].question, { exact: true })).toBeVisible();
+});
+
+test('the next day makes a streak of 2, a skipped day breaks it, a clock set back replays nothing', async ({
+  page,
+}) => {
+  await page.clock.install({ time: noonOfDay(42) });
+  await openApp(page, '/daily');
+  await playDay(page, 42, [true, true, true, true, true]);
+
+  await openDailyOn(page, 43);
+  await playDay(page, 43, [false, false, true, true, true]);
+  await expect(page.getByText('3/5', { exact: true })).toBeVisible();
+  await expect(figure(page, 'Daily streak')).toHaveAccessibleName('Daily streak: 2');
+  await expect(figure(page, 'Best daily streak')).toHaveAccessibleName('Best daily streak: 2');
+
+  // The clock set back: the day played shows its result; the day before it does not open.
+  await openDailyOn(page, 42);
+  await expect(page.getByText('5/5', { exact: true })).toBeVisible();
+  await openDailyOn(page, 41);
+  await expect(page.getByText(/before your last daily five \(day 43\)/)).toBeVisible();
+  await expect(page.getByRole('button', { name: /^A:/ })).toHaveCount(0);
+
+  // Day 44 skipped.
+  await openDailyOn(page, 45);
+  await playDay(page, 45, [true, false, true, false, true]);
+  await expect(figure(page, 'Daily streak')).toHaveAccessibleName('Daily streak: 1');
+  await expect(figure(page, 'Best daily streak')).toHaveAccessibleName('Best daily streak: 2');
+
+  const record = JSON.parse((await preference(page, 'dailyRecord')) as string);
+  expect(record.days).toEqual([
+    [42, 'RRRRR'],
+    [43, 'WWRRR'],
+    [45, 'RWRWR'],
+  ]);
+});
+
+test('a time-zone change back over midnight opens no day passed; a jump of years and back keeps the streak', async ({
+  browser,
+}) => {
+  // Day 43 played in Istanbul just after midnight...
+  const istanbul = await browser.newContext({ timezoneId: 'Europe/Istanbul' });
+  const first = await istanbul.newPage();
+  const justAfterMidnight = new Date(noonOfDay(43).getTime() - 11.5 * 3_600_000);
+  await first.clock.install({ time: justAfterMidnight });
+  await openApp(first, '/daily');
+  await playDay(first, 43, [true, true, true, true, true]);
+  const storage = await istanbul.storageState();
+  await istanbul.close();
+
+  // ...then the phone lands in New York, where it is still the afternoon of day 42.
+  const newYork = await browser.newContext({
+    timezoneId: 'America/New_York',
+    storageState: storage,
+  });
+  const page = await newYork.newPage();
+  await page.clock.install({ time: new Date(justAfterMidnight.getTime() + 60_000) });
+  await openApp(page, '/daily');
+  await expect(page.getByText(/before your last daily five \(day 43\)/)).toBeVisible();
+
+  // Years ahead and back: the day of the lying clock plays once, the real days go on counting.
+  await page.clock.setSystemTime(new Date('2031-06-15T12:00:00-04:00'));
+  await openApp(page, '/daily');
+  await playDay(page, 1627, [true, true, true, true, true]);
+  await expect(figure(page, 'Daily streak')).toHaveAccessibleName('Daily streak: 1');
+  // Noon in New York (UTC-5) of day 44.
+  await page.clock.setSystemTime(new Date(noonOfDay(44).getTime() + 8 * 3_600_000));
+  await openApp(page, '/daily');
+  await playDay(page, 44, [true, true, true, true, false]);
+  await expect(figure(page, 'Daily streak')).toHaveAccessibleName('Daily streak: 2');
+  await newYork.close();
+});
+
+test('a damaged record starts again empty and play goes on; nothing else is touched', async ({
+  page,
+}) => {
+  const warnings: string[] = [];
+  page.on('console', (message) => message.type() === 'warning' && warnings.push(message.text()));
+  await page.clock.install({ time: noonOfDay(42) });
+  await page.addInitScript(
+    ([prefix]) => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      localStorage.setItem(`${prefix}isGameFirstOpen`, 'true');
+      localStorage.setItem(`${prefix}lastQuestion`, '5');
+      localStorage.setItem(`${prefix}dailyRecord`, JSON.stringify('{"v":1,"days":[[42,"RRRRRRR"]'));
+    },
+    [KEY_PREFIX],
+  );
+  await openApp(page, '/daily');
+  await playDay(page, 42, [true, false, true, true, true]);
+  await expect(page.getByText('4/5', { exact: true })).toBeVisible();
+  expect(warnings.some((w) => w.includes('daily fives could not be read'))).toBe(true);
+  expect(await preference(page, 'lastQuestion')).toBe(5);
+  const record = JSON.parse((await preference(page, 'dailyRecord')) as string);
+  expect(record.days).toEqual([[42, 'RWRRR']]);
+});

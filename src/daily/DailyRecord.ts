@@ -1,0 +1,165 @@
+// The player's record of daily fives: per day the answers given so far, and the daily streak.
+// The rules here decide which day may be played when the device's clock says odd things.
+import type { PreferenceStore } from '../platform/preferences';
+import { PrefKeys, readPreference, writePreference } from '../preferences/schema';
+import { MAX_DAY, TEXTS_PER_DAY } from './dailyPool';
+
+/** R: right, W: wrong, one per text answered, in slot order. */
+export type Answers = string;
+
+export interface DailyStreak {
+  /** Length of the run of days played in a row that ends on `day` (0: none yet). */
+  current: number;
+  best: number;
+  day: number;
+}
+
+export interface DailyRecord {
+  /** By day number; never an object keyed by stored text. */
+  days: ReadonlyMap<number, Answers>;
+  streak: DailyStreak;
+}
+
+/** Days kept: the most recent ones by number. */
+export const KEPT_DAYS = 400;
+/**
+ * How far a time-zone change can move the local date (UTC-12 to UTC+14). A day with a later day
+ * played within this reach stays closed: a clock set back never opens a day the player passed.
+ */
+export const ZONE_REACH = 2;
+const MAX_STREAK = MAX_DAY;
+const VERSION = 1;
+
+export function emptyDailyRecord(): DailyRecord {
+  return { days: new Map(), streak: { current: 0, best: 0, day: 0 } };
+}
+
+export const isDone = (answers: Answers | undefined) => answers?.length === TEXTS_PER_DAY;
+export const scoreOf = (answers: Answers) => [...answers].filter((a) => a === 'R').length;
+
+export type DailyState =
+  | { kind: 'play'; day: number; answers: Answers }
+  | { kind: 'result'; day: number; answers: Answers }
+  /** The device's date lies just before a day already played: nothing opens. */
+  | { kind: 'closed'; day: number; lastDay: number };
+
+/** What day `today` offers: its five to play on, its result, or nothing. */
+export function dailyState(record: DailyRecord, today: number): DailyState {
+  const answers = record.days.get(today) ?? '';
+  if (isDone(answers)) return { kind: 'result', day: today, answers };
+  // The latest day played within a time zone's reach after today; a day further ahead is the
+  // mark of a clock that lied then or lies now, and keeps nothing closed.
+  let passed = 0;
+  for (const day of record.days.keys()) {
+    if (day > today && day <= today + ZONE_REACH) passed = Math.max(passed, day);
+  }
+  return passed
+    ? { kind: 'closed', day: today, lastDay: passed }
+    : { kind: 'play', day: today, answers };
+}
+
+/** The run of days played in a row that ends on `day`: 0 when that day is not done. */
+export function runEndingAt(record: DailyRecord, day: number): number {
+  let count = 0;
+  for (let d = day; d > 0; d--) {
+    // The stored run reaches further back than the kept days.
+    if (d === record.streak.day) return count + record.streak.current;
+    if (!isDone(record.days.get(d))) return count;
+    count += 1;
+  }
+  return count;
+}
+
+/** The streak shown on day `today`: alive while today or yesterday was played. */
+export function currentStreak(record: DailyRecord, today: number): number {
+  return isDone(record.days.get(today))
+    ? runEndingAt(record, today)
+    : runEndingAt(record, today - 1);
+}
+
+/**
+ * The record after the answer of the next text of `day`, or null when that day may not take it
+ * (already done, closed, or `slot` is not the next one: a second screen answered first).
+ */
+export function recordDailyAnswer(
+  record: DailyRecord,
+  day: number,
+  slot: number,
+  right: boolean,
+): DailyRecord | null {
+  const state = dailyState(record, day);
+  if (state.kind !== 'play' || state.answers.length !== slot) return null;
+  const answers = state.answers + (right ? 'R' : 'W');
+  const days = new Map(record.days).set(day, answers);
+  let streak = record.streak;
+  if (isDone(answers)) {
+    const current = Math.min(MAX_STREAK, runEndingAt(record, day - 1) + 1);
+    streak = { current, best: Math.max(streak.best, current), day };
+  }
+  return { days: keepRecent(days), streak };
+}
+
+function keepRecent(days: Map<number, Answers>): Map<number, Answers> {
+  if (days.size <= KEPT_DAYS) return days;
+  const kept = [...days].sort((a, b) => b[0] - a[0]).slice(0, KEPT_DAYS);
+  return new Map(kept.sort((a, b) => a[0] - b[0]));
+}
+
+export function encodeDailyRecord(record: DailyRecord): string {
+  const days = [...record.days].sort((a, b) => a[0] - b[0]);
+  return JSON.stringify({ v: VERSION, days, streak: record.streak });
+}
+
+const isWhole = (v: unknown, min: number, max: number): v is number =>
+  typeof v === 'number' && Number.isInteger(v) && v >= min && v <= max;
+const isAnswers = (v: unknown): v is Answers =>
+  typeof v === 'string' && /^[RW]{1,5}$/.test(v) && v.length <= TEXTS_PER_DAY;
+
+function parseDailyRecord(text: string): DailyRecord | null {
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
+  const { v, days, streak } = value as Record<string, unknown>;
+  if (v !== VERSION || !Array.isArray(days) || days.length > KEPT_DAYS) return null;
+  const map = new Map<number, Answers>();
+  for (const pair of days) {
+    if (!Array.isArray(pair) || pair.length !== 2) return null;
+    const [day, answers] = pair as unknown[];
+    if (!isWhole(day, 1, MAX_DAY) || !isAnswers(answers) || map.has(day)) return null;
+    map.set(day, answers);
+  }
+  if (typeof streak !== 'object' || streak === null || Array.isArray(streak)) return null;
+  const { current, best, day } = streak as Record<string, unknown>;
+  if (!isWhole(current, 0, MAX_STREAK) || !isWhole(best, 0, MAX_STREAK) || current > best)
+    return null;
+  if (!isWhole(day, 0, MAX_DAY)) return null;
+  return { days: map, streak: { current, best, day } };
+}
+
+/**
+ * The stored record; none kept is an empty one. A damaged entry (undecodable, of another type,
+ * out of range) becomes an empty record with a warning; no other entry is touched.
+ */
+export function readDailyRecord(prefs: PreferenceStore): DailyRecord {
+  let text: string | null = null;
+  try {
+    text = readPreference(prefs, PrefKeys.dailyRecord);
+    if (text === null) return emptyDailyRecord();
+  } catch {
+    // a value of another type: replaced below
+  }
+  const record = text === null ? null : parseDailyRecord(text);
+  if (record) return record;
+  console.warn('The record of daily fives could not be read; it starts again empty');
+  const empty = emptyDailyRecord();
+  writeDailyRecord(prefs, empty);
+  return empty;
+}
+
+export function writeDailyRecord(prefs: PreferenceStore, record: DailyRecord): void {
+  writePreference(prefs, PrefKeys.dailyRecord, encodeDailyRecord(record));
+}

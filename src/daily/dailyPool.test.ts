@@ -1,0 +1,107 @@
+import { execFileSync } from 'node:child_process';
+
+import shipped from '../../assets/Sources/daily.json';
+import { FIXTURE_POOL } from './dailyFixture';
+import { dayNumber, decodeDailyPool, MAX_DAY, textsOfDay, TEXTS_PER_DAY } from './dailyPool';
+import { shareLine } from './shareLine';
+
+const FIRST = '2027-01-01';
+
+describe('dayNumber', () => {
+  it.each([
+    ['2027-01-01T00:00:00', 1],
+    ['2027-01-01T23:59:59', 1],
+    ['2027-01-02T00:00:00', 2],
+    ['2027-02-11T12:00:00', 42],
+    ['2028-03-01T08:00:00', 426], // across the leap day of 2028
+    ['2026-12-31T23:59:59', 1], // before the first day
+    ['1970-01-01T00:00:00', 1],
+    ['2031-06-15T12:00:00', 1627], // a jump of years
+  ])('%s local time is day %i', (local, day) => {
+    expect(dayNumber(new Date(local), FIRST)).toBe(day);
+  });
+
+  it('holds a clock far in the future at the last valid day, and an invalid date at day 1', () => {
+    expect(dayNumber(new Date(8.64e15), FIRST)).toBe(MAX_DAY);
+    expect(dayNumber(new Date(NaN), FIRST)).toBe(1);
+  });
+
+  it('is the local calendar date, whatever the time zone', () => {
+    // Jest's sandbox keeps its own copy of the environment, so the zones change in a process of
+    // their own, at run time, as on a phone that lands in another time zone.
+    const script = `
+      import { dayNumber } from './src/daily/dailyPool';
+      const instant = new Date(Date.UTC(2027, 1, 11, 11));
+      const days = ['Pacific/Kiritimati', 'Europe/Istanbul', 'Pacific/Pago_Pago'].map((zone) => {
+        process.env.TZ = zone;
+        return dayNumber(instant, '${FIRST}');
+      });
+      console.log(JSON.stringify(days));`;
+    const out = execFileSync('npx', ['tsx', '-e', script], { encoding: 'utf8' });
+    // UTC+14 is already on the next day at 11:00 UTC; UTC+3 and UTC-11 are still on day 42.
+    expect(JSON.parse(out)).toEqual([43, 42, 42]);
+  });
+});
+
+describe('the pool', () => {
+  it('gives day n the entry n - 1, cycling after the last', () => {
+    const pool = decodeDailyPool(FIXTURE_POOL);
+    const question = (n: number) => textsOfDay(pool, n)![0].question;
+    expect(question(1)).toBe(FIXTURE_POOL.days[0].texts[0].question);
+    expect(question(3)).toBe(FIXTURE_POOL.days[2].texts[0].question);
+    expect(question(4)).toBe(question(1));
+    expect(question(MAX_DAY)).toBe(question(((MAX_DAY - 1) % 3) + 1));
+  });
+
+  it.each([
+    ['four texts', { texts: FIXTURE_POOL.days[0].texts.slice(0, 4) }],
+    [
+      'an answer letter G',
+      {
+        texts: [
+          { ...FIXTURE_POOL.days[0].texts[0], answer: 'G' },
+          ...FIXTURE_POOL.days[0].texts.slice(1),
+        ],
+      },
+    ],
+    [
+      'an option missing',
+      {
+        texts: [
+          { ...FIXTURE_POOL.days[0].texts[0], F: undefined },
+          ...FIXTURE_POOL.days[0].texts.slice(1),
+        ],
+      },
+    ],
+    ['no texts', {}],
+  ])('a damaged day (%s) gives no texts, and only that day', (_case, damaged) => {
+    const pool = decodeDailyPool({
+      ...FIXTURE_POOL,
+      days: [damaged, ...FIXTURE_POOL.days.slice(1)],
+    });
+    expect(textsOfDay(pool, 1)).toBeNull();
+    expect(textsOfDay(pool, 2)).toHaveLength(TEXTS_PER_DAY);
+  });
+
+  it.each([
+    ['no first day', { days: FIXTURE_POOL.days }],
+    ['an impossible first day', { ...FIXTURE_POOL, firstDay: '2027-02-30' }],
+    ['no days', { ...FIXTURE_POOL, days: [] }],
+    ['not an object', [FIXTURE_POOL]],
+  ])('a pool with %s is refused', (_case, json) => {
+    expect(() => decodeDailyPool(json)).toThrow(TypeError);
+  });
+
+  it('the shipped pool has at least 400 days of five readable texts', () => {
+    const pool = decodeDailyPool(shipped);
+    expect(pool.days.length).toBeGreaterThanOrEqual(400);
+    for (let n = 1; n <= pool.days.length; n++) expect(textsOfDay(pool, n)).not.toBeNull();
+  });
+});
+
+describe('the share line', () => {
+  it('says the game, the day, the score and the squares, and nothing else', () => {
+    expect(shareLine('daily', 42, 'RRWRR')).toBe('RAV IVI VURIR · daily 42 · 4/5 🟩🟩🟥🟩🟩');
+    expect(shareLine('день', 7, 'WWWWW')).toBe('RAV IVI VURIR · день 7 · 0/5 🟥🟥🟥🟥🟥');
+  });
+});

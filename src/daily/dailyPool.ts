@@ -1,0 +1,94 @@
+// The daily pool: the same five texts for every player on the same local date, cycling after the
+// pool's last day. The pool is its own asset, loaded on first use.
+import { OPTION_LETTERS, type OptionLetter } from '../data/catalogue';
+
+export const TEXTS_PER_DAY = 5;
+/** Far beyond any real date; a clock that says more is held here so the record stays valid. */
+export const MAX_DAY = 10_000_000;
+const DAY_MS = 86_400_000;
+
+export interface DailyText {
+  question: string;
+  /** English names, keyed by letter. */
+  options: Readonly<Record<OptionLetter, string>>;
+  answer: OptionLetter;
+}
+
+export interface DailyPool {
+  firstDay: string;
+  /** As shipped; each day is checked when it is picked. */
+  days: readonly unknown[];
+}
+
+const isObject = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+
+function utcOfDate(year: number, month: number, day: number): number {
+  // setUTCFullYear, unlike Date.UTC, does not read the years 0 to 99 as 1900 to 1999.
+  const date = new Date(0);
+  date.setUTCFullYear(year, month, day);
+  return date.getTime();
+}
+
+function firstDayTime(firstDay: string): number | null {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(firstDay);
+  if (!match) return null;
+  const [year, month, day] = match.slice(1).map(Number);
+  const time = utcOfDate(year, month - 1, day);
+  // 2027-02-30 and the like would roll over into the next month.
+  return new Date(time).getUTCDate() === day ? time : null;
+}
+
+/** The pool in `json`; a TypeError when its outline is not a pool's. */
+export function decodeDailyPool(json: unknown): DailyPool {
+  if (!isObject(json) || typeof json.firstDay !== 'string' || firstDayTime(json.firstDay) === null)
+    throw new TypeError('The daily pool has no valid "firstDay"');
+  if (!Array.isArray(json.days) || json.days.length === 0)
+    throw new TypeError('The daily pool has no days');
+  return { firstDay: json.firstDay, days: json.days };
+}
+
+/**
+ * The number of the local calendar date of `now`, counting `firstDay` as 1; earlier dates are
+ * day 1 too. Taken from the date's parts, so a time-zone change moves it only with the date.
+ */
+export function dayNumber(now: Date, firstDay: string): number {
+  const first = firstDayTime(firstDay) ?? 0;
+  const today = utcOfDate(now.getFullYear(), now.getMonth(), now.getDate());
+  const n = Math.floor((today - first) / DAY_MS) + 1;
+  return Number.isFinite(n) ? Math.min(MAX_DAY, Math.max(1, n)) : 1;
+}
+
+function decodeText(json: unknown): DailyText | null {
+  if (!isObject(json) || typeof json.question !== 'string' || json.question === '') return null;
+  const options = {} as Record<OptionLetter, string>;
+  for (const letter of OPTION_LETTERS) {
+    const name = json[letter];
+    if (typeof name !== 'string' || name === '') return null;
+    options[letter] = name;
+  }
+  const answer = OPTION_LETTERS.find((letter) => letter === json.answer);
+  return answer ? { question: json.question, options, answer } : null;
+}
+
+/** The five texts of day `n`, or null when that entry of the pool is damaged. */
+export function textsOfDay(pool: DailyPool, n: number): DailyText[] | null {
+  const entry = pool.days[(n - 1) % pool.days.length];
+  if (!isObject(entry) || !Array.isArray(entry.texts) || entry.texts.length !== TEXTS_PER_DAY)
+    return null;
+  const texts = entry.texts.map(decodeText);
+  return texts.every((text) => text !== null) ? (texts as DailyText[]) : null;
+}
+
+let shipped: Promise<DailyPool> | null = null;
+
+/** The shipped pool, decoded once; its file is fetched at the first call. */
+export function readDailyPool(): Promise<DailyPool> {
+  shipped ??= import('../../assets/Sources/daily.json')
+    .then((module) => decodeDailyPool(module.default))
+    .catch((error: unknown) => {
+      shipped = null; // a failed load may be tried again
+      throw error;
+    });
+  return shipped;
+}

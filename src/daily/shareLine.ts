@@ -1,0 +1,13 @@
+// The one line a player shares of a daily five: the game, the day, the score and the squares.
+// Nothing else about the player goes into it.
+import type { Answers } from './DailyRecord';
+import { scoreOf } from './DailyRecord';
+import { TEXTS_PER_DAY } from './dailyPool';
+
+export const squaresOf = (answers: Answers) =>
+  [...answers].map((a) => (a === 'R' ? '🟩' : '🟥')).join('');
+
+/** `word` is the interface language's "daily". */
+export function shareLine(word: string, day: number, answers: Answers): string {
+  return `RAV IVI VURIR · ${word} ${day} · ${scoreOf(answers)}/${TEXTS_PER_DAY} ${squaresOf(answers)}`;
+}

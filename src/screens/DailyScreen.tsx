@@ -1,0 +1,301 @@
+// The daily five: today's five texts, each answered once, then the day's result, the daily streak
+// and a line to share. Opening it again on the same day shows the result.
+import { useEffect, useLayoutEffect, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { ButtonWithIcon } from '../components/ButtonWithIcon';
+import { FittingArea } from '../components/FittingArea';
+import { OptionCard, optionLayout, type OptionMark } from '../components/OptionCard';
+import { ToastHelper } from '../components/ToastHelper';
+import { OPTION_LETTERS, type OptionLetter } from '../data/catalogue';
+import { TEXTS_PER_DAY, textsOfDay, type DailyText } from '../daily/dailyPool';
+import {
+  currentStreak,
+  dailyState,
+  readDailyRecord,
+  recordDailyAnswer,
+  scoreOf,
+  writeDailyRecord,
+  type Answers,
+  type DailyRecord,
+} from '../daily/DailyRecord';
+import { shareLine } from '../daily/shareLine';
+import { useDailyToday } from '../daily/useDailyToday';
+import { languageName } from '../i18n/languageNames';
+import { useLocale, useTranslate } from '../i18n/Localization';
+import { shareText } from '../platform/share';
+import type { ScreenProps } from '../routing/routes';
+import { AppTheme } from '../theme/AppTheme';
+import { Colors } from '../theme/colors';
+import { useSizeConfig } from '../theme/SizeConfig';
+
+const BODY_PADDING = 8;
+/** How long the judged cards stay before the next text comes. */
+export const FEEDBACK_MS = 1500;
+
+/** The answer just given on this screen, shown on its cards until the next text comes. */
+interface Judged {
+  slot: number;
+  chosen: OptionLetter;
+}
+
+export function DailyScreen({ navigation }: ScreenProps<'/daily'>) {
+  const t = useTranslate();
+  const { daily, failed, refresh } = useDailyToday();
+  // The day played here: once answering began, a new date (midnight, another time zone) lets
+  // the player finish these five; the next day waits for the next visit.
+  const [sessionDay, setSessionDay] = useState<number | null>(null);
+  const [judged, setJudged] = useState<Judged | null>(null);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: t('dailyTitle') });
+  }, [navigation, t]);
+
+  useEffect(() => {
+    if (!judged) return;
+    const timer = setTimeout(() => setJudged(null), FEEDBACK_MS);
+    return () => clearTimeout(timer);
+  }, [judged]);
+
+  if (failed) return <Notice text={t('dailyUnavailable')} />;
+  if (!daily) return <ActivityIndicator accessibilityLabel="Loading" style={styles.spinner} />;
+
+  const day = sessionDay ?? daily.today;
+  const state = dailyState(daily.record, day);
+  const texts = textsOfDay(daily.pool, day);
+  if (!texts) return <Notice text={t('dailyUnavailable')} />;
+
+  const answer = (slot: number, letter: OptionLetter) => {
+    // Judged against the stored record at the moment of the tap, not the one drawn.
+    const live = readDailyRecord(daily.prefs);
+    const next = recordDailyAnswer(live, day, slot, texts[slot].answer === letter);
+    if (!next) {
+      refresh();
+      return;
+    }
+    writeDailyRecord(daily.prefs, next);
+    setSessionDay(day);
+    setJudged({ slot, chosen: letter });
+  };
+
+  if (judged) {
+    const answers = daily.record.days.get(day) ?? '';
+    return (
+      <DailyPlay
+        day={day}
+        slot={judged.slot}
+        text={texts[judged.slot]}
+        answers={answers}
+        chosen={judged.chosen}
+        onAnswer={() => undefined}
+      />
+    );
+  }
+  switch (state.kind) {
+    case 'play':
+      return (
+        <DailyPlay
+          day={day}
+          slot={state.answers.length}
+          text={texts[state.answers.length]}
+          answers={state.answers}
+          chosen={null}
+          onAnswer={(letter) => answer(state.answers.length, letter)}
+        />
+      );
+    case 'result':
+      return <DailyResult day={day} answers={state.answers} record={daily.record} />;
+    case 'closed':
+      return <Notice text={t('dailyClosed', { day: state.lastDay })} />;
+  }
+}
+
+function DailyPlay({
+  day,
+  slot,
+  text,
+  answers,
+  chosen,
+  onAnswer,
+}: {
+  day: number;
+  slot: number;
+  text: DailyText;
+  answers: Answers;
+  /** The card tapped on this text; null while it waits for an answer. */
+  chosen: OptionLetter | null;
+  onAnswer: (letter: OptionLetter) => void;
+}) {
+  const t = useTranslate();
+  const { locale } = useLocale();
+  const sizes = useSizeConfig();
+  const { columns, textWidth } = optionLayout(sizes.screenWidth - 2 * BODY_PADDING);
+
+  const markOf = (letter: OptionLetter): OptionMark | null => {
+    if (chosen === null) return null;
+    if (letter === text.answer) return 'right';
+    return letter === chosen ? 'chosen' : null;
+  };
+  const colourOf = (mark: OptionMark | null) =>
+    mark === 'right'
+      ? Colors.green
+      : mark === 'chosen'
+        ? Colors.red
+        : AppTheme.darkTheme.primaryColor;
+  const rows: OptionLetter[][] =
+    columns === 2
+      ? [
+          ['A', 'B'],
+          ['C', 'D'],
+          ['E', 'F'],
+        ]
+      : OPTION_LETTERS.map((letter) => [letter]);
+
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.body}>
+      <View style={styles.progress}>
+        <Text style={styles.progressText}>
+          {t('dailyDay', { day })} · {t('dailyTextOf', { slot: slot + 1, total: TEXTS_PER_DAY })}
+        </Text>
+        <Squares answers={answers} />
+      </View>
+      <FittingArea>
+        <Text style={styles.question}>{text.question}</Text>
+      </FittingArea>
+      <FittingArea>
+        <View style={styles.optionList}>
+          {rows.map((row) => (
+            <View key={row[0]} style={styles.optionRow}>
+              {row.map((letter) => {
+                const mark = markOf(letter);
+                return (
+                  <OptionCard
+                    key={letter}
+                    letter={letter}
+                    name={languageName(text.options[letter], locale)}
+                    backgroundColor={colourOf(mark)}
+                    mark={mark}
+                    markLabel={
+                      mark === 'right'
+                        ? t('optionMarkRight')
+                        : mark === 'chosen'
+                          ? t('optionMarkChosen')
+                          : ''
+                    }
+                    enabled={chosen === null}
+                    textWidth={textWidth}
+                    onAnswer={onAnswer}
+                  />
+                );
+              })}
+            </View>
+          ))}
+        </View>
+      </FittingArea>
+    </ScrollView>
+  );
+}
+
+/** One square per text: green right, red wrong, an outline for a text still to come. */
+function Squares({ answers, size = 18 }: { answers: Answers; size?: number }) {
+  const t = useTranslate();
+  const label = t('dailyScore', { score: scoreOf(answers), total: answers.length });
+  return (
+    <View accessible accessibilityLabel={label} style={styles.squares}>
+      {Array.from({ length: TEXTS_PER_DAY }, (_, i) => (
+        <View
+          key={i}
+          style={[
+            { width: size, height: size, borderRadius: size / 6 },
+            answers[i] === 'R' ? styles.right : answers[i] === 'W' ? styles.wrong : styles.pending,
+          ]}
+        />
+      ))}
+    </View>
+  );
+}
+
+function DailyResult({
+  day,
+  answers,
+  record,
+}: {
+  day: number;
+  answers: Answers;
+  record: DailyRecord;
+}) {
+  const t = useTranslate();
+  const line = shareLine(t('dailyShareWord'), day, answers);
+  const share = async () => {
+    const outcome = await shareText(line);
+    if (outcome === 'copied') ToastHelper._instance.makeToastMessage(t('dailyCopied'));
+    else if (outcome === 'failed') ToastHelper._instance.makeToastMessage(t('dailyShareFailed'));
+  };
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={[styles.body, styles.result]}>
+      <Text accessibilityRole="header" style={styles.resultDay}>
+        {t('dailyDay', { day })}
+      </Text>
+      <Text style={styles.score}>
+        {scoreOf(answers)}/{TEXTS_PER_DAY}
+      </Text>
+      <Squares answers={answers} size={40} />
+      <View style={styles.figures}>
+        <Figure label={t('dailyStreak')} value={currentStreak(record, day)} />
+        <Figure label={t('dailyBestStreak')} value={record.streak.best} />
+      </View>
+      <View style={styles.shareButton}>
+        <ButtonWithIcon icon="share" text="Share" action={() => void share()} />
+      </View>
+      <Text style={styles.note}>{t('dailyComeBack')}</Text>
+    </ScrollView>
+  );
+}
+
+function Figure({ label, value }: { label: string; value: number }) {
+  return (
+    <View accessible accessibilityLabel={`${label}: ${value}`} style={styles.figure}>
+      <Text style={styles.figureValue}>{value}</Text>
+      <Text style={styles.figureLabel}>{label}</Text>
+    </View>
+  );
+}
+
+function Notice({ text }: { text: string }) {
+  return (
+    <View style={styles.notice}>
+      <Text style={styles.note}>{text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  spinner: { marginTop: 24 },
+  body: { flexGrow: 1, padding: BODY_PADDING },
+  progress: { alignItems: 'center', gap: 8, paddingVertical: 8 },
+  progressText: { color: Colors.grey, fontSize: 15 },
+  question: { fontSize: 18, color: Colors.white },
+  optionList: { alignSelf: 'stretch' },
+  optionRow: { flexDirection: 'row' },
+  squares: { flexDirection: 'row', gap: 6, justifyContent: 'center' },
+  right: { backgroundColor: Colors.green },
+  wrong: { backgroundColor: Colors.red },
+  pending: { borderWidth: 2, borderColor: Colors.grey },
+  result: { alignItems: 'center', justifyContent: 'center', gap: 20 },
+  resultDay: { color: Colors.white, fontSize: 22, fontWeight: '700' },
+  score: { color: Colors.white, fontSize: 56, fontWeight: '700' },
+  figures: { flexDirection: 'row', gap: 12, alignSelf: 'stretch', justifyContent: 'center' },
+  figure: {
+    flexBasis: 140,
+    paddingVertical: 8,
+    paddingHorizontal: 10,
+    borderRadius: 8,
+    backgroundColor: Colors.primary,
+  },
+  figureValue: { color: Colors.white, fontSize: 24, fontWeight: '700' },
+  figureLabel: { color: Colors.grey, fontSize: 13 },
+  shareButton: { width: 220, height: 56 },
+  note: { color: Colors.white, fontSize: 16, textAlign: 'center' },
+  notice: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+});
