@@ -21,4 +21,5 @@ export const onDemandScreens = {
   atlas: () => (require('../screens/AtlasScreen') as Screens).AtlasScreen,
 };
 
-export type OnDemandScreen = keyof typeof onDemandScreens;
+export type OnDemandScreens = typeof onDemandScreens;
+export type OnDemandScreen = keyof OnDemandScreens;
