@@ -7,7 +7,7 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ErrorView } from './components/ErrorView';
+import { ErrorView } from './theme/ErrorView';
 import {
   LastQuestionProviderHolder,
   useLastQuestionProvider,

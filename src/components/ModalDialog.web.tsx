@@ -32,10 +32,11 @@ export const ModalDialog = memo(function ModalDialog({
   const dismiss = useStableCallback(onDismiss);
   const [host] = useState(() => document.createElement('div'));
   const layer = useRef<HTMLElement | null>(null);
-  // Drawn ahead in the background once the screen has been drawn, or when first shown.
+  // Drawn ahead once the screen has been drawn, as a transition that gives way to the player's
+  // input; or when first shown.
   const [ready, setReady] = useState(false);
   useEffect(() => {
-    if (preload) startTransition(() => setReady(true));
+    if (preload) return afterNextPaint(() => startTransition(() => setReady(true)));
   }, [preload]);
   const drawn = shown || ready;
 

@@ -3,7 +3,7 @@
 import { createContext, useEffect, type ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { useScreenFocused } from '../navigation/useScreenFocused';
+import { useScreenFocused } from '../hooks/useScreenFocused';
 
 /** False while the dialog's screen is not the focused one; its buttons then do nothing. */
 export const DialogActiveContext = createContext(true);

@@ -4,7 +4,7 @@ import { createInstance, type i18n } from 'i18next';
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 import { I18nextProvider, initReactI18next, useTranslation } from 'react-i18next';
 
-import { ErrorView } from '../components/ErrorView';
+import { ErrorView } from '../theme/ErrorView';
 import type { PreferenceStore } from '../platform/preferences';
 import { readPreference, writePreference } from '../preferences/schema';
 import { parseSavedLocale, SUPPORTED_LOCALES, toSavedLocale, type AppLocale } from './locales';

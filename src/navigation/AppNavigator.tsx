@@ -2,44 +2,17 @@
 import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import * as Linking from 'expo-linking';
-import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
-import { ActivityIndicator } from 'react-native';
+import { useEffect } from 'react';
 
 import { AppErrorBoundary } from '../components/AppErrorBoundary';
+import { afterNextPaint } from '../hooks/afterNextPaint';
 import { MainMenu } from '../screens/MainMenu';
 import { AppTheme } from '../theme/AppTheme';
 import { NOT_FOUND, Routes, type RootStackParamList } from '../routing/routes';
-import type { OnDemandScreen } from './onDemandScreens';
+import { lazyScreen } from './lazyScreen';
 import { SafeScreen } from './SafeScreen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-
-const loadScreen = (name: OnDemandScreen): Promise<ComponentType<any>> =>
-  import('./onDemandScreens').then((m) => m.onDemandScreens[name]());
-
-/**
- * A screen whose code loads after the menu: a file of its own on the web, evaluated only when
- * first asked for on Android. Once loaded (by the prefetch or a first visit) it renders at once,
- * without the loading frame.
- */
-function lazyScreen(name: OnDemandScreen) {
-  let loaded: ComponentType<any> | undefined;
-  const load = () => loadScreen(name).then((screen) => (loaded = screen));
-  const Lazy = lazy(() => load().then((screen) => ({ default: screen })));
-  function LazyScreen(props: object) {
-    // Fixed per mount: switching from the lazy wrapper to the screen would remount it.
-    const [Ready] = useState(() => loaded);
-    if (Ready) return <Ready {...props} />;
-    return (
-      <Suspense
-        fallback={<ActivityIndicator accessibilityLabel="Loading the screen" style={{ flex: 1 }} />}
-      >
-        <Lazy {...props} />
-      </Suspense>
-    );
-  }
-  return Object.assign(LazyScreen, { load });
-}
 
 const screens = {
   selectLevel: lazyScreen('levelSelect'),
@@ -57,14 +30,13 @@ const screens = {
 const PREFETCHED = [screens.selectLevel, screens.quiz];
 
 function usePrefetch() {
-  useEffect(() => {
-    const idle = globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 1));
-    const cancel = globalThis.cancelIdleCallback ?? clearTimeout;
-    const handle = idle(() =>
-      PREFETCHED.forEach((screen) => void screen.load().catch(() => undefined)),
-    );
-    return () => cancel(handle as number);
-  }, []);
+  useEffect(
+    () =>
+      afterNextPaint(() =>
+        PREFETCHED.forEach((screen) => void screen.load().catch(() => undefined)),
+      ),
+    [],
+  );
 }
 
 /** Addresses of the routes, in the browser's address bar and after the app's own URL scheme. */

@@ -23,4 +23,5 @@ export const onDemandScreens = {
   daily: () => (require('../screens/DailyScreen') as Screens).DailyScreen,
 };
 
-export type OnDemandScreen = keyof typeof onDemandScreens;
+export type OnDemandScreens = typeof onDemandScreens;
+export type OnDemandScreen = keyof OnDemandScreens;

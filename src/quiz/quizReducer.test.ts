@@ -85,14 +85,20 @@ describe('quizReducer: answers and dialogs', () => {
     expect(quizReducer(open, { type: 'closeDialog' })).toEqual(rewarded);
   });
 
-  it('starts with no colours, every card enabled, the hint ready, no dialog and no card chosen', () => {
-    expect(initialQuizState()).toEqual({
-      optionColors: letterMap(() => null),
-      isOptionEnabled: letterMap(() => true),
-      hint: 'ready',
-      dialog: 'none',
-      chosenLetter: null,
-    });
+  it('a new screen shows six enabled cards in the theme colour, the Answer button, no dialog', () => {
+    const fresh = initialQuizState();
+    expect(Object.entries(fresh.optionColors)).toEqual(
+      ['A', 'B', 'C', 'D', 'E', 'F'].map((letter) => [letter, null]),
+    );
+    expect(Object.values(fresh.isOptionEnabled)).toEqual([true, true, true, true, true, true]);
+    expect(isAnswerButtonEnabled(fresh)).toBe(true);
+    expect(isRewardEarned(fresh)).toBe(false);
+    expect(fresh.dialog).toBe('none');
+    expect(fresh.chosenLetter).toBeNull();
+    // The hint can be asked for at once, and each screen starts from a record of its own.
+    expect(quizReducer(fresh, { type: 'hintRequested' }).hint).toBe('loading');
+    fresh.isOptionEnabled.A = false;
+    expect(initialQuizState().isOptionEnabled.A).toBe(true);
   });
 
   it.each([

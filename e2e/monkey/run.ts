@@ -1,7 +1,7 @@
 // The long monkey run: many seeds against the exported web build, with the figures at the end.
 // npm run monkey -- --seeds 1-40 --actions 500 [--workers 8] [--dist dist]   (served on E2E_PORT)
-import { runMonkey, type MonkeyResult } from '../e2e/monkey/monkey';
-import { launchChromium, startPreviewServer } from './browser';
+import { launchChromium, startPreviewServer } from '../../tools/browser';
+import { runMonkey, type MonkeyResult } from './monkey';
 
 function option(name: string, fallback: string): string {
   const at = process.argv.indexOf(`--${name}`);

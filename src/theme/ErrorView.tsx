@@ -1,4 +1,5 @@
-// The whole-window error shown in place of the app when it cannot go on (start-up, translations).
+// The whole-window error shown in place of the app when it cannot go on (start-up, translations);
+// it needs nothing above the theme, so that start-up and the localisation can both show it.
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 export function ErrorView({

@@ -1,0 +1,62 @@
+// The browser's dialog with the keyboard alone: focus moves in and goes round the dialog's own
+// controls, Escape dismisses without acting, and focus returns to what opened it.
+import { expect, test, type Page } from '@playwright/test';
+
+import { openApp, preference } from './helpers';
+
+/** The focused element's name, and whether it lies inside the open dialog. */
+const focused = (page: Page) =>
+  page.evaluate(() => {
+    const element = document.activeElement as HTMLElement | null;
+    return {
+      name: element?.getAttribute('aria-label') || element?.textContent || '',
+      inDialog: !!element?.closest('[role="dialog"]'),
+    };
+  });
+
+async function namesAfter(page: Page, key: string, times: number): Promise<string[]> {
+  const names: string[] = [];
+  for (let i = 0; i < times; i++) {
+    await page.keyboard.press(key);
+    const { name, inDialog } = await focused(page);
+    expect(inDialog, `${key} ${i + 1} left the dialog for "${name}"`).toBe(true);
+    names.push(name);
+  }
+  return names;
+}
+
+test('the reset dialog keeps Tab and Shift+Tab inside, and Escape leaves the progress alone', async ({
+  page,
+}) => {
+  await openApp(page);
+  await expect.poll(() => preference(page, 'questionData')).not.toBeNull();
+  await page.evaluate(() => window.localStorage.setItem('pref.lastQuestion', '3'));
+  await openApp(page, '/selectLevel');
+  await expect(page.getByRole('button', { name: 'Level 3, current' })).toBeVisible();
+
+  const reset = page.getByRole('button', { name: 'Reset progress' });
+  await reset.focus();
+  await page.keyboard.press('Enter');
+  const dialog = page.getByRole('dialog');
+  await expect(dialog.getByText('You will lose all your progress.')).toBeVisible();
+  // Focus moves in to the first control: the backdrop, which closes this dialog.
+  await expect.poll(() => focused(page)).toEqual({ name: 'Close', inDialog: true });
+
+  expect(await namesAfter(page, 'Tab', 6)).toEqual(['NO', 'YES', 'Close', 'NO', 'YES', 'Close']);
+  expect(await namesAfter(page, 'Shift+Tab', 6)).toEqual([
+    'YES',
+    'NO',
+    'Close',
+    'YES',
+    'NO',
+    'Close',
+  ]);
+
+  // From the dialog's last control, where the focus would run out of a dialog that kept none.
+  await namesAfter(page, 'Tab', 2);
+  await page.keyboard.press('Escape');
+  await expect(dialog).toHaveCount(0);
+  await expect(reset).toBeFocused();
+  await expect(page.getByRole('button', { name: 'Level 3, current' })).toBeVisible();
+  expect(await preference(page, 'lastQuestion')).toBe(3);
+});
