@@ -15,7 +15,7 @@ export const FLOORS: readonly (readonly string[])[] = [
   ['src/screens/'],
   ['src/quiz/', 'src/routing/'],
   ['src/components/'],
-  ['src/data/'],
+  ['src/data/', 'src/daily/'],
   ['src/i18n/'],
   ['src/preferences/'],
   ['src/platform/'],
