@@ -54,6 +54,8 @@ const config: ExpoConfig = {
         backgroundColor: '#283149',
       },
     ],
+    // The icon font is built into the app, so icons draw with the first frame.
+    ['expo-font', { fonts: ['./assets/fonts/GameIcons.ttf'] }],
     [
       'react-native-google-mobile-ads',
       {

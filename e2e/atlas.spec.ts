@@ -152,3 +152,39 @@ test('the record survives a restart, goes with a reset, and a damaged one is rep
   );
   await expect(page.getByText('No mistakes so far.')).toBeVisible();
 });
+
+test('a drag moves the zoomed map and opens no card', async ({ page }) => {
+  await openApp(page, '/atlas');
+  const map = page.getByTestId('atlas-map');
+  const shown = async () =>
+    ((await map.locator('svg').first().getAttribute('viewBox')) ?? '').split(' ').map(Number);
+  await expect(map).toBeVisible();
+  const whole = await shown();
+
+  // At the whole map a drag has nowhere to go.
+  const box = (await map.boundingBox())!;
+  const middle = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const drag = async (dx: number, dy: number) => {
+    await page.mouse.move(middle.x, middle.y);
+    await page.mouse.down();
+    await page.mouse.move(middle.x + dx, middle.y + dy, { steps: 8 });
+    await page.mouse.up();
+  };
+  await drag(60, 30);
+  expect(await shown()).toEqual(whole);
+
+  await page.getByRole('button', { name: 'Zoom in' }).click();
+  await page.getByRole('button', { name: 'Zoom in' }).click();
+  const zoomed = await shown();
+  expect(zoomed[2]).toBeCloseTo(whole[2] / 4);
+  // Map units per dp at four times.
+  const unitsPerDp = zoomed[2] / box.width;
+  await drag(-80, -40);
+  const moved = await shown();
+  // The map follows the finger: less the 8 dp before a touch counts as a drag.
+  expect(moved[0] - zoomed[0]).toBeGreaterThan(60 * unitsPerDp);
+  expect(moved[0] - zoomed[0]).toBeLessThanOrEqual(80 * unitsPerDp + 0.01);
+  expect(moved[1] - zoomed[1]).toBeGreaterThan(25 * unitsPerDp);
+  expect(moved.slice(2)).toEqual(zoomed.slice(2));
+  await expect(page.getByText('Spoken mostly in')).toHaveCount(0);
+});

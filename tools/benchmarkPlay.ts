@@ -1,22 +1,31 @@
 // Benchmark of what the player feels, in headless Chromium on exported web builds with generated
-// catalogues, side by side with a blank Expo app: cold start to the menu, the level list, right and
-// wrong answers, a scroll to the end of the list, the heap after many levels and the start bytes.
-// Usage: BENCH_REFERENCE=<blank Expo app dir> npx tsx tools/benchmarkPlay.ts [runs]
+// catalogues, side by side with floors it builds itself from Expo's blank template
+// (tools/benchmarkFloors.ts): cold start to the menu, the level list, right and wrong answers, a
+// scroll to the end of the list, the heap after many levels, the start bytes and the Android bundle.
+// Usage: BENCH_PORT=8330 npx tsx tools/benchmarkPlay.ts [runs]
 // BENCH_SIZES=100,1000,10000 picks the catalogue sizes; BENCH_PORT the first of the ports the
 // servers use (one per build); BENCH_HEAP=20,200 the level transitions of the heap figure (empty
-// skips it); CHROMIUM_PATH another browser binary. Without BENCH_REFERENCE the blank app's
-// columns stay empty.
+// skips it); BENCH_PARTS=play,scroll,heap the parts to run; CHROMIUM_PATH another browser binary.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser, CDPSession, Page } from 'playwright-core';
 
 import { OPTION_LETTERS } from '../src/data/catalogue';
 import { sampleCatalogue } from '../src/data/sampleCatalogue';
 import { launchChromium, startPreviewServer, type PreviewServer } from './browser';
+import { floorProject, floorVariant, MODAL_APP, STACK_APP, stockGridApp } from './benchmarkFloors';
 import { allScripts, breakdown } from './bundleBreakdown';
 import { heapSnapshotSplit, type HeapSnapshot } from './heapSnapshotSplit';
 
@@ -24,7 +33,9 @@ const SIZES = (process.env.BENCH_SIZES ?? '100,1000,10000').split(',').map(Numbe
 const RUNS = Number(process.argv[2] ?? 7);
 const FIRST_PORT = Number(process.env.BENCH_PORT ?? 8181);
 const HEAP_STEPS = (process.env.BENCH_HEAP ?? '20,200').split(',').filter(Boolean).map(Number);
-const REFERENCE = process.env.BENCH_REFERENCE ? resolve(process.env.BENCH_REFERENCE) : null;
+// Taps on the stock modal per visit: its floor is the median of many.
+const MODAL_TAPS = 6;
+const PARTS = new Set((process.env.BENCH_PARTS ?? 'play,scroll,heap').split(','));
 const CPU_RATES = [1, 4];
 const VIEWPORT = { width: 400, height: 800 };
 const FRAME_MS = 1000 / 60;
@@ -98,17 +109,22 @@ const FIND_LIST = `(selector) => {
 }`;
 
 // Scrolls the list holding `selector` to its end at a steady speed, the way a fling would, and
-// counts the frames painted on the way.
+// counts the frames painted on the way, and those of them that show no tile under any of nine
+// points spread over the list (an empty screen while the rows are still to come).
 const SCROLL_TO_END = `(args) => new Promise((done) => {
   const box = (${FIND_LIST})(args.selector);
   const end = box.scrollHeight - box.clientHeight;
+  const r = box.getBoundingClientRect();
+  const probes = [1, 3, 5].flatMap((i) => [1, 3, 5].map((j) => [r.left + (r.width * i) / 6, r.top + (r.height * j) / 6]));
   let frames = 0;
+  let empty = 0;
   let first = null;
   const step = (t) => {
     first ??= t;
     frames++;
     box.scrollTop = Math.min(end, (t - first) * args.pxPerMs);
-    if (box.scrollTop >= end - 1) done({ frames, ms: t - first, px: end });
+    if (!probes.some(([x, y]) => document.elementFromPoint(x, y)?.closest(args.selector))) empty++;
+    if (box.scrollTop >= end - 1) done({ frames, empty, ms: t - first, px: end });
     else requestAnimationFrame(step);
   };
   requestAnimationFrame(step);
@@ -163,18 +179,37 @@ function gameBuild(size: number) {
   return exportWeb('.', `game-${size}`, { BENCH_CATALOGUE: cataloguePath });
 }
 
-/** The blank app, and a copy of it whose one screen is a stock FlatList grid. */
-function referenceBuilds(levels: number) {
-  if (!REFERENCE) return null;
-  const blank = exportWeb(REFERENCE, 'blank');
-  const gridApp = join(WORK_DIR, 'app-stock-grid');
-  // Hard links: the copy shares node_modules with the blank app and costs no space. The one file
-  // that differs is unlinked first, so that writing it leaves the blank app's own alone.
-  if (spawnSync('cp', ['-al', REFERENCE, gridApp]).status !== 0) throw new Error('copy failed');
-  rmSync(join(gridApp, '.expo'), { recursive: true, force: true });
-  rmSync(join(gridApp, 'App.tsx'));
-  writeFileSync(join(gridApp, 'App.tsx'), stockGridApp(levels));
-  return { blank, grid: exportWeb(gridApp, 'grid') };
+/** The floors' web builds that the chosen parts measure, and the blank app's Android bundle. */
+function floorBuilds(levels: number) {
+  const app = floorProject();
+  const play = PARTS.has('play');
+  return {
+    blank: play ? exportWeb(app, 'blank') : null,
+    stack: play ? exportWeb(floorVariant(app, 'stack', STACK_APP), 'stack') : null,
+    modal: play ? exportWeb(floorVariant(app, 'modal', MODAL_APP), 'modal') : null,
+    grid: PARTS.has('scroll')
+      ? exportWeb(floorVariant(app, 'grid', stockGridApp(levels)), 'grid')
+      : null,
+    blankAndroid: exportAndroid(app, 'blank-android'),
+  };
+}
+
+/** Hermes bytecode of an Android export: the .hbc files the app ships. */
+function exportAndroid(projectDir: string, name: string) {
+  const out = join(WORK_DIR, name);
+  const build = spawnSync('npx', ['expo', 'export', '--platform', 'android', '--output-dir', out], {
+    cwd: projectDir,
+    encoding: 'utf8',
+  });
+  if (build.status !== 0) {
+    throw new Error(`android export failed: ${name}\n${build.stdout}${build.stderr}`.slice(-4000));
+  }
+  const files = (dir: string): string[] =>
+    readdirSync(dir).flatMap((entry) => {
+      const path = join(dir, entry);
+      return statSync(path).isDirectory() ? files(path) : path.endsWith('.hbc') ? [path] : [];
+    });
+  return files(out).reduce((sum, path) => sum + statSync(path).size, 0);
 }
 
 // The game's grid measured in the page: the stock list gets the same geometry in its address.
@@ -192,37 +227,6 @@ const MEASURE_GRID = `(prefix) => {
     pitch: below ? below.top - first.top : first.height,
   };
 }`;
-
-/** A plain FlatList of numbered boxes laid out like the level grid (geometry from the address). */
-function stockGridApp(levels: number) {
-  return `import { FlatList, Text, View } from 'react-native';
-const q = new URLSearchParams(window.location.search);
-const n = (key: string) => Number(q.get(key) ?? 0);
-const data = Array.from({ length: ${levels} }, (_, i) => i + 1);
-export default function App() {
-  const gap = n('gap');
-  const pitch = n('pitch');
-  return (
-    <FlatList
-      style={{ flex: 1, padding: n('padding') }}
-      data={data}
-      numColumns={n('columns')}
-      keyExtractor={(item) => String(item)}
-      columnWrapperStyle={{ gap }}
-      getItemLayout={(_, row) => ({ length: pitch, offset: row * pitch, index: row })}
-      renderItem={({ item }) => (
-        <View
-          accessibilityLabel={'Tile ' + item}
-          style={{ width: n('width'), height: n('height'), marginBottom: pitch - n('height'), alignItems: 'center', justifyContent: 'center' }}
-        >
-          <Text>{item}</Text>
-        </View>
-      )}
-    />
-  );
-}
-`;
-}
 
 function portIsFree(port: number): Promise<boolean> {
   return new Promise((done) => {
@@ -336,7 +340,7 @@ async function playRun(browser: Browser, base: string, rate: number) {
   }
 }
 
-async function referenceStart(browser: Browser, base: string, rate: number) {
+async function blankStart(browser: Browser, base: string, rate: number) {
   const { context, page, cdp } = await openPage(browser, rate);
   try {
     return await coldStart(page, cdp, base, '[dir="auto"]');
@@ -345,10 +349,49 @@ async function referenceStart(browser: Browser, base: string, rate: number) {
   }
 }
 
-/** Scrolls the list to its end at 12 px/ms; dropped frames, the DOM's size at the end, the grid. */
-async function scrollRun(browser: Browser, url: string, tile: string, open?: string) {
+/** The same stack bare: its menu painted, and Start → its one tile painted. */
+async function stackRun(browser: Browser, base: string, rate: number) {
+  const { context, page, cdp } = await openPage(browser, rate);
+  try {
+    const menu = await coldStart(page, cdp, base, '[aria-label="Start"]');
+    const toList = await timePressUntil(page, '[aria-label="Level 1, current"]', () =>
+      page.getByRole('button', { name: 'Start' }).click(TAP),
+    );
+    return { menu, toList };
+  } finally {
+    await context.close();
+  }
+}
+
+/** Taps that open React Native's stock Modal, each timed to the dialog's first painted frame. */
+async function modalRun(browser: Browser, base: string, rate: number) {
+  const { context, page } = await openPage(browser, rate);
+  try {
+    await page.goto(base);
+    const times: number[] = [];
+    for (let i = 0; i < MODAL_TAPS; i++) {
+      await page.getByRole('button', { name: 'A', exact: true }).waitFor();
+      await settle(page);
+      times.push(
+        await timePressUntil(page, '[aria-label="Correct!"]', () =>
+          page.getByRole('button', { name: 'A', exact: true }).click(TAP),
+        ),
+      );
+      await page.getByRole('button', { name: 'Close' }).click();
+    }
+    return times;
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * Scrolls the list to its end at 12 px/ms: dropped frames, frames with no tile in view, the DOM's
+ * size at the end, the grid.
+ */
+async function scrollRun(browser: Browser, url: string, rate: number, tile: string, open?: string) {
   const selector = `[aria-label^="${tile}"]`;
-  const { context, page } = await openPage(browser, 1);
+  const { context, page } = await openPage(browser, rate);
   try {
     await page.goto(url);
     if (open) await page.getByRole('button', { name: open }).click();
@@ -361,6 +404,7 @@ async function scrollRun(browser: Browser, url: string, tile: string, open?: str
     const scroll = { selector, pxPerMs: 12 };
     const result = (await page.evaluate(`(${SCROLL_TO_END})(${JSON.stringify(scroll)})`)) as {
       frames: number;
+      empty: number;
       ms: number;
     };
     await settle(page);
@@ -370,7 +414,14 @@ async function scrollRun(browser: Browser, url: string, tile: string, open?: str
       tiles: number;
     };
     const expected = Math.round(result.ms / FRAME_MS) + 1;
-    return { dropped: Math.max(0, expected - result.frames), expected, nodes, grid };
+    return {
+      dropped: Math.max(0, expected - result.frames),
+      expected,
+      frames: result.frames,
+      empty: result.empty,
+      nodes,
+      grid,
+    };
   } finally {
     await context.close();
   }
@@ -472,34 +523,42 @@ const ms = (s: Stats) =>
 const frames = (s: Stats) => `${(s.median / FRAME_MS).toFixed(1)} frames`;
 const kB = (n: number) => `${(n / 1000).toFixed(0)} kB`;
 
+/** `value` against its floor: "0.89". */
+const ratio = (value: number, floor: number) => (value / floor).toFixed(2);
+
 async function run() {
-  console.log(`building ${SIZES.join(', ')} levels and the references in ${WORK_DIR}`);
+  console.log(`building ${SIZES.join(', ')} levels and the floors in ${WORK_DIR}`);
   const builds: { size: number; dir: string }[] = SIZES.map((size: number) => ({
     size,
     dir: gameBuild(size),
   }));
-  const references = referenceBuilds(Math.max(...SIZES));
+  const largestSize = Math.max(...SIZES);
+  const floors = floorBuilds(largestSize);
+  const gameAndroid = exportAndroid('.', 'game-android');
   const browser = await launchChromium();
   try {
     const bases = new Map<string, string>();
     for (const b of builds) bases.set(`game-${b.size}`, await serve(b.dir));
-    if (references) {
-      bases.set('blank', await serve(references.blank));
-      bases.set('grid', await serve(references.grid));
+    for (const name of ['blank', 'stack', 'modal', 'grid'] as const) {
+      const dir = floors[name];
+      if (dir) bases.set(name, await serve(dir));
     }
 
     // Every figure's runs are interleaved with the others', so load on the machine hits all alike.
     const samples = new Map<string, Sample>();
-    const add = (key: string, value: number) =>
-      samples.set(key, [...(samples.get(key) ?? []), value]);
+    const add = (key: string, ...values: number[]) =>
+      samples.set(key, [...(samples.get(key) ?? []), ...values]);
     const startScripts = new Map<string, string[]>();
-    for (let i = 0; i < RUNS; i++) {
+    for (let i = 0; PARTS.has('play') && i < RUNS; i++) {
       for (const rate of CPU_RATES) {
-        if (references) {
-          const blank = await referenceStart(browser, bases.get('blank')!, rate);
-          add(`blank menu ${rate}`, blank.at);
-          startScripts.set('blank', blank.scripts);
-        }
+        const blank = await blankStart(browser, bases.get('blank')!, rate);
+        add(`blank menu ${rate}`, blank.at);
+        startScripts.set('blank', blank.scripts);
+        const stack = await stackRun(browser, bases.get('stack')!, rate);
+        add(`stack menu ${rate}`, stack.menu.at);
+        add(`stack list ${rate}`, stack.toList);
+        startScripts.set('stack', stack.menu.scripts);
+        add(`modal ${rate}`, ...(await modalRun(browser, bases.get('modal')!, rate)));
         for (const b of builds) {
           const r = await playRun(browser, bases.get(`game-${b.size}`)!, rate);
           add(`menu ${b.size} ${rate}`, r.menu.at);
@@ -512,25 +571,35 @@ async function run() {
       process.stdout.write(`run ${i + 1} of ${RUNS} done\n`);
     }
 
-    const largest = builds[builds.length - 1];
-    const scrolls = {
-      game: [] as Awaited<ReturnType<typeof scrollRun>>[],
-      grid: [] as Awaited<ReturnType<typeof scrollRun>>[],
-    };
-    for (let i = 0; i < Math.max(3, Math.ceil(RUNS / 2)); i++) {
-      const game = await scrollRun(browser, bases.get(`game-${largest.size}`)!, 'Level ', 'Start');
-      scrolls.game.push(game);
-      const geometry = new URLSearchParams(
-        Object.entries(game.grid).map(([k, v]) => [k, String(v)]),
-      );
-      if (references)
-        scrolls.grid.push(await scrollRun(browser, `${bases.get('grid')}/?${geometry}`, 'Tile '));
+    const largest = builds.find((b) => b.size === largestSize)!;
+    type Scroll = Awaited<ReturnType<typeof scrollRun>>;
+    const scrolls = new Map<string, Scroll[]>();
+    const addScroll = (key: string, r: Scroll) =>
+      scrolls.set(key, [...(scrolls.get(key) ?? []), r]);
+    for (let i = 0; PARTS.has('scroll') && i < Math.max(3, Math.ceil(RUNS / 2)); i++) {
+      for (const rate of CPU_RATES) {
+        const game = await scrollRun(
+          browser,
+          bases.get(`game-${largest.size}`)!,
+          rate,
+          'Level ',
+          'Start',
+        );
+        addScroll(`game ${rate}`, game);
+        const geometry = new URLSearchParams(
+          Object.entries(game.grid).map(([k, v]) => [k, String(v)]),
+        );
+        addScroll(
+          `grid ${rate}`,
+          await scrollRun(browser, `${bases.get('grid')}/?${geometry}`, rate, 'Tile '),
+        );
+      }
     }
 
     const heapBuild = builds.find((b) => b.size === 1000) ?? builds[0];
     const heaps = new Map<string, Sample>();
     const HEAP_PARTS = ['used', 'objects', 'code'] as const;
-    for (let i = 0; i < 3; i++) {
+    for (let i = 0; PARTS.has('heap') && i < 3; i++) {
       for (const steps of HEAP_STEPS) {
         const heap = await heapRun(browser, bases.get(`game-${heapBuild.size}`)!, steps);
         for (const part of HEAP_PARTS) {
@@ -550,30 +619,42 @@ async function run() {
     const rows: string[][] = [];
     const row = (...cells: string[]) => rows.push(cells);
     const s = (key: string) => stats(samples.get(key) ?? [NaN]);
-    for (const rate of CPU_RATES) {
+    for (const rate of PARTS.has('play') ? CPU_RATES : []) {
+      const modal = s(`modal ${rate}`);
       for (const b of builds) {
-        const right = s(`right ${b.size} ${rate}`);
-        const wrong = s(`wrong ${b.size} ${rate}`);
-        row(
-          `right answer → dialog`,
-          `${b.size}`,
-          `${rate}×`,
-          ms(right),
-          frames(right),
-          `wrong ${wrong.median.toFixed(0)} ms`,
-          (right.median / wrong.median).toFixed(2),
-        );
-        row(`wrong answer → dialog`, `${b.size}`, `${rate}×`, ms(wrong), frames(wrong), '', '');
+        for (const answer of ['right', 'wrong']) {
+          const time = s(`${answer} ${b.size} ${rate}`);
+          row(
+            `${answer} answer → dialog`,
+            `${b.size}`,
+            `${rate}×`,
+            ms(time),
+            frames(time),
+            `stock Modal ${ms(modal)} (${modal.n} taps)`,
+            ratio(time.median, modal.median),
+          );
+        }
       }
     }
-    for (const rate of CPU_RATES) {
+    for (const rate of PARTS.has('play') ? CPU_RATES : []) {
+      const stackList = s(`stack list ${rate}`);
       for (const b of builds) {
         const list = s(`list ${b.size} ${rate}`);
-        row(`start → level list painted`, `${b.size}`, `${rate}×`, ms(list), '', '', '');
+        row(
+          `Start → level list painted`,
+          `${b.size}`,
+          `${rate}×`,
+          ms(list),
+          '',
+          `same stack ${ms(stackList)}`,
+          ratio(list.median, stackList.median),
+        );
       }
     }
-    for (const rate of CPU_RATES) {
+    for (const rate of PARTS.has('play') ? CPU_RATES : []) {
       const blank = s(`blank menu ${rate}`);
+      const stack = s(`stack menu ${rate}`);
+      row(`navigation → menu painted`, 'blank', `${rate}×`, ms(blank), '', '', '');
       for (const b of builds) {
         const menu = s(`menu ${b.size} ${rate}`);
         row(
@@ -582,67 +663,101 @@ async function run() {
           `${rate}×`,
           ms(menu),
           '',
-          references ? `blank ${ms(blank)}` : '',
-          (menu.median / blank.median).toFixed(2),
+          `same stack ${ms(stack)}; blank ${ratio(menu.median, blank.median)}`,
+          ratio(menu.median, stack.median),
         );
       }
     }
-    const blankStart = references
-      ? scriptBytes(references.blank, startScripts.get('blank') ?? [])
-      : null;
-    for (const b of builds) {
-      const start = scriptBytes(b.dir, startScripts.get(`game-${b.size}`) ?? []);
-      const all = scriptBytes(b.dir, allScripts(b.dir));
-      row(
-        `start JS raw / gzip`,
-        `${b.size}`,
-        '',
-        `${kB(start.raw)} / ${kB(start.gzip)}`,
-        '',
-        blankStart ? `blank ${kB(blankStart.raw)} / ${kB(blankStart.gzip)}` : '',
-        blankStart ? (start.gzip / blankStart.gzip).toFixed(2) : '',
-      );
-      row(`all web JS raw / gzip`, `${b.size}`, '', `${kB(all.raw)} / ${kB(all.gzip)}`, '', '', '');
+    if (PARTS.has('play')) {
+      const blankJs = scriptBytes(floors.blank!, startScripts.get('blank') ?? []);
+      const stackJs = scriptBytes(floors.stack!, startScripts.get('stack') ?? []);
+      for (const b of builds) {
+        const start = scriptBytes(b.dir, startScripts.get(`game-${b.size}`) ?? []);
+        const all = scriptBytes(b.dir, allScripts(b.dir));
+        row(
+          `start JS raw / gzip`,
+          `${b.size}`,
+          '',
+          `${kB(start.raw)} / ${kB(start.gzip)}`,
+          '',
+          `same stack ${kB(stackJs.raw)} / ${kB(stackJs.gzip)}; blank ${kB(blankJs.raw)} / ${kB(blankJs.gzip)}`,
+          ratio(start.gzip, stackJs.gzip),
+        );
+        row(
+          `all web JS raw / gzip`,
+          `${b.size}`,
+          '',
+          `${kB(all.raw)} / ${kB(all.gzip)}`,
+          '',
+          '',
+          '',
+        );
+      }
     }
+    row(
+      `Android Hermes bundle (.hbc)`,
+      'catalogue',
+      '',
+      kB(gameAndroid),
+      '',
+      `blank ${kB(floors.blankAndroid)}`,
+      ratio(gameAndroid, floors.blankAndroid),
+    );
     const med = (xs: number[]) => stats(xs).median;
     const spread = (xs: number[]) => `${Math.min(...xs)}–${Math.max(...xs)}`;
-    const gameDropped = scrolls.game.map((r) => r.dropped);
-    const gridDropped = scrolls.grid.map((r) => r.dropped);
-    row(
-      `scroll to the end: dropped frames`,
-      `${largest.size}`,
-      '1×',
-      `${med(gameDropped)} of ${med(scrolls.game.map((r) => r.expected))} (${spread(gameDropped)})`,
-      '',
-      references
-        ? `stock FlatList ${med(gridDropped)} of ${med(scrolls.grid.map((r) => r.expected))} (${spread(gridDropped)})`
-        : '',
-      references ? (med(gameDropped) / Math.max(1, med(gridDropped))).toFixed(2) : '',
-    );
-    const perTile = (r: { nodes: { list: number; tiles: number } }) => r.nodes.list / r.nodes.tiles;
-    const gameNodes = med(scrolls.game.map((r) => r.nodes.page));
-    const gridNodes = med(scrolls.grid.map((r) => r.nodes.page));
-    const gamePerTile = med(scrolls.game.map(perTile));
-    const gridPerTile = med(scrolls.grid.map(perTile));
-    row(
-      `scroll to the end: DOM nodes (page)`,
-      `${largest.size}`,
-      '1×',
-      `${gameNodes}`,
-      '',
-      references ? `stock FlatList ${gridNodes}` : '',
-      references ? (gameNodes / gridNodes).toFixed(2) : '',
-    );
-    row(
-      `scroll to the end: list nodes per tile`,
-      `${largest.size}`,
-      '1×',
-      `${gamePerTile.toFixed(2)}`,
-      '',
-      references ? `stock FlatList ${gridPerTile.toFixed(2)}` : '',
-      references ? (gamePerTile / gridPerTile).toFixed(2) : '',
-    );
-    for (const part of HEAP_PARTS) {
+    for (const rate of PARTS.has('scroll') ? CPU_RATES : []) {
+      const game = scrolls.get(`game ${rate}`)!;
+      const grid = scrolls.get(`grid ${rate}`)!;
+      const gameDropped = game.map((r) => r.dropped);
+      const gridDropped = grid.map((r) => r.dropped);
+      row(
+        `scroll to the end: dropped frames`,
+        `${largest.size}`,
+        `${rate}×`,
+        `${med(gameDropped)} of ${med(game.map((r) => r.expected))} (${spread(gameDropped)})`,
+        '',
+        `stock FlatList ${med(gridDropped)} of ${med(grid.map((r) => r.expected))} (${spread(gridDropped)})`,
+        ratio(med(gameDropped), Math.max(1, med(gridDropped))),
+      );
+      const share = (r: Scroll) => (100 * r.empty) / r.frames;
+      row(
+        `scroll to the end: frames with no tile`,
+        `${largest.size}`,
+        `${rate}×`,
+        `${med(game.map((r) => r.empty))} of ${med(game.map((r) => r.frames))} (${med(game.map(share)).toFixed(1)} %)`,
+        '',
+        `stock FlatList ${med(grid.map((r) => r.empty))} of ${med(grid.map((r) => r.frames))}`,
+        '',
+      );
+    }
+    if (PARTS.has('scroll')) {
+      const game1 = scrolls.get('game 1') ?? [];
+      const grid1 = scrolls.get('grid 1') ?? [];
+      const perTile = (r: Scroll) => r.nodes.list / r.nodes.tiles;
+      const gameNodes = med(game1.map((r) => r.nodes.page));
+      const gridNodes = med(grid1.map((r) => r.nodes.page));
+      row(
+        `scroll to the end: DOM nodes (page)`,
+        `${largest.size}`,
+        '1×',
+        `${gameNodes}`,
+        '',
+        `stock FlatList ${gridNodes}`,
+        ratio(gameNodes, gridNodes),
+      );
+      const gamePerTile = med(game1.map(perTile));
+      const gridPerTile = med(grid1.map(perTile));
+      row(
+        `scroll to the end: list nodes per tile`,
+        `${largest.size}`,
+        '1×',
+        `${gamePerTile.toFixed(2)}`,
+        '',
+        `stock FlatList ${gridPerTile.toFixed(2)}`,
+        ratio(gamePerTile, gridPerTile),
+      );
+    }
+    for (const part of PARTS.has('heap') ? HEAP_PARTS : []) {
       for (const steps of HEAP_STEPS) {
         const heap = heapStats(part, steps);
         row(
@@ -663,8 +778,8 @@ async function run() {
       'CPU',
       'game min / median / p95 / max (ms)',
       'frames',
-      'reference',
-      'ratio',
+      'floor',
+      'ratio to floor',
     ];
     const widths = header.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
     const line = (cells: string[]) => `| ${cells.map((c, i) => c.padEnd(widths[i])).join(' | ')} |`;
@@ -676,16 +791,18 @@ async function run() {
     rows.forEach((r) => console.log(line(r)));
 
     const small = builds[0];
-    const ratio = (key: string) =>
-      (s(`${key} ${largest.size} 1`).median / s(`${key} ${small.size} 1`).median).toFixed(2);
-    console.log(
-      `\n${largest.size} / ${small.size} levels at 1×: right answer ${ratio('right')}, level list ${ratio('list')}`,
-    );
-    if (HEAP_STEPS.length > 1) {
+    const sizeRatio = (key: string) =>
+      ratio(s(`${key} ${largest.size} 1`).median, s(`${key} ${small.size} 1`).median);
+    if (PARTS.has('play')) {
+      console.log(
+        `\n${largest.size} / ${small.size} levels at 1×: right answer ${sizeRatio('right')}, level list ${sizeRatio('list')}`,
+      );
+    }
+    if (PARTS.has('heap') && HEAP_STEPS.length > 1) {
       const [first, last] = [HEAP_STEPS[0], HEAP_STEPS[HEAP_STEPS.length - 1]];
       const ratios = HEAP_PARTS.map(
         (part) =>
-          `${HEAP_LABELS[part]} ${(heapStats(part, last).median / heapStats(part, first).median).toFixed(2)}`,
+          `${HEAP_LABELS[part]} ${ratio(heapStats(part, last).median, heapStats(part, first).median)}`,
       );
       console.log(`heap ${last} / ${first} levels: ${ratios.join(', ')}`);
     }

@@ -1,6 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { renderWithProviders, resetPreferences } from '../test-utils';
 import { AtlasMap, type MapDot } from './AtlasMap';
@@ -29,14 +27,34 @@ async function renderMap() {
   return onSelect;
 }
 
-const tapAt = (x: number, y: number) =>
-  act(() =>
-    fireGestureHandler(getByGestureTestId('atlas-tap'), [
-      { state: State.BEGAN, x, y },
-      { state: State.ACTIVE, x, y },
-      { state: State.END, x, y },
-    ]),
-  );
+// The map's corner lies at (30, 50) on the page: a touch's location is relative to what it hit,
+// its page position is not.
+const CORNER = { x: 30, y: 50 };
+type Finger = [x: number, y: number];
+const touchEvent = (fingers: Finger[], target: Finger = fingers[0] ?? [0, 0]) => ({
+  nativeEvent: {
+    touches: fingers.map(([x, y]) => ({ pageX: CORNER.x + x, pageY: CORNER.y + y })),
+    pageX: CORNER.x + target[0],
+    pageY: CORNER.y + target[1],
+    locationX: target[0],
+    locationY: target[1],
+  },
+});
+
+/** One touch from its first fingers to its last, step by step: the responder's events. */
+function touch(steps: Finger[][]) {
+  const area = screen.getByTestId('atlas-touch');
+  act(() => {
+    expect(area.props.onStartShouldSetResponder()).toBe(true);
+    // The map keeps the touch from the host's scroll views and from the screen around it.
+    expect(area.props.onResponderGrant(touchEvent(steps[0]))).toBe(true);
+    expect(area.props.onResponderTerminationRequest()).toBe(false);
+    for (const fingers of steps.slice(1)) fireEvent(area, 'responderMove', touchEvent(fingers));
+    fireEvent(area, 'responderRelease', touchEvent([], steps.at(-1)![0]));
+  });
+}
+
+const tapAt = (x: number, y: number) => touch([[[x, y]]]);
 
 /** The part of the map in view, as the drawing receives it: [x, y, width, height]. */
 const shownBox = () => {
@@ -77,28 +95,36 @@ describe('AtlasMap', () => {
   });
 
   it('pinches around the fingers and, zoomed in, drags', async () => {
-    await renderMap();
-    await act(() =>
-      fireGestureHandler(getByGestureTestId('atlas-pinch'), [
-        { state: State.BEGAN, scale: 1, focalX: 200, focalY: 40 },
-        { state: State.ACTIVE, scale: 1, focalX: 200, focalY: 40 },
-        { state: State.ACTIVE, scale: 2, focalX: 200, focalY: 40 },
-        { state: State.ACTIVE, scale: 4, focalX: 200, focalY: 40 },
-        { state: State.END, scale: 4, focalX: 200, focalY: 40 },
-      ]),
-    );
+    const onSelect = await renderMap();
+    // Two fingers 20 dp apart around (200, 40) spread to 80 dp: four times.
+    touch([
+      [[200, 40]],
+      [
+        [190, 40],
+        [210, 40],
+      ],
+      [
+        [180, 40],
+        [220, 40],
+      ],
+      [
+        [160, 40],
+        [240, 40],
+      ],
+    ]);
     // The point under the fingers (500, 100) stays under them.
     expect(shownBox()).toEqual([375, 75, 250, 125]);
-    await act(() =>
-      fireGestureHandler(getByGestureTestId('atlas-pan'), [
-        { state: State.BEGAN, translationX: 0, translationY: 0 },
-        { state: State.ACTIVE, translationX: 0, translationY: 0 },
-        { state: State.ACTIVE, translationX: 16, translationY: 0 },
-        { state: State.ACTIVE, translationX: 160, translationY: 0 },
-        { state: State.END, translationX: 160, translationY: 0 },
-      ]),
-    );
-    // 1.6 dp per unit at four times: 160 dp to the right shows 100 units further west.
-    expect(shownBox()).toEqual([275, 75, 250, 125]);
+    touch([[[100, 100]], [[104, 100]], [[116, 100]], [[260, 100]]]);
+    // 1.6 dp per unit at four times: 160 dp to the right shows 100 units further west; the
+    // first 4 dp, inside the slop, move nothing.
+    expect(shownBox()).toEqual([277.5, 75, 250, 125]);
+    expect(onSelect).not.toHaveBeenCalled();
+  });
+
+  it('at the whole map a drag moves nothing and opens nothing', async () => {
+    const onSelect = await renderMap();
+    touch([[[240, 160]], [[250, 160]], [[300, 180]]]);
+    expect(shownBox()).toEqual([0, 0, 1000, 500]);
+    expect(onSelect).not.toHaveBeenCalled();
   });
 });

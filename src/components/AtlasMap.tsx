@@ -1,7 +1,6 @@
 // The world map of the atlas: land, one dot per language, zoom by buttons or pinch, drag when zoomed.
-import { memo, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
+import { memo, useMemo, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import type { LanguageStatus } from '../data/AtlasProgress';
@@ -66,48 +65,29 @@ export function AtlasMap({
   const [view, setView] = useState<Viewport>(() => wholeMap(frame));
   const displayHeight = (displayWidth * height) / width;
 
-  const tap = Gesture.Tap()
-    .withTestId('atlas-tap')
-    .runOnJS(true)
-    .onEnd((e, success) => {
-      if (!success) return;
-      const hit = nearestPoint(frame, view, dots, e.x, e.y, TAP_REACH);
-      if (hit) onSelect(hit.name);
-    });
-  // Pinch and drag apply each step's change to the view as it is by then.
-  const pinch = Gesture.Pinch()
-    .withTestId('atlas-pinch')
-    .runOnJS(true)
-    .onChange((e) => setView((v) => zoomAt(frame, v, e.scaleChange, e.focalX, e.focalY)));
-  const pan = Gesture.Pan()
-    .withTestId('atlas-pan')
-    .runOnJS(true)
-    // At the whole map a drag scrolls the screen instead.
-    .enabled(view.scale > 1)
-    .minDistance(8)
-    .onChange((e) => setView((v) => panBy(frame, v, e.changeX, e.changeY)));
-  const gesture = Gesture.Race(Gesture.Simultaneous(pinch, pan), tap);
+  const touch = useMapTouch(frame, setView, (x, y) => {
+    const hit = nearestPoint(frame, view, dots, x, y, TAP_REACH);
+    if (hit) onSelect(hit.name);
+  });
 
   const k = pixelsPerUnit(frame, view);
   const zoom = (factor: number) => setView((v) => zoomAt(frame, v, factor));
 
   return (
-    // The map has its own gesture root: the app's root is a plain view, so that gesture-handler
-    // loads only with the screens that use it.
-    <GestureHandlerRootView style={{ width: displayWidth, height: displayHeight }}>
-      <GestureDetector gesture={gesture}>
-        <View
-          testID="atlas-map"
-          accessibilityLabel={t('atlasMapLabel')}
-          style={[styles.map, { width: displayWidth, height: displayHeight }]}
-        >
-          <Svg width={displayWidth} height={displayHeight} viewBox={viewBox(frame, view)}>
-            <Rect x={0} y={0} width={width} height={height} fill={Colors.mapSea} />
-            <Land d={land} />
-            <Dots dots={dots} unit={1 / k} selected={selected} />
-          </Svg>
-        </View>
-      </GestureDetector>
+    <View style={{ width: displayWidth, height: displayHeight }}>
+      <View
+        testID="atlas-map"
+        accessibilityLabel={t('atlasMapLabel')}
+        style={[styles.map, { width: displayWidth, height: displayHeight }]}
+      >
+        <Svg width={displayWidth} height={displayHeight} viewBox={viewBox(frame, view)}>
+          <Rect x={0} y={0} width={width} height={height} fill={Colors.mapSea} />
+          <Land d={land} />
+          <Dots dots={dots} unit={1 / k} selected={selected} />
+        </Svg>
+      </View>
+      {/* Takes every touch of the map, so that points are always relative to the map itself. */}
+      <View testID="atlas-touch" style={StyleSheet.absoluteFill} {...touch} />
       <View style={styles.zoomButtons}>
         <ZoomButton
           icon="remove"
@@ -122,8 +102,93 @@ export function AtlasMap({
           onPress={() => zoom(2)}
         />
       </View>
-    </GestureHandlerRootView>
+    </View>
   );
+}
+
+/** A finger must move this far (dp) before a touch is a drag rather than a tap. */
+const DRAG_SLOP = 8;
+
+type Point = { x: number; y: number };
+
+/**
+ * Taps, drags and two-finger pinches of the map on React Native's own responder system. Each
+ * step applies its change to the view as it is by then.
+ */
+function useMapTouch(
+  frame: MapFrame,
+  update: (change: (v: Viewport) => Viewport) => void,
+  onTap: (x: number, y: number) => void,
+) {
+  const gesture = useRef({
+    origin: { x: 0, y: 0 },
+    start: { x: 0, y: 0 },
+    last: [] as Point[],
+    moved: false,
+  });
+
+  // Page coordinates against the map's corner, taken once at the touch's start: a touch's own
+  // location is relative to whatever it hit, which need not be the map.
+  const points = (e: GestureResponderEvent): Point[] => {
+    const { origin } = gesture.current;
+    return e.nativeEvent.touches.map((t) => ({ x: t.pageX - origin.x, y: t.pageY - origin.y }));
+  };
+
+  return {
+    onStartShouldSetResponder: () => true,
+    onMoveShouldSetResponder: () => true,
+    // Once the map has a touch the screen around it may not take it over.
+    onResponderTerminationRequest: () => false,
+    onResponderGrant: (e: GestureResponderEvent) => {
+      const { pageX, pageY, locationX, locationY } = e.nativeEvent;
+      const g = gesture.current;
+      g.origin = { x: pageX - locationX, y: pageY - locationY };
+      g.start = { x: locationX, y: locationY };
+      g.last = points(e);
+      g.moved = false;
+      // Keeps the host's scroll views from taking the touch.
+      return true;
+    },
+    onResponderMove: (e: GestureResponderEvent) => {
+      const g = gesture.current;
+      const now = points(e);
+      const before = g.last;
+      g.last = now;
+      // A finger put down or lifted: the next step measures from here.
+      if (now.length !== before.length || now.length === 0) {
+        if (now.length > 1) g.moved = true;
+        return;
+      }
+      if (now.length === 1) {
+        if (!g.moved && Math.hypot(now[0].x - g.start.x, now[0].y - g.start.y) < DRAG_SLOP) return;
+        g.moved = true;
+        const dx = now[0].x - before[0].x;
+        const dy = now[0].y - before[0].y;
+        update((v) => panBy(frame, v, dx, dy));
+        return;
+      }
+      g.moved = true;
+      const [a, b] = now;
+      const [a0, b0] = before;
+      const spread = Math.hypot(a.x - b.x, a.y - b.y);
+      const spread0 = Math.hypot(a0.x - b0.x, a0.y - b0.y);
+      if (spread0 === 0) return;
+      const focal = { x: (a.x + b.x) / 2, y: (a.y + b.y) / 2 };
+      const focal0 = { x: (a0.x + b0.x) / 2, y: (a0.y + b0.y) / 2 };
+      update((v) =>
+        panBy(
+          frame,
+          zoomAt(frame, v, spread / spread0, focal0.x, focal0.y),
+          focal.x - focal0.x,
+          focal.y - focal0.y,
+        ),
+      );
+    },
+    onResponderRelease: () => {
+      const g = gesture.current;
+      if (!g.moved) onTap(g.start.x, g.start.y);
+    },
+  };
 }
 
 // The land path is long and never changes: kept out of every re-render of a zoom or drag.

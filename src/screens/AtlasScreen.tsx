@@ -41,6 +41,7 @@ import { readDailyRecord } from '../daily/DailyRecord';
 
 const PADDING = 8;
 const MAX_MAP_WIDTH = 960;
+const MAX_MAP_HEIGHT_SHARE = 0.4;
 
 type Row =
   | { kind: 'mistake'; mistake: Mistake }
@@ -128,7 +129,12 @@ export function AtlasScreen({ navigation }: ScreenProps<'/atlas'>) {
     [navigation, questions],
   );
 
-  const mapWidth = Math.min(window.width - 2 * PADDING, MAX_MAP_WIDTH);
+  // The map stays in view, so it leaves at least 60 % of the height to the list.
+  const mapWidth = Math.min(
+    window.width - 2 * PADDING,
+    MAX_MAP_WIDTH,
+    (MAX_MAP_HEIGHT_SHARE * window.height * atlasMap.width) / atlasMap.height,
+  );
   const dots: MapDot[] = useMemo(
     () =>
       [...factsByName].flatMap(([english, { place }]) => {
@@ -198,17 +204,6 @@ export function AtlasScreen({ navigation }: ScreenProps<'/atlas'>) {
         <Figure label={t('atlasStreak')} value={String(standing.streak.current)} />
         <Figure label={t('atlasBestStreak')} value={String(standing.streak.best)} />
       </View>
-      <View style={styles.mapBox}>
-        <AtlasMap
-          width={atlasMap.width}
-          height={atlasMap.height}
-          land={atlasMap.land}
-          dots={dots}
-          displayWidth={mapWidth}
-          selected={selected}
-          onSelect={setSelected}
-        />
-      </View>
     </View>
   );
 
@@ -232,6 +227,18 @@ export function AtlasScreen({ navigation }: ScreenProps<'/atlas'>) {
 
   return (
     <View style={styles.screen}>
+      {/* Above the list, not in it: a scrolling list would take the map's drags on Android. */}
+      <View style={styles.mapBox}>
+        <AtlasMap
+          width={atlasMap.width}
+          height={atlasMap.height}
+          land={atlasMap.land}
+          dots={dots}
+          displayWidth={mapWidth}
+          selected={selected}
+          onSelect={setSelected}
+        />
+      </View>
       <SectionList
         sections={sections}
         keyExtractor={(item, index) =>
@@ -378,7 +385,7 @@ const styles = StyleSheet.create({
   },
   figureValue: { color: Colors.white, fontSize: 20, fontWeight: '700' },
   figureLabel: { color: Colors.grey, fontSize: 13 },
-  mapBox: { alignItems: 'center' },
+  mapBox: { alignItems: 'center', paddingTop: PADDING, paddingHorizontal: PADDING },
   sectionTitle: {
     color: Colors.white,
     fontSize: 18,

@@ -215,12 +215,13 @@ function LevelGrid({ questions, modeText }: { questions: unknown[]; modeText: st
         columnWrapperStyle={columns > 1 ? styles.row : undefined}
         getItemLayout={(_, row) => ({ length: rowHeight, offset: row * rowHeight, index: row })}
         renderItem={renderItem}
-        // Five screens ahead and behind rather than ten, two rows at a time rather than ten: a
-        // fling through thousands of levels mounts half the rows, in short steps between frames,
-        // as a tile is a pressable, heavier than a plain view. A fast fling may show empty rows
-        // for a moment rather than drop frames.
+        // Five screens ahead and behind rather than ten, five rows a frame rather than ten every
+        // 50 ms: a tile is a pressable, heavier than a plain view, so smaller steps drop fewer
+        // frames, and one a frame keeps up with a fast fling better than two rows did. Eight rows
+        // in a window of ten screens showed fewer empty frames but dropped more than a stock list.
         windowSize={11}
-        maxToRenderPerBatch={2}
+        maxToRenderPerBatch={5}
+        updateCellsBatchingPeriod={16}
       />
     </>
   );

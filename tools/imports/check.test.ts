@@ -148,9 +148,9 @@ describe('circles', () => {
 });
 
 it('fails for a file under src on no floor', () => {
-  const { lines, failed } = describeReport(checkImports({ 'src/daily/DailyBox.tsx': '' }));
+  const { lines, failed } = describeReport(checkImports({ 'src/widgets/DailyBox.tsx': '' }));
   expect(failed).toBe(true);
-  expect(lines).toContain('on no floor (add its folder to FLOORS): src/daily/DailyBox.tsx');
+  expect(lines).toContain('on no floor (add its folder to FLOORS): src/widgets/DailyBox.tsx');
 });
 
 it('passes a tree that keeps the rules', () => {
