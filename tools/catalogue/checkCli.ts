@@ -1,7 +1,8 @@
-// Command line of the catalogue checker: npm run catalogue:check [FILE]
+// Command line of the catalogue checker: npm run catalogue:check [FILE [NAME TABLE]]
 import { readFileSync } from 'node:fs';
 import { checkCatalogue, formatFault, summarise } from './check';
-import { checkLanguageAssets } from './languageAssets';
+import { checkLanguageAssets, NAMES_FILE } from './languageAssets';
+import { varietyFaults } from './variety';
 
 const DEFAULT_FILE = 'assets/Sources/questionList.json';
 
@@ -13,7 +14,19 @@ try {
   console.log(`catalogue: "(file)" cannot be read: ${(error as Error).message}`);
   process.exit(1);
 }
-const faults = [...checkCatalogue(text), ...checkLanguageAssets(text)];
+const namesFile = process.argv[3] ?? NAMES_FILE;
+const parsed = (json: string): unknown => {
+  try {
+    return JSON.parse(json);
+  } catch {
+    return undefined; // the catalogue and name table checks report it
+  }
+};
+const faults = [
+  ...checkCatalogue(text),
+  ...checkLanguageAssets(text),
+  ...varietyFaults(parsed(text), (parsed(readFileSync(namesFile, 'utf8')) ?? {}) as never),
+];
 if (faults.length > 0) {
   for (const fault of faults) console.log(formatFault(fault));
   console.error(`${file}: ${faults.length} fault(s)`);
