@@ -39,10 +39,12 @@ import {
   SECOND_KINDS,
   SECOND_NUMBERS,
   SECOND_YEARS,
+  SecondText,
   secondText,
 } from './cldrTexts';
 import { Cut, cutParagraph, dominantScript } from './segments';
 import { articleCounts, articleOf, declarationOf } from './sources';
+import { dailyPoolFaults } from './daily';
 import { varietyFaults } from './variety';
 import { closeness, MAX_CLOSENESS, Profile, trigramProfile } from './trigrams';
 
@@ -283,6 +285,208 @@ const closenessOf = (a: Language, b: Language) => {
 };
 const tooClose = (a: Language, b: Language) => closenessOf(a, b) > MAX_CLOSENESS;
 
+// The daily pool: DAILY_DAYS days of five texts no level uses, one easy, three middle, one hard.
+const DAILY_OUTPUT = 'assets/Sources/daily.json';
+const DAILY_FIRST_DAY = '2027-01-01';
+const DAILY_DAYS = 400;
+// A daily text is a quick read, and the pool ships whole: shorter than a level's longest.
+const DAILY_MAX_LENGTH = 140;
+// Days back within which a daily sentence (paragraph place) does not come again.
+const DAILY_SENTENCE_DAYS = 4;
+// The share of days whose one middle text is of the second kind, where the language allows.
+const DAILY_SECOND_KIND = 0.5;
+type Slot = 'easy' | 'middle' | 'hard';
+const SLOTS: readonly Slot[] = ['easy', 'middle', 'middle', 'middle', 'hard'];
+// Each slot's answer tier, the least familiar tier of its options, and what its wrong options aim
+// at: easy is a world language among others of other scripts, hard a rare one among its kin.
+const SLOT_AIMS: Readonly<
+  Record<Slot, { tier: Tier; optionTier: Tier; target: Target; alike: number }>
+> = {
+  easy: { tier: 1, optionTier: 1, target: { closeness: 0.02, tier: 1 }, alike: 1 },
+  middle: { tier: 2, optionTier: 2, target: { closeness: 0.15, tier: 1.5 }, alike: 2 },
+  hard: { tier: 3, optionTier: 3, target: { closeness: 0.45, tier: 2.5 }, alike: 4 },
+};
+
+type DailyText = { level: Level; slot: Slot };
+
+/** The daily pool: each slot's answer the next language of its tier (in a shuffled turn) not
+ * asked that day or the day before, with a text no level uses and whose sentence no daily text of
+ * the last DAILY_SENTENCE_DAYS days used. */
+function dailyPool(languages: Language[], levels: Level[]): DailyText[][] {
+  const random = seededRandom('daily');
+  const usedByLevels = new Set(levels.map((level) => level.text));
+  const spare = new Map(
+    languages.map((language) => [
+      language,
+      shuffled(
+        language.own.filter(
+          (source) => !usedByLevels.has(source.text) && [...source.text].length <= DAILY_MAX_LENGTH,
+        ),
+        random,
+      ),
+    ]),
+  );
+  const turns = new Map(
+    ([1, 2, 3] as Tier[]).map((tier) => [
+      tier,
+      shuffled(
+        languages.filter((l) => l.tier === tier),
+        random,
+      ),
+    ]),
+  );
+  const taken = new Set<string>();
+  const days: DailyText[][] = [];
+  for (let d = 0; d < DAILY_DAYS; d++) {
+    const yesterday = new Set((days[d - 1] ?? []).map((text) => text.level.answer));
+    const recent = new Set(
+      days
+        .slice(Math.max(0, d - DAILY_SENTENCE_DAYS + 1))
+        .flatMap((day) => day.map((t) => t.level.item.place)),
+    );
+    const secondAt = random() < DAILY_SECOND_KIND ? 1 + Math.floor(random() * 3) : -1;
+    const today: DailyText[] = [];
+    SLOTS.forEach((slot, at) => {
+      const aim = SLOT_AIMS[slot];
+      const turn = turns.get(aim.tier)!;
+      const fresh = (source: Source) =>
+        !recent.has(source.place) && !today.some((t) => t.level.item.place === source.place);
+      const index = turn.findIndex(
+        (language) =>
+          !yesterday.has(language) &&
+          !today.some((t) => t.level.answer === language) &&
+          spare.get(language)!.some(fresh),
+      );
+      if (index < 0) throw new Error(`day ${d + 1}: no ${slot} language has a text left`);
+      const [language] = turn.splice(index, 1);
+      turn.push(language);
+      const texts = spare.get(language)!;
+      const [source] = texts.splice(texts.findIndex(fresh), 1);
+      const choice = {
+        others: languages.filter((o) => o !== language && o.tier <= aim.optionTier),
+        lookalikes: languages.filter(
+          (o) =>
+            o !== language &&
+            o.script === language.script &&
+            o.tier <= aim.optionTier &&
+            !tooClose(language, o),
+        ),
+        alike: aim.alike,
+      };
+      const wrong = wrongOptions(language, aim.target, choice, random);
+      const item: Item = { ...source, language, stage: aim.tier, progress: 0, kind: 'sentence' };
+      let level = levelOf(item, wrong, d);
+      if (at === secondAt && language.cldr) {
+        const kind = SECOND_KINDS[Math.floor(random() * SECOND_KINDS.length)];
+        const made = secondText(language.cldr, kind, secondValue(random), language.script);
+        if (made && !taken.has(made.text) && fairSecondText(made, level)) {
+          texts.push(source); // not used after all
+          level = withText(level, { text: made.text, place: `${kind} day ${d + 1}` }, kind);
+        }
+      }
+      taken.add(level.text);
+      today.push({ level, slot });
+    });
+    days.push(today);
+  }
+  return days;
+}
+
+/** The pool's file, one day a line. */
+function toDailyFile(days: DailyText[][]): string {
+  const random = seededRandom('daily letters');
+  const letters = answerLetters(days.length * SLOTS.length, random);
+  let n = 0;
+  const lines = days.map((day) => {
+    const texts = day.map(({ level, slot }) => {
+      const letter = letters[n++];
+      const wrongNames = shuffled(
+        level.wrong.map((w) => w.name),
+        random,
+      );
+      const options = Object.fromEntries(
+        LETTERS.map((l) => [l, l === letter ? level.answer.name : wrongNames.pop()]),
+      );
+      return {
+        question: level.text,
+        ...options,
+        answer: letter,
+        tier: slot,
+        kind: level.item.kind,
+      };
+    });
+    return JSON.stringify({ texts });
+  });
+  return `{"firstDay":${JSON.stringify(DAILY_FIRST_DAY)},"days":[\n${lines.join(',\n')}\n]}\n`;
+}
+
+/** The pool's figures: days, kinds, and each slot's mean difficulties, which must rise from easy
+ * to middle to hard. */
+function dailyReport(days: DailyText[][]): { lines: string[]; faults: string[] } {
+  const texts = days.flat();
+  const kinds = new Map<string, number>();
+  for (const { level } of texts) kinds.set(level.item.kind, (kinds.get(level.item.kind) ?? 0) + 1);
+  const mean = (slot: Slot, figure: (level: Level) => number) => {
+    const of = texts.filter((t) => t.slot === slot);
+    return of.reduce((sum, t) => sum + figure(t.level), 0) / of.length;
+  };
+  const slots: Slot[] = ['easy', 'middle', 'hard'];
+  const figures = slots.map((slot) => ({
+    slot,
+    estimated: mean(slot, (l) => l.difficulty),
+    measured: mean(slot, (l) => l.measured),
+    lookalikes: mean(slot, lookalikeShare),
+    agreed: mean(slot, (l) => (l.detection.picked === l.answer.iso6393 ? 1 : 0)),
+    languages: new Set(texts.filter((t) => t.slot === slot).map((t) => t.level.answer)).size,
+  }));
+  const faults = figures
+    .slice(1)
+    .flatMap((f, i) =>
+      (['estimated', 'measured'] as const).flatMap((key) =>
+        f[key] > figures[i][key] + RISE
+          ? []
+          : [`daily: ${key} difficulty of ${f.slot} does not rise above ${figures[i].slot}`],
+      ),
+    );
+  const lines = [
+    `Daily pool: ${days.length} days of ${SLOTS.length} texts (${SLOTS.join(', ')}), first day ${DAILY_FIRST_DAY}`,
+    `  kinds: ${[...kinds].map(([kind, n]) => `${kind} ${n}`).join(', ')}`,
+    '  slot    languages  look-alikes  estimated  measured  franc',
+    ...figures.map(
+      (f) =>
+        `  ${f.slot.padEnd(7)} ${String(f.languages).padStart(9)}  ${`${(f.lookalikes * 100).toFixed(0)}%`.padStart(11)}  ${f.estimated.toFixed(3).padStart(9)}  ${f.measured.toFixed(3).padStart(8)}  ${`${(f.agreed * 100).toFixed(0)}%`.padStart(5)}`,
+    ),
+  ];
+  return { lines, faults };
+}
+
+/** A level of an item among wrong options, with both its difficulties. */
+function levelOf(item: Item, wrong: Language[], planned: number): Level {
+  const { text, language } = item;
+  const near = wrong.reduce((sum, w) => sum + closenessOf(language, w), 0) / 5;
+  const unfamiliar = unfamiliarity(
+    language.tier,
+    wrong.map((w) => w.tier),
+  );
+  const detection = detect(
+    text,
+    language.iso6393,
+    wrong.map((w) => w.iso6393),
+  );
+  return {
+    item,
+    text,
+    answer: language,
+    wrong,
+    detection,
+    closeness: near,
+    unfamiliarity: unfamiliar,
+    difficulty: difficultyOf(unfamiliar, near),
+    measured: measuredDifficulty(detection),
+    planned,
+  };
+}
+
 /** The levels, cut to whole blocks. Each item gets options for the place its stage plans for it;
  * the ordering rebuilds the options of a level that lands where its look-alikes do not fit, and
  * smoothing then swaps levels until both difficulties rise from block to block. */
@@ -295,7 +499,7 @@ function planLevels(languages: Language[]): Level[] {
 
   /** The level of an item at a place (0-based) in the game. */
   const levelAt = (item: Item, place: number): Level => {
-    const { text, language, stage, progress } = item;
+    const { language, stage, progress } = item;
     const [firstTier, lastTier] = STAGE_OPTION_TIERS[stage];
     const target = {
       closeness:
@@ -309,28 +513,7 @@ function planLevels(languages: Language[]): Level[] {
       alike: lookalikeTarget(place + 1, items.length),
     };
     const wrong = wrongOptions(language, target, choice, random);
-    const near = wrong.reduce((sum, w) => sum + closenessOf(language, w), 0) / 5;
-    const unfamiliar = unfamiliarity(
-      language.tier,
-      wrong.map((w) => w.tier),
-    );
-    const detection = detect(
-      text,
-      language.iso6393,
-      wrong.map((w) => w.iso6393),
-    );
-    return {
-      item,
-      text,
-      answer: language,
-      wrong,
-      detection,
-      closeness: near,
-      unfamiliarity: unfamiliar,
-      difficulty: difficultyOf(unfamiliar, near),
-      measured: measuredDifficulty(detection),
-      planned: placeOf(item),
-    };
+    return levelOf(item, wrong, placeOf(item));
   };
 
   const levels = items.map((item) => levelAt(item, Math.floor(placeOf(item))));
@@ -383,20 +566,9 @@ function withSecondKind(levels: Level[]): Level[] {
       const { cldr, script } = level.answer;
       if (!cldr) continue;
       const kind = SECOND_KINDS[Math.floor(random() * SECOND_KINDS.length)];
-      const value = {
-        date: dayOf(
-          SECOND_YEARS[0] + Math.floor(random() * (SECOND_YEARS[1] - SECOND_YEARS[0] + 1)),
-          random,
-        ),
-        number:
-          SECOND_NUMBERS[0] + Math.floor(random() * (SECOND_NUMBERS[1] - SECOND_NUMBERS[0] + 1)),
-      };
+      const value = secondValue(random);
       const made = secondText(cldr, kind, value, script);
-      if (!made || taken.has(made.text)) continue;
-      const ambiguous = level.wrong.some(
-        (w) => w.cldr && secondText(w.cldr, kind, value, w.script)?.text === made.text,
-      );
-      if (ambiguous || namesALanguage(made.text, [level.answer, ...level.wrong])) continue;
+      if (!made || taken.has(made.text) || !fairSecondText(made, level)) continue;
       const changed = withText(level, { text: made.text, place: `${kind} ${i + 1}` }, kind);
       offers.push({ i, level: changed, change: Math.abs(changed.measured - level.measured) });
     }
@@ -407,6 +579,30 @@ function withSecondKind(levels: Level[]): Level[] {
     start = end;
   }
   return order;
+}
+
+/** Whether a text of the second kind is fair beside the level's options: no other option's locale
+ * writes the same value the same way, and it names none of the level's languages. */
+function fairSecondText(made: SecondText, level: { answer: Language; wrong: Language[] }) {
+  const value =
+    typeof made.value === 'number'
+      ? { number: made.value, date: { year: 2000, month: 1, day: 1 } }
+      : { number: 21, date: made.value };
+  const ambiguous = level.wrong.some(
+    (w) => w.cldr && secondText(w.cldr, made.kind, value, w.script)?.text === made.text,
+  );
+  return !ambiguous && !namesALanguage(made.text, [level.answer, ...level.wrong]);
+}
+
+/** A random value for a text of the second kind. */
+function secondValue(random: Random) {
+  return {
+    date: dayOf(
+      SECOND_YEARS[0] + Math.floor(random() * (SECOND_YEARS[1] - SECOND_YEARS[0] + 1)),
+      random,
+    ),
+    number: SECOND_NUMBERS[0] + Math.floor(random() * (SECOND_NUMBERS[1] - SECOND_NUMBERS[0] + 1)),
+  };
 }
 
 /** A random day of a year. */
@@ -739,13 +935,23 @@ async function main() {
     `${levelCount} levels, ${languageCount} answer languages, ${bytes} bytes (limit ${MAX_CATALOGUE_BYTES})`,
   );
   for (const line of varietyReport(levels)) console.log(line);
+  const days = dailyPool(languages, levels);
+  const daily = toDailyFile(days);
+  const report = dailyReport(days);
+  for (const line of report.lines) console.log(line);
+  console.log(`  ${Buffer.byteLength(daily)} bytes`);
+  faults.push(
+    ...report.faults,
+    ...dailyPoolFaults(JSON.parse(daily), JSON.parse(text), captionTable),
+  );
   if (faults.length > 0) {
     for (const fault of faults) console.log(fault);
     console.error(`Not written: ${faults.length} fault(s)`);
     process.exit(1);
   }
   writeFileSync(OUTPUT, text);
-  console.log(`Wrote ${OUTPUT}`);
+  writeFileSync(DAILY_OUTPUT, daily);
+  console.log(`Wrote ${OUTPUT} and ${DAILY_OUTPUT}`);
   crossCheck(levels);
 }
 

@@ -29,9 +29,11 @@ const endsSentence = (text: string) => {
 
 const BLOCK = 30;
 const LOCALES = ['en', 'tr', 'ru'] as const;
-type Names = Readonly<Record<string, Readonly<Record<string, string>>>>;
+export type Names = Readonly<Record<string, Readonly<Record<string, string>>>>;
 
-const codeOfName = new Map(Object.entries(LANGUAGE_NAMES).map(([code, name]) => [name, code]));
+export const codeOfName = new Map(
+  Object.entries(LANGUAGE_NAMES).map(([code, name]) => [name, code]),
+);
 // The articles of the declaration (and its preamble): every translation has the same.
 const ARTICLES = new Set(declarationOf('eng').map((p) => articleOf(p.place))).size;
 
@@ -39,6 +41,44 @@ const ARTICLES = new Set(declarationOf('eng').map((p) => articleOf(p.place))).si
 export const secondKindBounds = (count: number) => [Math.floor(count / 10), Math.floor(count / 5)];
 
 type Question = Record<string, unknown>;
+
+/** What is unfair or broken in one text and its options: an answer alone in its script, two
+ * names alike, a broken edge, a stop inside a sentence. Shared by the levels and the daily pool. */
+export function textFaults(q: Question, names: Names): { key: string; problem: string }[] {
+  const faults: { key: string; problem: string }[] = [];
+  const fault = (key: string, problem: string) => faults.push({ key, problem });
+  const options = LETTERS.map((letter) => q[letter]);
+  if (!options.every((o) => typeof o === 'string')) return faults; // the layout check reports it
+  const english = options as string[];
+  for (const locale of LOCALES) {
+    const shown = english.map((name) => (locale === 'en' ? name : names[name]?.[locale]));
+    if (shown.some((name) => !name)) continue; // the name table check reports it
+    const answer = shown[LETTERS.indexOf(q.answer as (typeof LETTERS)[number])];
+    const others = shown.filter((_, k) => LETTERS[k] !== q.answer);
+    if (answer && answerStandsAlone(answer, others)) {
+      fault(q.answer as string, `"${answer}" is the only option in its script in ${locale}`);
+    }
+    shown.forEach((a, x) =>
+      shown.forEach((b, y) => {
+        if (x < y && namesTooAlike(a!, b!, locale)) {
+          fault(LETTERS[y], `"${b}" is too alike to option ${LETTERS[x]} "${a}" in ${locale}`);
+        }
+      }),
+    );
+  }
+  if (typeof q.question === 'string') {
+    const edge = textEdgeFault(q.question);
+    if (edge) fault('question', edge);
+    // A declaration text without a sentence mark at its end is a whole paragraph (Thai) or a
+    // part of a sentence.
+    const code = codeOfName.get(q[q.answer as string] as string);
+    const paragraph = code ? paragraphOf(q.question, code) : undefined;
+    if (!edge && paragraph && !endsSentence(q.question) && !paragraph.text.endsWith(q.question)) {
+      fault('question', 'stops inside a sentence');
+    }
+  }
+  return faults;
+}
 
 export function varietyFaults(catalogue: unknown, names: Names): Fault[] {
   let questions: Question[];
@@ -103,44 +143,7 @@ export function varietyFaults(catalogue: unknown, names: Names): Fault[] {
     start = end;
   }
   questions.forEach((q, i) => {
-    const options = LETTERS.map((letter) => q[letter]);
-    if (!options.every((o) => typeof o === 'string')) return; // the layout check reports it
-    const english = options as string[];
-    for (const locale of LOCALES) {
-      const shown = english.map((name) => (locale === 'en' ? name : names[name]?.[locale]));
-      if (shown.some((name) => !name)) continue; // the name table check reports it
-      const answer = shown[LETTERS.indexOf(q.answer as (typeof LETTERS)[number])];
-      const others = shown.filter((_, k) => LETTERS[k] !== q.answer);
-      if (answer && answerStandsAlone(answer, others)) {
-        fault(
-          i + 1,
-          q.answer as string,
-          `"${answer}" is the only option in its script in ${locale}`,
-        );
-      }
-      shown.forEach((a, x) =>
-        shown.forEach((b, y) => {
-          if (x < y && namesTooAlike(a!, b!, locale)) {
-            fault(
-              i + 1,
-              LETTERS[y],
-              `"${b}" is too alike to option ${LETTERS[x]} "${a}" in ${locale}`,
-            );
-          }
-        }),
-      );
-    }
-    if (typeof q.question === 'string') {
-      const edge = textEdgeFault(q.question);
-      if (edge) fault(i + 1, 'question', edge);
-      // A declaration text without a sentence mark at its end is a whole paragraph (Thai) or a
-      // part of a sentence.
-      const code = codeOfName.get(answerOf(q));
-      const paragraph = code ? paragraphOf(q.question, code) : undefined;
-      if (!edge && paragraph && !endsSentence(q.question) && !paragraph.text.endsWith(q.question)) {
-        fault(i + 1, 'question', 'stops inside a sentence');
-      }
-    }
+    for (const { key, problem } of textFaults(q, names)) fault(i + 1, key, problem);
   });
   return faults;
 }
