@@ -26,6 +26,8 @@ const DIRECTION_KEYS = {
   ttb: 'cardDirectionTtb',
 } as const;
 
+const STANDING_KEYS = { constructed: 'cardConstructed', classical: 'cardClassical' } as const;
+
 export function LanguageCard({
   facts,
   standing,
@@ -88,6 +90,9 @@ export function LanguageCard({
             {facts.family?.name && <Fact label={t('cardFamily')}>{facts.family.name}</Fact>}
             {facts.territories && facts.territories.length > 0 && (
               <Fact label={t('cardSpokenIn')}>{facts.territories.join(', ')}</Fact>
+            )}
+            {facts.standing && (
+              <Fact label={t('cardStanding')}>{t(STANDING_KEYS[facts.standing])}</Fact>
             )}
             {facts.speakers !== undefined && (
               <Fact label={t('cardSpeakers')}>

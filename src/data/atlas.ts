@@ -28,6 +28,8 @@ export type AtlasEntry = {
   territories?: string[];
   /** CLDR's estimate over all territories, to two significant digits. */
   speakers?: number;
+  /** A constructed or classical language, in place of a speaker figure. */
+  standing?: 'constructed' | 'classical';
 };
 
 type Atlas = {
@@ -60,6 +62,7 @@ export type LanguageFacts = {
   family?: { code: string; name?: string };
   territories?: string[];
   speakers?: number;
+  standing?: AtlasEntry['standing'];
 };
 
 export function languageFacts(englishName: string, locale: AppLocale): LanguageFacts | undefined {
@@ -83,5 +86,6 @@ export function languageFacts(englishName: string, locale: AppLocale): LanguageF
       : undefined,
     territories: entry.territories?.map((code) => nameOf(atlas.territories[code], code)),
     speakers: entry.speakers,
+    standing: entry.standing,
   };
 }

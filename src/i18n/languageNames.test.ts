@@ -9,8 +9,8 @@ describe('languageName', () => {
     ['Persian', 'tr-TR', 'Farsça'],
     ['Dari', 'ru-RU', 'Дари'],
     ['Mandarin Chinese', 'en-US', 'Mandarin Chinese'],
-    // CLDR has no name: the table holds the English one.
-    ['Kven', 'ru-RU', 'Kven'],
+    // CLDR has no name: the table holds the hand-kept one.
+    ['Kven', 'ru-RU', 'Квенский'],
     // Not in the table at all (a catalogue edited by hand): still a caption.
     ['Klingon', 'tr-TR', 'Klingon'],
   ])('%s in %s', (englishName, locale, expected) => {

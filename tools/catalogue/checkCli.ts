@@ -1,7 +1,9 @@
-// Command line of the catalogue checker: npm run catalogue:check [FILE]
+// Command line of the catalogue checker: npm run catalogue:check [FILE [NAME TABLE [DAILY POOL]]]
 import { readFileSync } from 'node:fs';
 import { checkCatalogue, formatFault, summarise } from './check';
-import { checkLanguageAssets } from './languageAssets';
+import { DAILY_FILE, dailyPoolFaults } from './daily';
+import { checkLanguageAssets, dailyAtlasFaults, NAMES_FILE } from './languageAssets';
+import { Names, varietyFaults } from './variety';
 
 const DEFAULT_FILE = 'assets/Sources/questionList.json';
 
@@ -13,11 +15,42 @@ try {
   console.log(`catalogue: "(file)" cannot be read: ${(error as Error).message}`);
   process.exit(1);
 }
-const faults = [...checkCatalogue(text), ...checkLanguageAssets(text)];
+const namesFile = process.argv[3] ?? NAMES_FILE;
+const parsed = (json: string): unknown => {
+  try {
+    return JSON.parse(json);
+  } catch {
+    return undefined; // the catalogue and name table checks report it
+  }
+};
+const names = (parsed(readFileSync(namesFile, 'utf8')) ?? {}) as Names;
+const faults = [
+  ...checkCatalogue(text),
+  ...checkLanguageAssets(text),
+  ...varietyFaults(parsed(text), names),
+].map(formatFault);
+// The daily pool is checked beside the catalogue it must not repeat.
+const dailyFile = process.argv[4] ?? DAILY_FILE;
+let dailyText = '';
+try {
+  dailyText = readFileSync(dailyFile, 'utf8');
+} catch (error) {
+  faults.push(`daily: cannot be read: ${(error as Error).message}`);
+}
+if (dailyText) {
+  const pool = parsed(dailyText);
+  if (pool === undefined) faults.push(`daily: is not JSON`);
+  else {
+    faults.push(...dailyPoolFaults(pool, parsed(text), names));
+    faults.push(...dailyAtlasFaults(pool).map(formatFault));
+  }
+}
 if (faults.length > 0) {
-  for (const fault of faults) console.log(formatFault(fault));
-  console.error(`${file}: ${faults.length} fault(s)`);
+  for (const fault of faults) console.log(fault);
+  console.error(`${file}, ${dailyFile}: ${faults.length} fault(s)`);
   process.exit(1);
 }
 const { levels, languages, bytes } = summarise(text);
+const days = (JSON.parse(dailyText) as { days: unknown[] }).days.length;
 console.log(`${file}: ${levels} levels, ${languages} answer languages, ${bytes} bytes`);
+console.log(`${dailyFile}: ${days} days, ${Buffer.byteLength(dailyText)} bytes`);

@@ -81,3 +81,34 @@ export function checkLanguageAssets(
   const atlas = load(ATLAS_FILE);
   return faults.length > 0 ? faults : languageAssetFaults(catalogue, names, atlas);
 }
+
+/** Faults naming each daily answer the atlas lacks: a language identified in the daily five
+ * counts on the atlas. */
+export function dailyAtlasFaults(
+  pool: unknown,
+  read: (file: string) => string = (file) => readFileSync(file, 'utf8'),
+): Fault[] {
+  const answers = new Set<string>();
+  const days = isObject(pool) && Array.isArray(pool.days) ? pool.days : [];
+  for (const day of days) {
+    const texts = isObject(day) && Array.isArray(day.texts) ? day.texts : [];
+    for (const text of texts) {
+      if (isObject(text) && isName(text[text.answer as string])) {
+        answers.add(text[text.answer as string] as string);
+      }
+    }
+  }
+  let languages: unknown;
+  try {
+    languages = JSON.parse(read(ATLAS_FILE)).languages;
+  } catch (error) {
+    return [{ key: ATLAS_FILE, problem: `cannot be read: ${(error as Error).message}` }];
+  }
+  return [...answers]
+    .sort()
+    .filter((name) => !isObject(languages) || !isObject(languages[name]))
+    .map((name) => ({
+      key: name,
+      problem: `answers a daily text but has no entry in ${ATLAS_FILE}`,
+    }));
+}

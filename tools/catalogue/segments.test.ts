@@ -2,7 +2,7 @@ import { cutParagraph, dominantScript, paragraphsOf, scriptOf } from './segments
 
 const codePoints = (text: string) => [...text].length;
 
-describe('cutParagraph at clauses', () => {
+describe('cutParagraph at sentences and unmarked paragraph ends', () => {
   it.each<[string, string, string, string[]]>([
     [
       'whole sentences, joined while they fit',
@@ -14,13 +14,28 @@ describe('cutParagraph at clauses', () => {
       ],
     ],
     [
-      'a sentence over 200 characters, cut at clauses',
+      'a sentence over 200 characters is never cut at a comma',
       'Latin',
       'Everyone has the right to a standard of living adequate for the health and well-being of himself and of his family, including food, clothing, housing and medical care and necessary social services, and the right to security in the event of unemployment.',
-      [
-        'Everyone has the right to a standard of living adequate for the health and well-being of himself and of his family, including food, clothing, housing and medical care and necessary social services,',
-        'and the right to security in the event of unemployment.',
-      ],
+      [],
+    ],
+    [
+      'a paragraph that stops on a comma is a list going on: no text',
+      'Ethiopic',
+      'ሕድሕድ ሰብ ከቢድ ስቓይ ዘውርድ፣ ጭካነ ዝመልኦ፣ ኢሰብኦዊ ወይ ሰብኦዊ ክብሩ ዘዋርድ ኦተሓሕዛ ወይ መቕፃዕቲ ኦይፍፀሞን፣',
+      [],
+    ],
+    [
+      'Ethiopic ends a sentence with two wordspaces as well as with ።',
+      'Ethiopic',
+      'ሕድሕድ ሰብ ብባርነት ወይ ብጊልያነት ክግዛእ የብሉን፡፡ ባርነትን ናይ ባርያ ንግድን ብዝኾነ ይኹን መልክዑ ክልኩል እዩ፡፡',
+      ['ሕድሕድ ሰብ ብባርነት ወይ ብጊልያነት ክግዛእ የብሉን፡፡ ባርነትን ናይ ባርያ ንግድን ብዝኾነ ይኹን መልክዑ ክልኩል እዩ፡፡'],
+    ],
+    [
+      'a sentence that starts lower case lost its first letter or began elsewhere: no text',
+      'Latin',
+      'eima yra natūrali ir pagrindinė visuomenės ląstelė ir ji turi teisę į visuomenės ir valstybės apsaugą.',
+      [],
     ],
     [
       'a closing quote stays with its mark',
@@ -40,10 +55,16 @@ describe('cutParagraph at clauses', () => {
       ],
     ],
     [
-      'Thai, where a space separates phrases',
+      'Thai, which has no sentence marks: a whole paragraph, never a part cut at a space',
       'Thai',
       'ครอบครัวเป็นหน่วยธรรมชาติ และหลักมูลของสังคมและมีสิทธิที่จะได้รับความคุ้มครองจากสังคมและรัฐ',
       ['ครอบครัวเป็นหน่วยธรรมชาติ และหลักมูลของสังคมและมีสิทธิที่จะได้รับความคุ้มครองจากสังคมและรัฐ'],
+    ],
+    [
+      'Thai, a paragraph over 200 characters gives no text',
+      'Thai',
+      'ทุกคนย่อมมีสิทธิและอิสรภาพบรรดาที่กำหนดไว้ในปฏิญญานี้ โดยปราศจากความแตกต่างไม่ว่าชนิดใด ๆ ดังเช่น เชื้อชาติ ผิว เพศ ภาษา ศาสนา ความคิดเห็นทางการเมืองหรือทางอื่น เผ่าพันธุ์แห่งชาติ หรือสังคม ทรัพย์สิน กำเนิด หรือสถานะอื่น ๆ',
+      [],
     ],
     ['too short to use', 'Latin', 'No one shall be held in slavery.', []],
     [

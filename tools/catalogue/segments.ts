@@ -1,19 +1,20 @@
 // Turns a declaration's HTML into quiz texts: verbatim runs of 40-200 characters of whole
-// sentences (or, where none fits, of clauses) that use only the translation's own script.
+// sentences (or, where a script has no sentence marks, whole paragraphs) that use only the
+// translation's own script.
 
 export const MIN_TEXT_LENGTH = 40;
 export const MAX_TEXT_LENGTH = 200;
 
 // Marks after which a sentence ends, and marks after which a clause ends, across the scripts of
 // the declarations (Latin, CJK, Devanagari, Myanmar, Ethiopic, Arabic, Armenian, Khmer, Tibetan).
-const SENTENCE_END = new Set([...'.!?。！？।॥။።؟۔։។།']);
-const CLAUSE_END = new Set([...',;:，；：、،؛၊፣፤፥՝·៖']);
+export const SENTENCE_END = new Set([...'.!?。！？।॥။።؟۔։។།']);
+export const CLAUSE_END = new Set([...',;:，；：、،؛၊፣፤፥՝·៖']);
+// Ethiopic writes a full stop as two wordspaces (፡፡) as well as with ።.
+const WORDSPACE = '፡';
 // Closing quotes and brackets stay with the mark they follow.
-const CLOSERS = new Set([...'"\'»”’)']);
+export const CLOSERS = new Set([...'"\'»”’)']);
 // Scripts written without spaces between words: a mark ends a clause even with no space after it.
 const UNSPACED_SCRIPTS = new Set(['Han']);
-// Scripts with little punctuation, where a space separates phrases.
-const SPACE_SEPARATED_PHRASES = new Set(['Thai', 'Lao', 'Khmer']);
 
 const SCRIPTS = [
   'Latin',
@@ -54,6 +55,9 @@ const SCRIPTS = [
   'Bamum',
   'Adlam',
 ].map((name) => ({ name, pattern: new RegExp(`^\\p{Script=${name}}$`, 'u') }));
+
+// Scripts whose sentences start with a capital (Georgian and Cherokee have case in Unicode only).
+export const CASED_SCRIPTS = new Set(['Latin', 'Cyrillic', 'Greek', 'Armenian']);
 
 // Japanese mixes kanji and kana; count them as one script so its texts are not "mixed".
 const SCRIPT_GROUP: Readonly<Record<string, string>> = { Hiragana: 'Han', Katakana: 'Han' };
@@ -114,7 +118,7 @@ const length = (text: string) => [...text].length;
 
 type Boundary = { at: number; endsSentence: boolean };
 
-/** Positions (in UTF-16 units) where a sentence or clause of the paragraph ends. */
+/** Positions (in UTF-16 units) where a sentence of the paragraph ends, and its end. */
 function boundariesOf(paragraph: string, script: string): Boundary[] {
   const boundaries: Boundary[] = [];
   const chars = [...paragraph];
@@ -122,21 +126,22 @@ function boundariesOf(paragraph: string, script: string): Boundary[] {
   for (let i = 0; i < chars.length; i++) {
     const char = chars[i];
     offset += char.length;
-    const isSentenceEnd = SENTENCE_END.has(char);
-    if (isSentenceEnd || CLAUSE_END.has(char)) {
+    const doubleWordspace = char === WORDSPACE && chars[i + 1] === WORDSPACE;
+    if (doubleWordspace) offset += chars[++i].length;
+    if (SENTENCE_END.has(char) || doubleWordspace) {
       let j = i + 1;
       let at = offset;
       while (j < chars.length && CLOSERS.has(chars[j])) at += chars[j++].length;
       const next = chars[j];
       if (next === undefined || next === ' ' || UNSPACED_SCRIPTS.has(script)) {
-        boundaries.push({ at, endsSentence: isSentenceEnd });
+        boundaries.push({ at, endsSentence: true });
       }
-    } else if (char === ' ' && SPACE_SEPARATED_PHRASES.has(script)) {
-      boundaries.push({ at: offset, endsSentence: false });
     }
   }
-  // A paragraph that stops without a mark (a list item, a heading-like line) ends a clause only.
-  if (!boundaries.some((b) => b.at === paragraph.length)) {
+  // A paragraph that stops without a sentence mark (Thai, a list item) ends a whole text only
+  // where it does not stop on a comma or a colon: that is a list going on in the next item.
+  const last = chars.at(-1) ?? '';
+  if (!boundaries.some((b) => b.at === paragraph.length) && !CLAUSE_END.has(last)) {
     boundaries.push({ at: paragraph.length, endsSentence: false });
   }
   return boundaries;
@@ -154,7 +159,8 @@ export function isUsableText(text: string, script: string): boolean {
   return true;
 }
 
-/** How a paragraph is cut: at sentence ends only, or at clause ends too. */
+/** How a paragraph is cut: at sentence ends only, or also at the end of a paragraph that has
+ * no closing mark (the way Thai ends its sentences). */
 export type Cut = 'sentences' | 'clauses';
 
 /** Whether a text starts with a letter that is not lower case: a capital, or a letter of a script
@@ -165,16 +171,17 @@ const startsUnlowered = (text: string) => {
 };
 
 /** Cuts a paragraph into non-overlapping quiz texts. From each start it takes the longest usable
- * run up to a sentence end that fits the length limits, else (when cutting at clauses) the
- * longest such run up to a clause end, else moves the start to the next boundary. Cut at
- * sentences, a text starts where a sentence starts, with a capital in scripts that have case. */
+ * run up to a sentence end that fits the length limits, else (when cutting at clauses) the run
+ * to an unmarked paragraph end, else moves the start to the next boundary. A text starts where a
+ * sentence starts, with a capital in scripts that have case: a lower-case start is a letter the
+ * source lost or a sentence begun in the paragraph before. */
 export function cutParagraph(paragraph: string, script: string, cut: Cut): string[] {
   const boundaries = boundariesOf(paragraph, script).filter(
     (b) => cut === 'clauses' || b.endsSentence,
   );
   // Georgian has capitals in Unicode but writes without them: a paragraph with no capital at
-  // all is in a writing without case.
-  const cased = /\p{Lu}/u.test(paragraph);
+  // all is in a writing without case, unless its script always has case.
+  const cased = CASED_SCRIPTS.has(script) || /\p{Lu}/u.test(paragraph);
   const texts: string[] = [];
   let start = 0;
   while (start < paragraph.length) {
@@ -183,7 +190,7 @@ export function cutParagraph(paragraph: string, script: string, cut: Cut): strin
       .map((b) => ({ ...b, text: paragraph.slice(start, b.at).trim() }))
       .filter((c) => length(c.text) >= MIN_TEXT_LENGTH && length(c.text) <= MAX_TEXT_LENGTH)
       .filter((c) => isUsableText(c.text, script))
-      .filter((c) => cut === 'clauses' || !cased || startsUnlowered(c.text));
+      .filter((c) => !cased || startsUnlowered(c.text));
     const sentences = fitting.filter((c) => c.endsSentence);
     const chosen = (sentences.length > 0 ? sentences : fitting).at(-1);
     if (chosen) {

@@ -87,15 +87,16 @@ export function sharedNames(names: Readonly<Record<string, string>>): Map<string
 export type NameRow = { englishName: string; code?: string };
 
 /**
- * Each language's caption per locale: `nameOf` gives CLDR's name for its code, and where there is
- * none (no code, no name in that locale, or a name known to be wrong) the English name stands,
- * listed in `fallbacks` so that the build can print them.
+ * Each language's caption per locale: a hand-kept name first, else `nameOf` gives CLDR's name for
+ * its code, and where there is none (no code, no name in that locale, or a name known to be
+ * wrong) the English name stands, listed in `fallbacks` so that the build can print them.
  */
 export function nameTable<L extends string>(
   rows: readonly NameRow[],
   locales: readonly L[],
   nameOf: (locale: L, code: string) => string | undefined,
   wrongNames: Readonly<Partial<Record<L, readonly string[]>>> = {} as Record<L, never>,
+  kept: Readonly<Partial<Record<L, Readonly<Record<string, string>>>>> = {} as Record<L, never>,
 ) {
   const fallbacks = Object.fromEntries(locales.map((locale) => [locale, [] as string[]])) as Record<
     L,
@@ -106,7 +107,8 @@ export function nameTable<L extends string>(
     const names = {} as Record<L, string>;
     for (const locale of locales) {
       const wrong = wrongNames[locale]?.includes(englishName);
-      const found = code && !wrong ? nameOf(locale, code) : undefined;
+      const found =
+        kept[locale]?.[englishName] ?? (code && !wrong ? nameOf(locale, code) : undefined);
       if (!found) fallbacks[locale].push(englishName);
       names[locale] = found ?? englishName;
     }
