@@ -28,7 +28,12 @@ import {
 import { GAME_MODE, questionList } from '../data/catalogue';
 import { JSONReader } from '../data/JSONReader';
 import { useLastQuestionProvider } from '../data/LastQuestionProviderHolder';
-import { indexOfQuestion, questionAt, readLastQuestion } from '../data/storedCatalogue';
+import {
+  indexOfQuestion,
+  isLevelOpen,
+  questionAt,
+  readLastQuestion,
+} from '../data/storedCatalogue';
 import { useLocale, useTranslate } from '../i18n/Localization';
 import { Router } from '../routing/Router';
 import { Routes, type ScreenProps } from '../routing/routes';
@@ -99,7 +104,7 @@ export function AtlasScreen({ navigation }: ScreenProps<'/atlas'>) {
 
   const openLevel = useCallback(
     (id: number) => {
-      if (!questions) return;
+      if (!questions || !isLevelOpen(progress, id)) return;
       const index = indexOfQuestion(questions, id);
       if (index < 0) return;
       try {
@@ -114,7 +119,7 @@ export function AtlasScreen({ navigation }: ScreenProps<'/atlas'>) {
         console.warn(error);
       }
     },
-    [navigation, questions],
+    [navigation, questions, progress],
   );
 
   const mapWidth = Math.min(window.width - 2 * PADDING, MAX_MAP_WIDTH);
