@@ -4,8 +4,8 @@ import { useCallback, useReducer } from 'react';
 
 import { ToastHelper } from '../components/ToastHelper';
 import { useStableCallback } from '../hooks/useStableCallback';
-import { judgedAnswer, saveJudgedAnswer } from '../data/AnswerRecord';
-import { GAME_MODE, type OptionLetter } from '../data/catalogue';
+import { judgedAnswer, knownKeysOf, saveJudgedAnswer } from '../data/AnswerRecord';
+import { GAME_MODE, questionList, type OptionLetter } from '../data/catalogue';
 import { useLastQuestionProvider } from '../data/LastQuestionProviderHolder';
 import type { Question } from '../data/Question';
 import {
@@ -49,7 +49,7 @@ export function useQuizSession(currentQuestion: Question, modeText: string) {
     const judged = judgedAnswer(currentQuestion, letter, isRewardEarned(state));
     if (!prefs || !judged) return;
     try {
-      saveJudgedAnswer(prefs, judged);
+      saveJudgedAnswer(prefs, judged, knownKeysOf(questionList(storedCatalogue(prefs), GAME_MODE)));
     } catch (error) {
       console.warn(error);
     }

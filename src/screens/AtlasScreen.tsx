@@ -16,7 +16,7 @@ import { AtlasMap, type MapDot } from '../components/AtlasMap';
 import { Icon, type IconName } from '../components/Icon';
 import { LanguageCard } from '../components/LanguageCard';
 import { ModalDialog } from '../components/ModalDialog';
-import { readAnswerRecord } from '../data/AnswerRecord';
+import { knownKeysOf, readAnswerRecord } from '../data/AnswerRecord';
 import { atlasLanguageNames, atlasMap, languageFacts, type LanguageFacts } from '../data/atlas';
 import {
   atlasProgress,
@@ -91,10 +91,18 @@ export function AtlasScreen({ navigation }: ScreenProps<'/atlas'>) {
   // Read once the store is open, so a deep link does not warn before start-up has opened it.
   const last = (prefs && readLastQuestion(progress)) ?? 1;
   const standing = useMemo(
-    () => prefs && atlasProgress(atlasLanguageNames, levels, last, readAnswerRecord(prefs)),
+    () =>
+      prefs &&
+      atlasProgress(
+        atlasLanguageNames,
+        levels,
+        last,
+        // Only the levels and languages of the catalogue: a stored key is data, never a name of ours.
+        readAnswerRecord(prefs, questions ? knownKeysOf(questions) : undefined),
+      ),
     // `visits` re-reads the record on every return to the screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [prefs, levels, last, visits],
+    [prefs, questions, levels, last, visits],
   );
 
   const nameOf = useCallback(
