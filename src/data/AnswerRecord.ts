@@ -245,3 +245,18 @@ export function saveJudgedAnswer(
   const record = recordAnswer(readAnswerRecord(prefs, known), judged);
   writePreference(prefs, PrefKeys.answerRecord, encodeAnswerRecord(record));
 }
+
+/**
+ * Drops from the stored record the levels above `last`: a record written without its progress
+ * (the app killed between two writes of old) cannot claim levels the player has not reached.
+ */
+export function trimAnswerRecord(prefs: PreferenceStore, last: number, known?: KnownKeys): void {
+  const record = readAnswerRecord(prefs, known);
+  const above = Object.keys(record.levels).filter((key) => Number(key) > last);
+  if (above.length === 0) return;
+  console.warn(
+    `The record of answers claims levels above the progress ${last}; trimmed: ${above.join(', ')}`,
+  );
+  const levels = dictionary(Object.entries(record.levels).filter(([key]) => Number(key) <= last));
+  writePreference(prefs, PrefKeys.answerRecord, encodeAnswerRecord({ ...record, levels }));
+}
