@@ -1,6 +1,7 @@
 // The navigation stack of the game, its deep links, and the header style of every screen.
 import {
   getPathFromState,
+  getStateFromPath,
   NavigationContainer,
   type LinkingOptions,
 } from '@react-navigation/native';
@@ -82,6 +83,8 @@ export function sameHostPath(path: string): string {
 /** Addresses of the routes, in the browser's address bar and after the app's own URL scheme. */
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [Linking.createURL('/')],
+  // A matched route keeps the path it was read from and writes it back: both ways are mended.
+  getStateFromPath: (path, options) => getStateFromPath(sameHostPath(path), options),
   getPathFromState: (state, options) => sameHostPath(getPathFromState(state, options)),
   config: {
     // A screen opened from outside still has the main menu below it.
