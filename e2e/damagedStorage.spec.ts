@@ -135,3 +135,85 @@ for (const [key, damage] of cases) {
     expect(now).toEqual(Object.fromEntries(Object.entries(want).filter(([, v]) => v !== null)));
   });
 }
+
+// Storage that fails, rather than holds damaged values: the game starts and plays on, and tells
+// the player once that the progress cannot be kept.
+test.describe('storage that fails', () => {
+  const NOTICE = 'Your progress cannot be saved on this device.';
+
+  test('storage that cannot be read: first-run play in memory, one notice, nothing written', async ({
+    page,
+  }) => {
+    // As with the browser's site data blocked: touching localStorage throws.
+    await page.addInitScript(() => {
+      Object.defineProperty(window, 'localStorage', {
+        get() {
+          throw new DOMException('The operation is insecure.', 'SecurityError');
+        },
+      });
+    });
+    await openApp(page);
+    await expect(page.getByText(NOTICE)).toBeVisible();
+    await page.getByRole('button', { name: 'Start' }).click();
+    await page.getByRole('button', { name: 'Level 1, current', exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'Question 1' })).toBeVisible();
+    const cards = page.getByRole('button', { name: /^[A-F]: / });
+    await expect(cards).toHaveCount(6);
+  });
+
+  test('writes refused: the notice once, the game plays on, the stored progress stays', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await expect.poll(() => preference(page, 'questionData')).not.toBeNull();
+    await page.evaluate(() => {
+      window.localStorage.setItem('pref.lastQuestion', '3');
+      window.localStorage.setItem('pref.isGameFirstOpen', 'true');
+    });
+    await page.addInitScript(() => {
+      Storage.prototype.setItem = () => {
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      };
+    });
+    await page.reload();
+    await page.getByRole('button', { name: 'Start' }).click();
+    await page.getByRole('button', { name: 'Level 3, current', exact: true }).click();
+    const catalogue = JSON.parse((await preference(page, 'questionData')) as string);
+    const question = catalogue.Easy[0].tr[0].questions[2];
+    const right = `${question.answer}:  ${question[question.answer]}`;
+    await page.getByRole('button', { name: right, exact: true }).click();
+    await expect(page.getByText('Correct!')).toBeVisible();
+    await expect(page.getByText(NOTICE)).toBeVisible({ timeout: 10_000 });
+    await page.getByRole('button', { name: 'LEVELS' }).click();
+    // Played on in memory: level 4 is open now, and storage still holds what it held.
+    await expect(page.getByRole('button', { name: 'Level 4, current', exact: true })).toBeVisible();
+    expect(await preference(page, 'lastQuestion')).toBe(3);
+    await expect(page.getByText(NOTICE)).toHaveCount(1);
+  });
+
+  test('a record of answers with "__proto__" keys: the atlas opens and nothing else changes', async ({
+    page,
+  }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await openApp(page);
+    await expect.poll(() => preference(page, 'questionData')).not.toBeNull();
+    await page.evaluate(() => {
+      const record = {
+        v: 1,
+        levels: { '1': { first: 'wrong', wrong: 1, hint: false, right: true } },
+        confusions: JSON.parse('{"__proto__":{"polluted":1},"English":{"__proto__":2}}'),
+        streak: { current: 0, best: 0 },
+      };
+      window.localStorage.setItem('pref.lastQuestion', '2');
+      window.localStorage.setItem('pref.isGameFirstOpen', 'true');
+      window.localStorage.setItem('pref.answerRecord', JSON.stringify(JSON.stringify(record)));
+    });
+    await page.goto('/atlas');
+    await expect(page.getByTestId('atlas-map')).toBeVisible({ timeout: 15_000 });
+    expect(await page.evaluate(() => Object.keys(Object.prototype))).toEqual([]);
+    await page.goto('/selectLevel');
+    await expect(page.getByRole('button', { name: 'Level 2, current', exact: true })).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+});

@@ -17,14 +17,38 @@ const types: Record<string, string> = {
   '.css': 'text/css',
 };
 
+/** The path of a request's address, decoded; null when it cannot be (a malformed escape). */
+function requestPath(url: string | undefined): string | null {
+  try {
+    return decodeURIComponent(new URL(url ?? '/', 'http://localhost').pathname);
+  } catch {
+    return null;
+  }
+}
+
 createServer((request, response) => {
-  const path = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
+  const path = requestPath(request.url);
+  // One bad address is that request's fault: it gets 400, and the server stays up.
+  if (path === null) {
+    response.writeHead(400, { 'Content-Type': 'text/plain; charset=utf-8' });
+    response.end('Bad request');
+    return;
+  }
   // Resolve inside the root only: ".." can never climb out of it.
   const file = join(root, normalize(path).replace(/^(\.\.[/\\])+/, ''));
   const target =
     file.startsWith(root) && existsSync(file) && statSync(file).isFile()
       ? file
       : join(root, 'index.html');
-  response.writeHead(200, { 'Content-Type': types[extname(target)] ?? 'application/octet-stream' });
-  createReadStream(target).pipe(response);
+  const stream = createReadStream(target);
+  stream.on('open', () => {
+    response.writeHead(200, {
+      'Content-Type': types[extname(target)] ?? 'application/octet-stream',
+    });
+    stream.pipe(response);
+  });
+  stream.on('error', () => {
+    if (!response.headersSent) response.writeHead(404);
+    response.end();
+  });
 }).listen(port, '127.0.0.1', () => console.log(`Serving ${root} on http://127.0.0.1:${port}`));

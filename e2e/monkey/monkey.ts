@@ -51,6 +51,10 @@ const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const inEveryLanguage = (...keys: TranslationKey[]) =>
   [en, ru, tr].flatMap((texts) => keys.map((key) => escaped(texts[key]))).join('|');
 const LEVEL_LIST_TITLE = /^Choose level$/;
+const BACK_BUTTON = new RegExp(`^(?:${inEveryLanguage('correctAnswerDialogMenuBackText')})$`);
+const NEXT_BUTTON = new RegExp(
+  `^(?:${inEveryLanguage('correctAnswerDialogPlayAgainButtonText')})$`,
+);
 const QUIZ_TITLE = new RegExp(`^(?:${inEveryLanguage('questionText')}) (\\d+)$`);
 
 // Dialog titles and the header title of the screen each one belongs to.
@@ -164,7 +168,16 @@ function snapshot(page: Page): Promise<Snapshot> {
 }
 
 type ActionKind =
-  'tap' | 'right answer' | 'back' | 'forward' | 'reload' | 'address' | 'reset' | 'hint';
+  | 'tap'
+  | 'right answer'
+  | 'back'
+  | 'forward'
+  | 'reload'
+  | 'address'
+  | 'reset'
+  | 'hint'
+  | 'tap after reset'
+  | 'right answer, next';
 const WEIGHTS: [ActionKind, number][] = [
   ['tap', 50],
   ['right answer', 12],
@@ -174,6 +187,10 @@ const WEIGHTS: [ActionKind, number][] = [
   ['address', 5],
   ['reset', 4],
   ['hint', 8],
+  // The races a quick finger finds: a tile tapped the moment a reset is confirmed, and NEXT
+  // pressed on a level that the progress has not reached.
+  ['tap after reset', 6],
+  ['right answer, next', 6],
 ];
 
 function pick<T>(random: () => number, items: readonly T[]): T {
@@ -270,6 +287,8 @@ export async function runMonkey(
     // What this action may legitimately do to the progress.
     let mayAdvance = false;
     let mayReset = false;
+    // Set when the action itself played the current level right.
+    let playedCurrent = false;
     try {
       switch (kind) {
         case 'tap': {
@@ -310,6 +329,60 @@ export async function runMonkey(
             entry = (await tapControl('YES', open.controls)) ? 'reset, YES' : 'reset';
           }
           break;
+        case 'tap after reset': {
+          // A quick player: to the level list, one level solved if none is yet, then a reset
+          // confirmed and, at once, a tap on a tile that the reset locks.
+          let list = before;
+          if (!list.titles.some((t) => LEVEL_LIST_TITLE.test(t))) {
+            await page.goto('/selectLevel');
+            await started(page);
+            await page.waitForTimeout(SETTLE_MS);
+            list = await look();
+          }
+          const openAbove1 = (s: Snapshot) =>
+            s.controls.filter((c) => /^Level ([2-9]|\d\d+), /.test(c.label));
+          if (openAbove1(list).length === 0 && list.progress === 1) {
+            await tapControl('Level 1, current', list.controls);
+            await page.waitForTimeout(SETTLE_MS);
+            const quiz = await look();
+            if (quiz.rightCard && (await tapControl(quiz.rightCard, quiz.controls))) {
+              playedCurrent = quiz.quizLevel === quiz.progress;
+            }
+            await page.waitForTimeout(SETTLE_MS);
+            const dialog = await look();
+            const back = dialog.controls.find((c) => BACK_BUTTON.test(c.label));
+            if (back) await page.mouse.click(back.x, back.y);
+            await page.waitForTimeout(SETTLE_MS * 3);
+            list = await look();
+          }
+          const tiles = openAbove1(list);
+          entry = `to the level list (progress ${JSON.stringify(list.progress)})`;
+          if (tiles.length === 0 || !(await tapControl('Reset progress', list.controls))) break;
+          const tile = pick(random, tiles);
+          await page.waitForTimeout(SETTLE_MS);
+          const open = await look();
+          mayReset = true;
+          entry += ', reset';
+          if (await tapControl('YES', open.controls)) {
+            // No wait: the finger is already on its way to the tile.
+            await page.mouse.click(tile.x, tile.y);
+            entry += `, YES, tap "${tile.label}" at once`;
+          }
+          break;
+        }
+        case 'right answer, next': {
+          mayAdvance = before.rightCard !== null;
+          if (!before.rightCard || !(await tapControl(before.rightCard, before.controls))) break;
+          entry = `tap "${before.rightCard}" (right)`;
+          await page.waitForTimeout(SETTLE_MS);
+          const shown = await look();
+          const next = shown.controls.find((c) => NEXT_BUTTON.test(c.label));
+          if (next) {
+            await page.mouse.click(next.x, next.y);
+            entry += `, "${next.label}"`;
+          }
+          break;
+        }
         case 'hint': {
           const outcome = pick(random, AD_OUTCOMES);
           const seconds = Math.floor(random() * 3);
@@ -340,7 +413,8 @@ export async function runMonkey(
         fail('progress out of range', `"lastQuestion" is ${JSON.stringify(progress)}`);
       } else if (progress !== before.progress && before.progress !== null) {
         const rose = progress === (before.progress as number) + 1;
-        const advanced = rose && mayAdvance && before.quizLevel === before.progress;
+        const advanced =
+          rose && (playedCurrent || (mayAdvance && before.quizLevel === before.progress));
         const reset = progress === 1 && mayReset;
         if (!advanced && !reset) {
           fail('unexplained progress change', `${before.progress} → ${progress} after ${entry}`);

@@ -139,8 +139,10 @@ describe('the stored record', () => {
     const data = new Map(Object.entries(entries).map(([k, v]) => [`pref.${k}`, v]));
     const backend: PreferenceBackend = {
       readAll: async () => [...data.entries()],
-      write: async (key, text) => void data.set(key, text),
-      remove: async (key) => void data.delete(key),
+      writeMany: async (set, remove) => {
+        set.forEach(([key, text]) => data.set(key, text));
+        remove.forEach((key) => data.delete(key));
+      },
     };
     return { prefs: await PreferenceStore.open(backend), data };
   }

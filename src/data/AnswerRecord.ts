@@ -3,7 +3,7 @@
 import type { PreferenceStore } from '../platform/preferences';
 import { PrefKeys, readPreference, writePreference } from '../preferences/schema';
 import { OPTION_LETTERS, type OptionLetter } from './catalogue';
-import type { Question } from './Question';
+import { Question } from './Question';
 
 export type FirstOutcome = 'right' | 'wrong';
 
@@ -53,8 +53,46 @@ export function judgedAnswer(
 export const MAX_COUNT = 999;
 const VERSION = 1;
 
+/** A map without a prototype: no stored key can reach Object.prototype or name a method. */
+export function dictionary<T>(entries: Iterable<[string, T]> = []): Record<string, T> {
+  const map = Object.create(null) as Record<string, T>;
+  for (const [key, value] of entries) map[key] = value;
+  return map;
+}
+
 export function emptyAnswerRecord(): AnswerRecord {
-  return { levels: {}, confusions: {}, streak: { current: 0, best: 0 } };
+  return { levels: dictionary(), confusions: dictionary(), streak: { current: 0, best: 0 } };
+}
+
+/** The level ids and language names a record of answers may speak of. */
+export interface KnownKeys {
+  levels: ReadonlySet<string>;
+  languages: ReadonlySet<string>;
+}
+
+const knownByList = new WeakMap<unknown[], KnownKeys>();
+
+/** The ids and the option names of a question list; damaged entries add nothing. */
+export function knownKeysOf(questions: unknown[]): KnownKeys {
+  let known = knownByList.get(questions);
+  if (known) return known;
+  const levels = new Set<string>();
+  const languages = new Set<string>();
+  for (const entry of questions) {
+    try {
+      const question = Question.fromJson(entry);
+      if (question.id !== null) levels.add(String(question.id));
+      OPTION_LETTERS.forEach((l) => {
+        const name = question.option(l);
+        if (name) languages.add(name);
+      });
+    } catch {
+      // a damaged entry names nothing
+    }
+  }
+  known = { levels, languages };
+  knownByList.set(questions, known);
+  return known;
 }
 
 const bump = (n: number) => Math.min(MAX_COUNT, n + 1);
@@ -82,13 +120,14 @@ export function recordAnswer(record: AnswerRecord, judged: JudgedAnswer): Answer
 
   let confusions = record.confusions;
   if (!judged.right) {
-    const row = confusions[judged.answer] ?? {};
-    confusions = {
-      ...confusions,
-      [judged.answer]: { ...row, [judged.chosen]: bump(row[judged.chosen] ?? 0) },
-    };
+    const row = dictionary(Object.entries(confusions[judged.answer] ?? {}));
+    row[judged.chosen] = bump(row[judged.chosen] ?? 0);
+    confusions = dictionary(Object.entries(confusions));
+    confusions[judged.answer] = row;
   }
-  return { levels: { ...record.levels, [key]: level }, confusions, streak };
+  const levels = dictionary(Object.entries(record.levels));
+  levels[key] = level;
+  return { levels, confusions, streak };
 }
 
 export function encodeAnswerRecord(record: AnswerRecord): string {
@@ -125,15 +164,43 @@ function isValid(v: unknown): v is AnswerRecord & { v: number } {
   );
 }
 
-function parseAnswerRecord(text: string): AnswerRecord | null {
+/**
+ * The record in `text` read into maps without a prototype, keeping only keys that `known` holds
+ * (or, without it, every key); null when the text is not a record.
+ */
+function parseAnswerRecord(text: string, known?: KnownKeys): AnswerRecord | null {
+  let value: unknown;
   try {
-    const value: unknown = JSON.parse(text);
-    if (!isValid(value)) return null;
-    const { levels, confusions, streak } = value;
-    return { levels, confusions, streak };
+    value = JSON.parse(text);
   } catch {
     return null;
   }
+  if (!isValid(value)) return null;
+  const dropped: string[] = [];
+  const keep = (key: string, set: ReadonlySet<string> | undefined) => {
+    if (!set || set.has(key)) return true;
+    dropped.push(JSON.stringify(key));
+    return false;
+  };
+  const levels = dictionary(
+    Object.entries(value.levels)
+      .filter(([key]) => keep(key, known?.levels))
+      .map(([key, { first, wrong, hint, right }]) => [key, { first, wrong, hint, right }]),
+  );
+  const confusions = dictionary(
+    Object.entries(value.confusions)
+      .filter(([answer]) => keep(answer, known?.languages))
+      .map(([answer, row]) => [
+        answer,
+        dictionary(Object.entries(row).filter(([chosen]) => keep(chosen, known?.languages))),
+      ]),
+  );
+  if (dropped.length > 0) {
+    console.warn(
+      `The record of answers names what the catalogue does not hold; dropped: ${dropped.join(', ')}`,
+    );
+  }
+  return { levels, confusions, streak: { current: value.streak.current, best: value.streak.best } };
 }
 
 function repaired(): AnswerRecord {
@@ -145,13 +212,16 @@ function repaired(): AnswerRecord {
  * The record kept in `text`; none kept is an empty record. A damaged or unknown value is
  * replaced by an empty record with a warning, so the game goes on.
  */
-export function decodeAnswerRecord(text: string | null): AnswerRecord {
+export function decodeAnswerRecord(text: string | null, known?: KnownKeys): AnswerRecord {
   if (text === null) return emptyAnswerRecord();
-  return parseAnswerRecord(text) ?? repaired();
+  return parseAnswerRecord(text, known) ?? repaired();
 }
 
-/** The stored record; a damaged entry (undecodable, or not a text) is replaced by an empty one. */
-export function readAnswerRecord(prefs: PreferenceStore): AnswerRecord {
+/**
+ * The stored record, with only the levels and languages of `known`; a damaged entry
+ * (undecodable, or not a text) is replaced by an empty one.
+ */
+export function readAnswerRecord(prefs: PreferenceStore, known?: KnownKeys): AnswerRecord {
   let text: string | null = null;
   try {
     text = readPreference(prefs, PrefKeys.answerRecord);
@@ -159,7 +229,7 @@ export function readAnswerRecord(prefs: PreferenceStore): AnswerRecord {
   } catch {
     // a value of another type: repaired below
   }
-  const record = text === null ? null : parseAnswerRecord(text);
+  const record = text === null ? null : parseAnswerRecord(text, known);
   if (record) return record;
   const empty = repaired();
   writePreference(prefs, PrefKeys.answerRecord, encodeAnswerRecord(empty));
@@ -167,7 +237,26 @@ export function readAnswerRecord(prefs: PreferenceStore): AnswerRecord {
 }
 
 /** Adds one judged answer to the stored record; the write reaches storage in the background. */
-export function saveJudgedAnswer(prefs: PreferenceStore, judged: JudgedAnswer): void {
-  const record = recordAnswer(readAnswerRecord(prefs), judged);
+export function saveJudgedAnswer(
+  prefs: PreferenceStore,
+  judged: JudgedAnswer,
+  known?: KnownKeys,
+): void {
+  const record = recordAnswer(readAnswerRecord(prefs, known), judged);
   writePreference(prefs, PrefKeys.answerRecord, encodeAnswerRecord(record));
+}
+
+/**
+ * Drops from the stored record the levels above `last`: a record written without its progress
+ * (the app killed between two writes of old) cannot claim levels the player has not reached.
+ */
+export function trimAnswerRecord(prefs: PreferenceStore, last: number, known?: KnownKeys): void {
+  const record = readAnswerRecord(prefs, known);
+  const above = Object.keys(record.levels).filter((key) => Number(key) > last);
+  if (above.length === 0) return;
+  console.warn(
+    `The record of answers claims levels above the progress ${last}; trimmed: ${above.join(', ')}`,
+  );
+  const levels = dictionary(Object.entries(record.levels).filter(([key]) => Number(key) <= last));
+  writePreference(prefs, PrefKeys.answerRecord, encodeAnswerRecord({ ...record, levels }));
 }

@@ -1,5 +1,5 @@
 import { judged, recordOf as record } from '../test-utils';
-import { emptyAnswerRecord } from './AnswerRecord';
+import { decodeAnswerRecord, emptyAnswerRecord, knownKeysOf } from './AnswerRecord';
 import { atlasProgress, levelInfos } from './AtlasProgress';
 
 afterEach(() => jest.restoreAllMocks());
@@ -104,5 +104,33 @@ describe('atlasProgress', () => {
   it('counts solved levels from the progress when the record was lost', () => {
     const lost = atlasProgress(languages, levels, 6, emptyAnswerRecord());
     expect(lost).toMatchObject({ identified: 4, solved: 5, answered: 0 });
+  });
+});
+
+describe('a stored record with keys that are not data', () => {
+  // As a damaged or hostile store could hold it: names of the object machinery as keys.
+  const hostile = (key: string) =>
+    `{"v":1,"levels":{"1":{"first":"wrong","wrong":1,"hint":false,"right":true}},` +
+    `"confusions":{"Hindi":{"${key}":2},"${key}":{"Urdu":1}},"streak":{"current":0,"best":0}}`;
+
+  it.each(['__proto__', 'constructor', 'toString', 'hasOwnProperty', 'Martian'])(
+    'the key "%s" is dropped with a warning and reaches no other object',
+    (key) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const record = decodeAnswerRecord(hostile(key), knownKeysOf(questions));
+      const p = atlasProgress(languages, levelInfos(questions), 2, record);
+      expect(Object.keys(Object.prototype)).toEqual([]);
+      expect(({} as Record<string, unknown>).Urdu).toBeUndefined();
+      expect(record.confusions).toEqual({ Hindi: {} });
+      expect(p.standings.get('Urdu')!.confused).toBe(false);
+      expect(p.standings.get('Hindi')!.tookItFor).toEqual([]);
+      expect(warn).toHaveBeenCalledWith(expect.stringContaining(key));
+    },
+  );
+
+  it('a level the catalogue does not hold is dropped too', () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const text = hostile('Thai').replace('"levels":{"1"', '"levels":{"99"');
+    expect(decodeAnswerRecord(text, knownKeysOf(questions)).levels).toEqual({});
   });
 });

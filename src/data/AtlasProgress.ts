@@ -1,6 +1,6 @@
 // What the atlas shows of the player: figures, each language's standing, and the mistakes to review,
 // worked out from the catalogue, the progress and the record of answers.
-import type { AnswerRecord } from './AnswerRecord';
+import { dictionary, type AnswerRecord } from './AnswerRecord';
 import { OPTION_LETTERS, Question, type OptionLetter } from './Question';
 
 export interface LevelInfo {
@@ -76,25 +76,28 @@ export function atlasProgress(
   last: number,
   record: AnswerRecord,
 ): AtlasProgress {
-  const tookForIt: Record<string, Record<string, number>> = {};
+  // Maps without a prototype, and own keys only: a name read from storage is data, never a method.
+  const tookForIt = dictionary<Record<string, number>>();
   for (const [answer, row] of Object.entries(record.confusions)) {
     for (const [chosen, times] of Object.entries(row)) {
-      (tookForIt[chosen] ??= {})[answer] = times;
+      (tookForIt[chosen] ??= dictionary())[answer] = times;
     }
   }
+  const own = <T>(map: Record<string, T>, key: string) =>
+    Object.hasOwn(map, key) ? map[key] : undefined;
   const standings = new Map<string, LanguageStanding>(
     languages.map((name) => [
       name,
       {
         status: 'unmet',
-        confused: name in record.confusions || name in tookForIt,
+        confused: Object.hasOwn(record.confusions, name) || Object.hasOwn(tookForIt, name),
         identifiedIn: [],
         answered: 0,
         firstTryRight: 0,
         wrongAnswers: 0,
         hintsUsed: 0,
-        tookItFor: byCount(record.confusions[name]),
-        tookForIt: byCount(tookForIt[name]),
+        tookItFor: byCount(own(record.confusions, name)),
+        tookForIt: byCount(own(tookForIt, name)),
       },
     ]),
   );
@@ -104,7 +107,7 @@ export function atlasProgress(
   let firstTryRight = 0;
   for (const level of levels) {
     const standing = standings.get(level.language);
-    const entry = record.levels[String(level.id)];
+    const entry = own(record.levels, String(level.id));
     const solved = level.id < last;
     if (entry) {
       answered += 1;

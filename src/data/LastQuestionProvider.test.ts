@@ -1,5 +1,13 @@
 import { PreferenceStore } from '../platform/preferences';
 import type { PreferenceBackend } from '../platform/preferences';
+import { fakeBackend } from '../platform/preferences/fakeBackend';
+import {
+  decodeAnswerRecord,
+  emptyAnswerRecord,
+  encodeAnswerRecord,
+  recordAnswer,
+} from './AnswerRecord';
+import { catalogueOf } from './catalogue';
 import { LastQuestionProvider } from './LastQuestionProvider';
 
 const LEVELS = 10;
@@ -11,8 +19,10 @@ async function memoryStore(entries: Record<string, string> = {}) {
   const data = new Map(Object.entries(entries).map(([k, v]) => [`pref.${k}`, v]));
   const backend: PreferenceBackend = {
     readAll: async () => [...data.entries()],
-    write: async (key, text) => void data.set(key, text),
-    remove: async (key) => void data.delete(key),
+    writeMany: async (set, remove) => {
+      set.forEach(([key, text]) => data.set(key, text));
+      remove.forEach((key) => data.delete(key));
+    },
   };
   return PreferenceStore.open(backend);
 }
@@ -208,5 +218,106 @@ describe('progress', () => {
     unsubscribe();
     provider.IncLastQuestionNumber();
     expect(listener).not.toHaveBeenCalled();
+  });
+});
+
+describe('what reaches storage together', () => {
+  // A read of the asset that takes a while, as on a phone.
+  const slowRead = () => new Promise((done) => setTimeout(() => done(catalogue), 5));
+  const PREFIX = 'pref.';
+  const sound = {
+    [`${PREFIX}isGameFirstOpen`]: 'true',
+    [`${PREFIX}lastMode`]: '"EasyMode"',
+  };
+  const answered = (...levels: number[]) =>
+    JSON.stringify(
+      encodeAnswerRecord(
+        levels.reduce(
+          (record, level) =>
+            recordAnswer(record, {
+              level,
+              answer: 'Hindi',
+              chosen: 'Urdu',
+              right: false,
+              hintUsed: false,
+            }),
+          emptyAnswerRecord(),
+        ),
+      ),
+    );
+
+  it('the first run writes the catalogue copy and its defaults as one', async () => {
+    const { backend, batches } = fakeBackend();
+    const prefs = await PreferenceStore.open(backend);
+    await new LastQuestionProvider(async () => prefs, slowRead).createSharedPrefObject();
+    await prefs.flush();
+    expect(batches.map((batch) => batch.map((w) => w.split('=')[0]))).toEqual([
+      [`${PREFIX}mode`],
+      [
+        `${PREFIX}questionData`,
+        `${PREFIX}lastQuestion`,
+        `${PREFIX}isGameFirstOpen`,
+        `${PREFIX}lastMode`,
+      ],
+    ]);
+  });
+
+  it("a reset's entries go as one write, after the catalogue is read again", async () => {
+    const { backend, batches } = fakeBackend({
+      ...sound,
+      [`${PREFIX}lastQuestion`]: '7',
+      [`${PREFIX}mode`]: '"Easy"',
+      [`${PREFIX}answerRecord`]: answered(3),
+    });
+    const prefs = await PreferenceStore.open(backend);
+    const provider = new LastQuestionProvider(async () => prefs, slowRead);
+    provider.prefObject = prefs;
+    await provider.resetGame();
+    await prefs.flush();
+    expect(batches).toEqual([
+      [
+        `${PREFIX}lastQuestion=1`,
+        `${PREFIX}questionData=${JSON.stringify(JSON.stringify(catalogue))}`,
+        `-${PREFIX}answerRecord`,
+      ],
+    ]);
+  });
+
+  it('a record of answers above the progress is trimmed to it at start', async () => {
+    const { backend, data } = fakeBackend({
+      ...sound,
+      [`${PREFIX}lastQuestion`]: '2',
+      [`${PREFIX}answerRecord`]: answered(1, 2, 5, 9),
+    });
+    const prefs = await PreferenceStore.open(backend);
+    // Levels that name their languages, so the confusions between them are the catalogue's.
+    const named = catalogueOf(
+      Array.from({ length: LEVELS }, (_, i) => ({ id: i + 1, A: 'Hindi', B: 'Urdu', answer: 'A' })),
+    );
+    await new LastQuestionProvider(
+      async () => prefs,
+      async () => named,
+    ).createSharedPrefObject();
+    await prefs.flush();
+    const kept = decodeAnswerRecord(JSON.parse(data.get(`${PREFIX}answerRecord`)!));
+    expect(Object.keys(kept.levels)).toEqual(['1', '2']);
+    expect(kept.confusions).toEqual({ Hindi: { Urdu: 4 } });
+  });
+
+  it("another page's higher progress reaches the subscribers", async () => {
+    let other: (key: string, text: string | null) => void = () => undefined;
+    const { backend } = fakeBackend({ ...sound, [`${PREFIX}lastQuestion`]: '3' });
+    const prefs = await PreferenceStore.open({ ...backend, watch: (changed) => (other = changed) });
+    const provider = new LastQuestionProvider(
+      async () => prefs,
+      async () => catalogue,
+    );
+    await provider.createSharedPrefObject();
+    await provider.createSharedPrefObject();
+    const listener = jest.fn();
+    provider.subscribe(listener);
+    other(`${PREFIX}lastQuestion`, '4');
+    expect(provider.getLastQuestionNumber()).toBe(4);
+    expect(listener).toHaveBeenCalledTimes(1);
   });
 });

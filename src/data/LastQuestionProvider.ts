@@ -2,6 +2,7 @@
 // preference store, with change notifications for the level grid.
 import { getPreferences, type PreferenceStore } from '../platform/preferences';
 import { PrefKeys } from '../preferences/schema';
+import { knownKeysOf, trimAnswerRecord } from './AnswerRecord';
 import { GAME_MODE, questionList } from './catalogue';
 import { JSONReader } from './JSONReader';
 import { repairLastQuestion, type StoredProgress } from './repairLastQuestion';
@@ -23,6 +24,7 @@ function storedProgress(prefs: PreferenceStore): StoredProgress {
 export class LastQuestionProvider {
   prefObject: PreferenceStore | null = null;
   private readonly listeners = new Set<Listener>();
+  private stopWatching: (() => void) | null = null;
 
   constructor(
     private readonly openPreferences: () => Promise<PreferenceStore> = getPreferences,
@@ -38,12 +40,17 @@ export class LastQuestionProvider {
 
   dispose(): void {
     this.listeners.clear();
+    this.stopWatching?.();
   }
 
   /** Opens the store, refreshes the mode and the catalogue copy, and writes the first-run defaults once. */
   async createSharedPrefObject(): Promise<void> {
     const prefs = await this.openPreferences();
     this.prefObject = prefs;
+    // Another tab of the preview moved the progress on: the level list follows.
+    this.stopWatching ??= prefs.onExternalChange((key) => {
+      if (key === PrefKeys.lastQuestion) this.notify();
+    });
     prefs.setString(PrefKeys.mode, GAME_MODE);
     const catalogue = await this.readCatalogue();
     // From here to the end nothing waits, so overlapping calls cannot both see a first run.
@@ -51,13 +58,15 @@ export class LastQuestionProvider {
     const firstRun = !prefs.has(PrefKeys.isGameFirstOpen);
     const stored = storedProgress(prefs);
     // A sound progress is kept even when "isGameFirstOpen" has gone missing.
-    const repair = repairLastQuestion(stored, questionList(catalogue, GAME_MODE).length);
+    const questions = questionList(catalogue, GAME_MODE);
+    const repair = repairLastQuestion(stored, questions.length);
     if (repair) {
       if (!(firstRun && stored === 'absent')) {
         console.warn(`"lastQuestion" repaired to ${repair.value}: ${repair.reason}`);
       }
       prefs.setInt(PrefKeys.lastQuestion, repair.value);
     }
+    trimAnswerRecord(prefs, repair?.value ?? (stored as number), knownKeysOf(questions));
     if (firstRun) {
       console.log('yes, first open.');
       prefs.setBool(PrefKeys.isGameFirstOpen, true);
@@ -81,14 +90,37 @@ export class LastQuestionProvider {
 
   async resetGame(): Promise<void> {
     const prefs = this.store();
-    prefs.setInt(PrefKeys.lastQuestion, 1);
-    // "You will lose all your progress" covers the record of answers too.
-    prefs.remove(PrefKeys.answerRecord);
-    prefs.remove(PrefKeys.dailyRecord);
-    prefs.setString(PrefKeys.mode, GAME_MODE);
-    const catalogue = await this.readCatalogue();
-    storeCatalogueCopy(prefs, catalogue);
+    // Every entry of the reset reaches storage in one write, once the catalogue copy is there
+    // too (or its read has failed): a reset cut short leaves the old state, not half of it.
+    const release = prefs.hold();
+    try {
+      prefs.setInt(PrefKeys.lastQuestion, 1);
+      // "You will lose all your progress" covers the record of answers too.
+      prefs.remove(PrefKeys.answerRecord);
+      prefs.remove(PrefKeys.dailyRecord);
+      prefs.setString(PrefKeys.mode, GAME_MODE);
+      const catalogue = await this.readCatalogue();
+      storeCatalogueCopy(prefs, catalogue);
+    } finally {
+      release();
+    }
     this.notify();
+  }
+
+  /** Calls `listener` once storage cannot keep the progress (unreadable, or refusing writes). */
+  onStorageTrouble(listener: () => void): () => void {
+    let stop: (() => void) | null = null;
+    let stopped = false;
+    this.openPreferences().then(
+      (prefs) => {
+        if (!stopped) stop = prefs.onTrouble(listener);
+      },
+      () => undefined,
+    );
+    return () => {
+      stopped = true;
+      stop?.();
+    };
   }
 
   private store(): PreferenceStore {

@@ -10,6 +10,10 @@ import {
 } from 'react';
 
 import { afterNextPaint } from '../hooks/afterNextPaint';
+import { useStableCallback } from '../hooks/useStableCallback';
+import { useTranslate } from '../i18n/Localization';
+import { showToast } from '../platform/toast';
+import { Colors } from '../theme/colors';
 import { LastQuestionProvider } from './LastQuestionProvider';
 
 const ProviderContext = createContext<LastQuestionProvider | null>(null);
@@ -24,7 +28,24 @@ export function LastQuestionProviderHolder({
   // Created on the first render and kept for the life of the app.
   const [provider] = useState(create);
   useEffect(() => () => provider.dispose(), [provider]);
+  useStorageNotice(provider);
   return <ProviderContext.Provider value={provider}>{children}</ProviderContext.Provider>;
+}
+
+/** Tells the player once, in the interface language, that the progress cannot be kept; play goes on. */
+function useStorageNotice(provider: LastQuestionProvider) {
+  const t = useTranslate();
+  const notify = useStableCallback(() =>
+    showToast({
+      text: t('progressCannotBeSavedNotice'),
+      position: 'bottom',
+      duration: 'long',
+      backgroundColor: Colors.white,
+      textColor: Colors.black,
+      fontSize: 16,
+    }),
+  );
+  useEffect(() => provider.onStorageTrouble(notify), [provider, notify]);
 }
 
 function useProvider(): LastQuestionProvider {

@@ -58,3 +58,12 @@ export function readLastQuestion(progress: LastQuestionProvider): number | null 
     return null;
   }
 }
+
+/**
+ * Whether level `id` may be opened now: at or below the live progress (level 1 before the
+ * first-run defaults). Every way into a level asks this at the moment of the tap, never a drawn
+ * status, which can be a frame late.
+ */
+export function isLevelOpen(progress: LastQuestionProvider, id: number | null): boolean {
+  return id !== null && id <= (readLastQuestion(progress) ?? 1);
+}

@@ -1,5 +1,10 @@
 // The navigation stack of the game, its deep links, and the header style of every screen.
-import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
+import {
+  getPathFromState,
+  getStateFromPath,
+  NavigationContainer,
+  type LinkingOptions,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import * as Linking from 'expo-linking';
 import { useEffect } from 'react';
@@ -39,9 +44,21 @@ function usePrefetch() {
   );
 }
 
+/**
+ * The address written back for a screen, kept on our own host: the fallback screen writes back
+ * the unmatched path as it came, and "//host" or "/\host" (tabs and line breaks are dropped by
+ * the browser) would name another host, which the browser refuses.
+ */
+export function sameHostPath(path: string): string {
+  return path.replace(/[\t\n\r]/g, '').replace(/^[/\\]+/, '/');
+}
+
 /** Addresses of the routes, in the browser's address bar and after the app's own URL scheme. */
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [Linking.createURL('/')],
+  // A matched route keeps the path it was read from and writes it back: both ways are mended.
+  getStateFromPath: (path, options) => getStateFromPath(sameHostPath(path), options),
+  getPathFromState: (state, options) => sameHostPath(getPathFromState(state, options)),
   config: {
     // A screen opened from outside still has the main menu below it.
     initialRouteName: Routes.mainMenu,

@@ -4,11 +4,12 @@ import { useCallback, useReducer } from 'react';
 
 import { ToastHelper } from '../components/ToastHelper';
 import { useStableCallback } from '../hooks/useStableCallback';
-import { judgedAnswer, saveJudgedAnswer } from '../data/AnswerRecord';
-import { GAME_MODE, type OptionLetter } from '../data/catalogue';
+import { judgedAnswer, knownKeysOf, saveJudgedAnswer } from '../data/AnswerRecord';
+import { GAME_MODE, questionList, type OptionLetter } from '../data/catalogue';
 import { useLastQuestionProvider } from '../data/LastQuestionProviderHolder';
 import type { Question } from '../data/Question';
 import {
+  isLevelOpen,
   locateStoredQuestion,
   questionAt,
   readLastQuestion,
@@ -48,7 +49,7 @@ export function useQuizSession(currentQuestion: Question, modeText: string) {
     const judged = judgedAnswer(currentQuestion, letter, isRewardEarned(state));
     if (!prefs || !judged) return;
     try {
-      saveJudgedAnswer(prefs, judged);
+      saveJudgedAnswer(prefs, judged, knownKeysOf(questionList(storedCatalogue(prefs), GAME_MODE)));
     } catch (error) {
       console.warn(error);
     }
@@ -74,6 +75,11 @@ export function useQuizSession(currentQuestion: Question, modeText: string) {
       const question = questionAt(found.list, found.index + offset);
       // On the last level there is no next one; the dialog stays and "back" is the way out.
       if (!question) return;
+      // A level the progress has not reached does not open: the player goes back to the list.
+      if (!isLevelOpen(progress, question.id)) {
+        backToLevels();
+        return;
+      }
       const after = questionAt(found.list, found.index + offset + 1);
       closeDialog();
       Router.replace(navigation, Routes.quizScreen, [question, modeText, after]);

@@ -94,6 +94,15 @@ describe('AtlasScreen', () => {
     await screen.findByText(quiz);
   });
 
+  it('a mistake above the live progress does not open its level', async () => {
+    const provider = await openAtlas({ lastQuestion: 4, answerRecord: encodeAnswerRecord(played) });
+    provider.prefObject!.setInt('lastQuestion', 1);
+    await act(async () =>
+      fireEvent.press(screen.getByRole('button', { name: 'Level 4, not solved yet' })),
+    );
+    expect(screen.queryByText(/^Quiz of level/)).toBeNull();
+  });
+
   it("opens a language's card with its facts, its record and its texts, each opening the level", async () => {
     await openAtlas({ lastQuestion: 4, answerRecord: encodeAnswerRecord(played) });
     await act(async () =>

@@ -16,7 +16,7 @@ import { AtlasMap, type MapDot } from '../components/AtlasMap';
 import { Icon, type IconName } from '../components/Icon';
 import { LanguageCard } from '../components/LanguageCard';
 import { ModalDialog } from '../components/ModalDialog';
-import { readAnswerRecord } from '../data/AnswerRecord';
+import { knownKeysOf, readAnswerRecord } from '../data/AnswerRecord';
 import { atlasLanguageNames, atlasMap, languageFacts, type LanguageFacts } from '../data/atlas';
 import {
   atlasProgress,
@@ -28,7 +28,12 @@ import {
 import { GAME_MODE, questionList } from '../data/catalogue';
 import { JSONReader } from '../data/JSONReader';
 import { useLastQuestionProvider } from '../data/LastQuestionProviderHolder';
-import { indexOfQuestion, questionAt, readLastQuestion } from '../data/storedCatalogue';
+import {
+  indexOfQuestion,
+  isLevelOpen,
+  questionAt,
+  readLastQuestion,
+} from '../data/storedCatalogue';
 import { useLocale, useTranslate } from '../i18n/Localization';
 import { Router } from '../routing/Router';
 import { Routes, type ScreenProps } from '../routing/routes';
@@ -94,13 +99,19 @@ export function AtlasScreen({ navigation }: ScreenProps<'/atlas'>) {
     () =>
       prefs &&
       withDaily(
-        atlasProgress(atlasLanguageNames, levels, last, readAnswerRecord(prefs)),
+        atlasProgress(
+          atlasLanguageNames,
+          levels,
+          last,
+          // Only the levels and languages of the catalogue: a stored key is data, never a name of ours.
+          readAnswerRecord(prefs, questions ? knownKeysOf(questions) : undefined),
+        ),
         readDailyRecord(prefs),
         dailyPool,
       ),
     // `visits` re-reads the records on every return to the screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [prefs, levels, last, visits, dailyPool],
+    [prefs, questions, levels, last, visits, dailyPool],
   );
   const standing = withDailies?.progress ?? null;
 
@@ -111,7 +122,7 @@ export function AtlasScreen({ navigation }: ScreenProps<'/atlas'>) {
 
   const openLevel = useCallback(
     (id: number) => {
-      if (!questions) return;
+      if (!questions || !isLevelOpen(progress, id)) return;
       const index = indexOfQuestion(questions, id);
       if (index < 0) return;
       try {
@@ -126,7 +137,7 @@ export function AtlasScreen({ navigation }: ScreenProps<'/atlas'>) {
         console.warn(error);
       }
     },
-    [navigation, questions],
+    [navigation, questions, progress],
   );
 
   // The map stays in view, so it leaves at least 60 % of the height to the list.

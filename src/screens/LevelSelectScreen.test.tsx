@@ -276,6 +276,27 @@ describe('LevelSelectScreen', () => {
       expect(statuses()).toEqual(['current', ...Array(LEVELS - 1).fill('locked')]);
     });
 
+    it('a tile still drawn open after YES does not open: the live progress decides', async () => {
+      const push = jest.spyOn(Router, 'push');
+      await openLevels(4);
+      openDialog();
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'YES' })));
+      // Before the next frame the tiles still show the old progress.
+      expect(statuses()).toEqual([
+        'solved',
+        'solved',
+        'solved',
+        'current',
+        'locked',
+        'locked',
+        'locked',
+      ]);
+      fireEvent.press(screen.getByRole('button', { name: 'Level 3, solved' }));
+      expect(push).not.toHaveBeenCalled();
+      fireEvent.press(screen.getByRole('button', { name: 'Level 1, solved' }));
+      expect(push).toHaveBeenCalledTimes(1);
+    });
+
     it('takes the list back to level 1', async () => {
       const scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset');
       await openLevels(7);

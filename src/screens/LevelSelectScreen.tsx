@@ -23,7 +23,12 @@ import { GAME_MODE } from '../data/catalogue';
 import type { LastQuestionProvider } from '../data/LastQuestionProvider';
 import { useLastQuestionProvider, useProgressSelector } from '../data/LastQuestionProviderHolder';
 import { Question } from '../data/Question';
-import { getAllQuestions, questionAt, readLastQuestion } from '../data/storedCatalogue';
+import {
+  getAllQuestions,
+  isLevelOpen,
+  questionAt,
+  readLastQuestion,
+} from '../data/storedCatalogue';
 import { useLoaded } from '../hooks/useLoaded';
 import { useTranslate } from '../i18n/Localization';
 import { Router, type AppNavigation } from '../routing/Router';
@@ -157,6 +162,7 @@ export function LevelSelectScreen({ navigation, route }: ScreenProps<'/selectLev
 function LevelGrid({ questions, modeText }: { questions: unknown[]; modeText: string }) {
   const sizes = useSizeConfig();
   const navigation = useNavigation<AppNavigation>();
+  const progress = useLastQuestionProvider({ listen: false });
   const t = useTranslate();
   const list = useRef<FlatList>(null);
   // Before the first-run defaults exist the player stands on level 1. The grid reads the progress
@@ -177,10 +183,14 @@ function LevelGrid({ questions, modeText }: { questions: unknown[]; modeText: st
     shownLast.current = last;
   }, [last, currentRow, rowHeight]);
 
+  // The tile's drawn status may be a frame behind a reset: the live progress decides.
   const open = useCallback(
-    (question: Question, next: Question | null) =>
-      Router.push(navigation, Routes.quizScreen, [question, modeText, next]),
-    [navigation, modeText],
+    (question: Question, next: Question | null) => {
+      if (isLevelOpen(progress, question.id)) {
+        Router.push(navigation, Routes.quizScreen, [question, modeText, next]);
+      }
+    },
+    [navigation, modeText, progress],
   );
   const tileStyle = useMemo(
     () => ({ width: tileWidth, height: tileHeight, marginBottom: TILE_GAP }),

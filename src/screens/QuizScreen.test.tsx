@@ -244,6 +244,24 @@ describe('QuizScreen', () => {
       expect(screen.getByRole('button', { name: button })).toBeTruthy();
     });
 
+    it.each([
+      ['NEXT', 'B:  B of 2', 1],
+      ['TRY AGAIN', 'A:  A of 2', 1],
+      ['NEXT', 'B:  B of 2', 2],
+    ])(
+      '%s to a level above the live progress goes back to the level list',
+      async (button, tap, stored) => {
+        const replace = replaced();
+        const { prefs } = await openQuiz(4, 2);
+        press(tap);
+        // The progress went back while the dialog was up (a reset in another path).
+        prefs.setInt('lastQuestion', stored);
+        press(button);
+        expect(replace).not.toHaveBeenCalled();
+        expect(await screen.findByText('Level list')).toBeTruthy();
+      },
+    );
+
     it('LEVELS goes back to the level list, which is not the main menu', async () => {
       await openQuiz(2, 2);
       press('B:  B of 2');

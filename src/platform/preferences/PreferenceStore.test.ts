@@ -1,23 +1,6 @@
-import { KEY_PREFIX, PreferenceStore, sharedStoreOpener } from './PreferenceStore';
-import { PreferenceTypeError, type PreferenceBackend } from './types';
-
-/** An in-memory device storage whose writes complete only when the test lets them. */
-function fakeBackend(initial: Record<string, string> = {}) {
-  const data = new Map(Object.entries(initial));
-  const writes: string[] = [];
-  const backend: PreferenceBackend = {
-    readAll: async () => [...data.entries()],
-    write: async (key, text) => {
-      writes.push(`${key}=${text}`);
-      data.set(key, text);
-    },
-    remove: async (key) => {
-      writes.push(`-${key}`);
-      data.delete(key);
-    },
-  };
-  return { backend, data, writes };
-}
+import { fakeBackend } from './fakeBackend';
+import { KEY_PREFIX, PreferenceStore, RETRY_MS, sharedStoreOpener } from './PreferenceStore';
+import { PreferenceTypeError } from './types';
 
 describe('PreferenceStore', () => {
   it('loads every entry of its own on opening and answers reads from memory', async () => {
@@ -64,7 +47,7 @@ describe('PreferenceStore', () => {
     },
   );
 
-  it('sees a write at once and stores writes in the order they were made', async () => {
+  it('sees a write at once and stores the last value of each key', async () => {
     const { backend, data, writes } = fakeBackend();
     const store = await PreferenceStore.open(backend);
     store.setInt('lastQuestion', 1);
@@ -72,11 +55,7 @@ describe('PreferenceStore', () => {
     store.setString('locale', 'ru_RU');
     expect(store.getInt('lastQuestion')).toBe(2);
     await store.flush();
-    expect(writes).toEqual([
-      `${KEY_PREFIX}lastQuestion=1`,
-      `${KEY_PREFIX}lastQuestion=2`,
-      `${KEY_PREFIX}locale="ru_RU"`,
-    ]);
+    expect(writes).toEqual([`${KEY_PREFIX}lastQuestion=2`, `${KEY_PREFIX}locale="ru_RU"`]);
     expect((await PreferenceStore.open(backend)).getString('locale')).toBe('ru_RU');
     expect(data.get(`${KEY_PREFIX}lastQuestion`)).toBe('2');
   });
@@ -104,27 +83,140 @@ describe('PreferenceStore', () => {
     expect(store.has('lastQuestion')).toBe(false);
   });
 
-  it('keeps working in memory when storage fails a write', async () => {
-    const { backend } = fakeBackend();
-    backend.write = () => Promise.reject(new Error('disk full'));
+  it('keeps a refused write pending and stores it with the next write, the same value too', async () => {
+    const { backend, data, state } = fakeBackend();
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const store = await PreferenceStore.open(backend);
+    state.fail = 1;
     store.setInt('lastQuestion', 4);
     await store.flush();
     expect(store.getInt('lastQuestion')).toBe(4);
     expect(warn).toHaveBeenCalled();
+    expect(data.has(`${KEY_PREFIX}lastQuestion`)).toBe(false);
+    // Once refused, the same value again is not "already held": it goes with this write.
+    store.setInt('lastQuestion', 4);
+    await store.flush();
+    expect(data.get(`${KEY_PREFIX}lastQuestion`)).toBe('4');
     warn.mockRestore();
+  });
+
+  it('tries a refused write again by itself, and tells once when storage keeps refusing', async () => {
+    jest.useFakeTimers();
+    const { backend, data, state } = fakeBackend();
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const store = await PreferenceStore.open(backend);
+    const told = jest.fn();
+    store.onTrouble(told);
+    state.fail = 1;
+    store.setInt('lastQuestion', 5);
+    await store.flush();
+    expect(told).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(RETRY_MS);
+    expect(data.get(`${KEY_PREFIX}lastQuestion`)).toBe('5');
+
+    state.fail = 3;
+    store.setInt('lastQuestion', 6);
+    await store.flush();
+    await jest.advanceTimersByTimeAsync(RETRY_MS);
+    store.setInt('lastQuestion', 7);
+    await store.flush();
+    expect(told.mock.calls).toEqual([['unwritable']]);
+    // Storage is back: everything pending reaches it with the next write.
+    store.setString('mode', 'Easy');
+    await store.flush();
+    expect(data.get(`${KEY_PREFIX}lastQuestion`)).toBe('7');
+    jest.useRealTimers();
+  });
+
+  it('sends the writes of one step to storage as one', async () => {
+    const { backend, batches } = fakeBackend({ [`${KEY_PREFIX}answerRecord`]: '"old"' });
+    const store = await PreferenceStore.open(backend);
+    store.setString('answerRecord', 'new');
+    store.setInt('lastQuestion', 3);
+    store.remove('answerRecord');
+    await store.flush();
+    expect(batches).toEqual([[`${KEY_PREFIX}lastQuestion=3`, `-${KEY_PREFIX}answerRecord`]]);
+  });
+
+  it('holds writes across a wait until released, then sends them as one', async () => {
+    const { backend, batches } = fakeBackend();
+    const store = await PreferenceStore.open(backend);
+    const release = store.hold();
+    store.setInt('lastQuestion', 1);
+    await new Promise((done) => setTimeout(done, 5));
+    store.setString('questionData', '{}');
+    expect(batches).toEqual([]);
+    release();
+    await store.flush();
+    expect(batches).toEqual([[`${KEY_PREFIX}lastQuestion=1`, `${KEY_PREFIX}questionData="{}"`]]);
+  });
+});
+
+describe('storage that cannot be read', () => {
+  it('opens empty in memory, says so, and writes nothing over what it could not read', async () => {
+    const { backend, data, writes } = fakeBackend({ [`${KEY_PREFIX}lastQuestion`]: '9' });
+    backend.readAll = () => Promise.reject(new Error('site data blocked'));
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const store = await PreferenceStore.open(backend);
+    const told = jest.fn();
+    store.onTrouble(told);
+    expect(told.mock.calls).toEqual([['unreadable']]);
+    expect(store.getInt('lastQuestion')).toBeNull();
+    store.setInt('lastQuestion', 1);
+    expect(store.getInt('lastQuestion')).toBe(1);
+    await store.flush();
+    expect(writes).toEqual([]);
+    expect(data.get(`${KEY_PREFIX}lastQuestion`)).toBe('9');
+  });
+
+  it('reads again once before giving up (storage not ready yet)', async () => {
+    const { backend } = fakeBackend({ [`${KEY_PREFIX}lastQuestion`]: '9' });
+    const readAll = jest.fn(backend.readAll).mockRejectedValueOnce(new Error('not ready'));
+    const store = await PreferenceStore.open({ ...backend, readAll });
+    expect(store.getInt('lastQuestion')).toBe(9);
+    expect(store.trouble).toBeNull();
+  });
+});
+
+describe('another page of the same storage', () => {
+  async function twoPages(ours: number) {
+    const { backend } = fakeBackend({ [`${KEY_PREFIX}lastQuestion`]: String(ours) });
+    let other: (key: string, text: string | null) => void = () => undefined;
+    const store = await PreferenceStore.open({ ...backend, watch: (changed) => (other = changed) });
+    const heard = jest.fn();
+    store.onExternalChange(heard);
+    return { store, other: (key: string, text: string | null) => other(key, text), heard };
+  }
+
+  it.each([
+    // ours, theirs, kept
+    [3, '5', 5],
+    [5, '3', 5],
+    [5, null, 5],
+    [5, '"x"', 5],
+  ])('with our progress %p and theirs %p, the progress is %p', async (ours, theirs, kept) => {
+    const { store, other, heard } = await twoPages(ours);
+    other(`${KEY_PREFIX}lastQuestion`, theirs);
+    expect(store.getInt('lastQuestion')).toBe(kept);
+    expect(heard).toHaveBeenCalledTimes(kept === ours ? 0 : 1);
+  });
+
+  it('takes their other entries, and leaves keys not of ours alone', async () => {
+    const { store, other } = await twoPages(3);
+    other(`${KEY_PREFIX}locale`, '"ru_RU"');
+    other('someOtherLibrary.locale', '"tr_TR"');
+    expect(store.getString('locale')).toBe('ru_RU');
+    expect(store.has('someOtherLibrary.locale')).toBe(false);
   });
 });
 
 describe('sharedStoreOpener', () => {
-  it('hands out one store, and tries again after a failed open', async () => {
+  it('hands out one store', async () => {
     const { backend } = fakeBackend();
-    const readAll = jest.fn(backend.readAll).mockRejectedValueOnce(new Error('not ready'));
+    const readAll = jest.fn(backend.readAll);
     const open = sharedStoreOpener({ ...backend, readAll });
-    await expect(open()).rejects.toThrow('not ready');
     const first = await open();
     expect(await open()).toBe(first);
-    expect(readAll).toHaveBeenCalledTimes(2);
+    expect(readAll).toHaveBeenCalledTimes(1);
   });
 });

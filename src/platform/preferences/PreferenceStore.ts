@@ -1,6 +1,11 @@
 // The typed preference store over a device backend: reads answer from memory, writes change
-// memory at once and reach storage in the background.
-import { PreferenceTypeError, type PreferenceBackend, type PreferenceValue } from './types';
+// memory at once and reach storage in the background, together with the writes of the same step.
+import {
+  PreferenceTypeError,
+  type PreferenceBackend,
+  type PreferenceValue,
+  type StorageTrouble,
+} from './types';
 
 /** Keys of ours in the device's storage carry this prefix, so other libraries' keys are left alone. */
 export const KEY_PREFIX = 'pref.';
@@ -20,18 +25,72 @@ function decode(text: string | null): Entry {
   return { ok: false };
 }
 
+type Listener<T> = (value: T) => void;
+
+/** A refused write is tried again this long after, besides with the next write. */
+export const RETRY_MS = 2000;
+
 export class PreferenceStore {
   private readonly entries = new Map<string, Entry>();
-  private pendingWrite: Promise<void> = Promise.resolve();
+  /** Writes not yet in storage, by key: the text to store, or null to remove the entry. */
+  private readonly pending = new Map<string, string | null>();
+  private writing: Promise<void> = Promise.resolve();
+  private scheduled = false;
+  private holds = 0;
+  /** Refused writes in a row; the second one tells the player. */
+  private failures = 0;
+  private troubleShown: StorageTrouble | null = null;
+  private readonly troubleListeners = new Set<Listener<StorageTrouble>>();
+  private readonly changeListeners = new Set<Listener<string>>();
 
-  private constructor(private readonly backend: PreferenceBackend) {}
+  private constructor(
+    private readonly backend: PreferenceBackend,
+    /** False when storage could not be read: the store then lives in memory only. */
+    readonly persistent: boolean,
+  ) {}
 
+  /**
+   * Loads every entry of ours. Storage that cannot be read (twice) gives an empty store in
+   * memory that never writes, so nothing it could not read is written over.
+   */
   static async open(backend: PreferenceBackend): Promise<PreferenceStore> {
-    const store = new PreferenceStore(backend);
-    for (const [key, text] of await backend.readAll()) {
+    let stored: [string, string | null][];
+    try {
+      stored = await backend.readAll().catch(() => backend.readAll());
+    } catch (error) {
+      console.warn('The preference store cannot be read; playing on in memory:', error);
+      const store = new PreferenceStore(backend, false);
+      store.troubleShown = 'unreadable';
+      return store;
+    }
+    const store = new PreferenceStore(backend, true);
+    for (const [key, text] of stored) {
       if (key.startsWith(KEY_PREFIX)) store.entries.set(key.slice(KEY_PREFIX.length), decode(text));
     }
+    backend.watch?.((key, text) => store.takeExternal(key, text));
     return store;
+  }
+
+  /** The trouble storage is in, or null while it keeps everything. */
+  get trouble(): StorageTrouble | null {
+    return this.troubleShown;
+  }
+
+  /** Calls `listener` when storage gets into trouble; at once if it already is. */
+  onTrouble(listener: Listener<StorageTrouble>): () => void {
+    this.troubleListeners.add(listener);
+    if (this.troubleShown) listener(this.troubleShown);
+    return () => {
+      this.troubleListeners.delete(listener);
+    };
+  }
+
+  /** Calls `listener` with the key of an entry that another page of the same storage changed. */
+  onExternalChange(listener: Listener<string>): () => void {
+    this.changeListeners.add(listener);
+    return () => {
+      this.changeListeners.delete(listener);
+    };
   }
 
   keys(): Set<string> {
@@ -69,13 +128,33 @@ export class PreferenceStore {
   }
 
   remove(key: string): void {
+    if (!this.entries.has(key) && !this.pending.has(key)) return;
     this.entries.delete(key);
-    this.enqueue(() => this.backend.remove(KEY_PREFIX + key));
+    this.queue(key, null);
   }
 
-  /** Resolves when every write made so far has reached storage (for tests and shutdown). */
+  /**
+   * Keeps the writes made from now on out of storage until the returned release is called, so
+   * that writes of one operation across a wait reach storage together.
+   */
+  hold(): () => void {
+    this.holds += 1;
+    let released = false;
+    return () => {
+      if (released) return;
+      released = true;
+      this.holds -= 1;
+      this.schedule();
+    };
+  }
+
+  /**
+   * Writes everything pending now (held writes too) and resolves when storage has answered;
+   * what storage refuses stays pending and is tried again by the next write or flush.
+   */
   flush(): Promise<void> {
-    return this.pendingWrite;
+    this.writing = this.writing.then(() => this.writePending());
+    return this.writing;
   }
 
   private read(key: string, expected: string, isType: (v: PreferenceValue) => boolean) {
@@ -87,18 +166,79 @@ export class PreferenceStore {
 
   private write(key: string, value: PreferenceValue): void {
     // The same value again changes nothing: storage is spared rewriting it (a whole catalogue).
+    // A value still pending (a refused write among them) is queued again all the same.
     const entry = this.entries.get(key);
-    if (entry?.ok && entry.value === value) return;
+    if (entry?.ok && entry.value === value && !this.pending.has(key)) return;
     this.entries.set(key, { ok: true, value });
-    const text = JSON.stringify(value);
-    this.enqueue(() => this.backend.write(KEY_PREFIX + key, text));
+    this.queue(key, JSON.stringify(value));
   }
 
-  // Writes reach storage one after another, in the order they were made.
-  private enqueue(task: () => Promise<void>): void {
-    this.pendingWrite = this.pendingWrite.then(task).catch((error: unknown) => {
-      console.warn('Preference write failed:', error);
+  private queue(key: string, text: string | null): void {
+    this.pending.set(key, text);
+    this.schedule();
+  }
+
+  // The writes of one synchronous step (a right answer's record and progress) go as one.
+  private schedule(): void {
+    if (this.scheduled || this.holds > 0 || this.pending.size === 0) return;
+    this.scheduled = true;
+    queueMicrotask(() => {
+      this.scheduled = false;
+      if (this.holds === 0) void this.flush();
     });
+  }
+
+  private async writePending(): Promise<void> {
+    if (!this.persistent || this.pending.size === 0) return;
+    const batch = new Map(this.pending);
+    this.pending.clear();
+    const set: [string, string][] = [];
+    const remove: string[] = [];
+    batch.forEach((text, key) =>
+      text === null ? remove.push(KEY_PREFIX + key) : set.push([KEY_PREFIX + key, text]),
+    );
+    try {
+      await this.backend.writeMany(set, remove);
+    } catch (error) {
+      console.warn('Preference write failed; it stays pending:', error);
+      // Newer writes of the same keys, made meanwhile, win over the refused ones.
+      batch.forEach((text, key) => {
+        if (!this.pending.has(key)) this.pending.set(key, text);
+      });
+      this.failures += 1;
+      if (this.failures >= 2) this.report('unwritable');
+      else setTimeout(() => void this.flush(), RETRY_MS);
+      return;
+    }
+    this.failures = 0;
+  }
+
+  private report(trouble: StorageTrouble): void {
+    if (this.troubleShown) return;
+    this.troubleShown = trouble;
+    this.troubleListeners.forEach((listener) => listener(trouble));
+  }
+
+  /**
+   * Another page wrote `key`. Its progress is taken only when it is ahead of ours, so neither
+   * page undoes the other; other entries are taken as they are, unless ours is still pending.
+   */
+  private takeExternal(storageKey: string, text: string | null): void {
+    if (!storageKey.startsWith(KEY_PREFIX)) return;
+    const key = storageKey.slice(KEY_PREFIX.length);
+    if (this.pending.has(key)) return;
+    const theirs = decode(text);
+    if (key === 'lastQuestion') {
+      const ours = this.entries.get(key);
+      const ahead =
+        theirs.ok &&
+        Number.isInteger(theirs.value) &&
+        (!ours?.ok || typeof ours.value !== 'number' || (theirs.value as number) > ours.value);
+      if (!ahead) return;
+    }
+    if (text === null) this.entries.delete(key);
+    else this.entries.set(key, theirs);
+    this.changeListeners.forEach((listener) => listener(key));
   }
 }
 
@@ -106,10 +246,7 @@ export class PreferenceStore {
 export function sharedStoreOpener(backend: PreferenceBackend): () => Promise<PreferenceStore> {
   let shared: Promise<PreferenceStore> | null = null;
   return () => {
-    shared ??= PreferenceStore.open(backend).catch((error: unknown) => {
-      shared = null; // a failed open may be tried again
-      throw error;
-    });
+    shared ??= PreferenceStore.open(backend);
     return shared;
   };
 }

@@ -1,7 +1,8 @@
 // The preference store on the device, through AsyncStorage.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { sharedStoreOpener } from './PreferenceStore';
+import { flushInBackground } from './flushInBackground';
+import { sharedStoreOpener, type PreferenceStore } from './PreferenceStore';
 import type { PreferenceBackend } from './types';
 
 export * from './types';
@@ -9,9 +10,15 @@ export { PreferenceStore } from './PreferenceStore';
 
 const asyncStorageBackend: PreferenceBackend = {
   readAll: async () => [...(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys()))],
-  write: (key, text) => AsyncStorage.setItem(key, text),
-  remove: (key) => AsyncStorage.removeItem(key),
+  // One multiSet is one transaction of the device's database; the removals follow it.
+  writeMany: async (set, remove) => {
+    if (set.length > 0) await AsyncStorage.multiSet(set);
+    if (remove.length > 0) await AsyncStorage.multiRemove(remove);
+  },
 };
 
+const open = sharedStoreOpener(asyncStorageBackend);
+let opened: Promise<PreferenceStore> | null = null;
+
 /** The one shared store of the process, opened on first use. */
-export const getPreferences = sharedStoreOpener(asyncStorageBackend);
+export const getPreferences = () => (opened ??= open().then(flushInBackground));

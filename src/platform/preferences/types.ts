@@ -10,9 +10,14 @@ export class PreferenceTypeError extends TypeError {
   }
 }
 
-/** What the store needs of the device's storage: all entries at once, and single writes. */
+/** Why the store cannot keep the progress: storage could not be read, or refused a write. */
+export type StorageTrouble = 'unreadable' | 'unwritable';
+
+/** What the store needs of the device's storage: all entries at once, and writes that go together. */
 export interface PreferenceBackend {
   readAll(): Promise<[string, string | null][]>;
-  write(key: string, text: string): Promise<void>;
-  remove(key: string): Promise<void>;
+  /** Stores `set` and removes `remove` as one write (one multiSet, one multiRemove). */
+  writeMany(set: [string, string][], remove: string[]): Promise<void>;
+  /** Calls back with a key when another page of the same storage changed it (the preview's tabs). */
+  watch?(changed: (key: string, text: string | null) => void): void;
 }

@@ -1,0 +1,51 @@
+// The device's store through AsyncStorage (the Android side, with the library's own Jest mock).
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import type { PreferenceStore } from './PreferenceStore';
+
+async function freshStore(): Promise<PreferenceStore> {
+  let open: () => Promise<PreferenceStore> = () => Promise.reject(new Error('not loaded'));
+  jest.isolateModules(() => {
+    open = (require('./index') as typeof import('./index')).getPreferences;
+  });
+  return open();
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+it('a rejected getAllKeys or multiGet opens the store in memory, which writes nothing', async () => {
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  await AsyncStorage.setItem('pref.lastQuestion', '6');
+  jest.spyOn(AsyncStorage, 'getAllKeys').mockRejectedValueOnce(new Error('database locked'));
+  jest.spyOn(AsyncStorage, 'multiGet').mockRejectedValueOnce(new Error('row too big'));
+  const multiSet = jest.spyOn(AsyncStorage, 'multiSet');
+  multiSet.mockClear();
+  const store = await freshStore();
+  expect(store.trouble).toBe('unreadable');
+  store.setInt('lastQuestion', 1);
+  await store.flush();
+  expect(multiSet).not.toHaveBeenCalled();
+  expect(await AsyncStorage.getItem('pref.lastQuestion')).toBe('6');
+});
+
+it('the writes of one step reach AsyncStorage in one multiSet, removals in one multiRemove', async () => {
+  await AsyncStorage.setItem('pref.answerRecord', '"old"');
+  const multiSet = jest.spyOn(AsyncStorage, 'multiSet');
+  const multiRemove = jest.spyOn(AsyncStorage, 'multiRemove');
+  multiSet.mockClear();
+  multiRemove.mockClear();
+  const store = await freshStore();
+  store.setInt('lastQuestion', 1);
+  store.setString('mode', 'Easy');
+  store.remove('answerRecord');
+  await store.flush();
+  expect(multiSet.mock.calls.map(([entries]) => [entries])).toEqual([
+    [
+      [
+        ['pref.lastQuestion', '1'],
+        ['pref.mode', '"Easy"'],
+      ],
+    ],
+  ]);
+  expect(multiRemove.mock.calls.map(([keys]) => [keys])).toEqual([[['pref.answerRecord']]]);
+});
