@@ -13,6 +13,8 @@ import type { TranslationKey } from '../i18n/translations';
 import { Router, type AppNavigation } from '../routing/Router';
 import { Routes } from '../routing/routes';
 import { openUrl } from '../platform/launchers';
+import { openPrivacyOptions, usePrivacyOptionsRequired } from '../platform/consent/privacyOptions';
+import { hideSplash } from '../platform/splash';
 import { usePreferenceStore } from '../preferences/usePreferenceStore';
 import { settings } from '../settings';
 import { AppTheme } from '../theme/AppTheme';
@@ -33,6 +35,8 @@ export function MainMenu() {
   const t = useTranslate();
   const navigation = useNavigation<AppNavigation>();
   const progress = useLastQuestionProvider({ listen: false });
+  // Only where Google's consent form says the player must be able to reopen it.
+  const privacyOptionsRequired = usePrivacyOptionsRequired();
 
   // Warms the store up for the screens behind the menu.
   usePreferenceStore();
@@ -49,7 +53,8 @@ export function MainMenu() {
   const gap = (units: number) => <View style={{ height: units * sizes.blockSizeVertical }} />;
 
   return (
-    <View style={styles.screen}>
+    // The splash goes once the menu itself has been laid out, not merely the tree around it.
+    <View style={styles.screen} onLayout={hideSplash}>
       <HeaderBand
         width={sizes.screenWidth}
         height={22 * sizes.blockSizeVertical}
@@ -99,6 +104,13 @@ export function MainMenu() {
               action={() => Router.push(navigation, route)}
             />
           ))}
+          {privacyOptionsRequired && (
+            <RoundIconButton
+              icon="check-circle-outline"
+              label={t('privacyOptionsButtonLabel')}
+              action={openPrivacyOptions}
+            />
+          )}
         </View>
       </ScrollView>
     </View>
