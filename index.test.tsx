@@ -112,6 +112,24 @@ describe.each(bundles)('the %s bundle on the Android host', (nodeEnv, dev) => {
     expect(hide).toHaveBeenCalledTimes(1);
   });
 
+  it('hides the splash after a time limit should the menu never lay itself out', async () => {
+    nativeMetrics = windowMetrics;
+    const { rtl, AppRegistry, hide } = evaluateBundle();
+    AppRegistry.runApplication('main', { rootTag: 1 });
+    expect(await rtl.screen.findByText('RAV IVI VURIR', {}, { timeout: 60000 })).toBeTruthy();
+    const { SPLASH_LIMIT_MS } = require('./src/main');
+    jest.useFakeTimers();
+    try {
+      rtl.fireEvent(rtl.screen.root, 'layout', layout);
+      jest.advanceTimersByTime(SPLASH_LIMIT_MS - 1);
+      expect(hide).not.toHaveBeenCalled();
+      jest.advanceTimersByTime(1);
+      expect(hide).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('without the insets at start, draws the menu once the native insets arrive', async () => {
     nativeMetrics = null; // no activity yet when the module's constants were read
     const { rtl, AppRegistry, hide } = evaluateBundle();

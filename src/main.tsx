@@ -122,11 +122,12 @@ export function StartupRoot() {
   }, []);
 
   // Behind the splash until start-up ends. The menu hides the splash from its own first layout;
-  // the error screen from its layout.
+  // the error screens from theirs (the translations' error view shows in place of the menu).
   if (!outcome) return <View style={styles.root} />;
+  const menuComes = 'props' in outcome && !outcome.props.localization.error;
   return (
     // A plain view: the one gesture user, the other-games carousel, has its own gesture root.
-    <View style={styles.root}>
+    <View style={styles.root} onLayout={menuComes ? holdSplashForMenu : hideSplash}>
       {/* The window's insets as the host knew them at start: the tree draws in its first frame
           rather than after the native insets arrive. */}
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
@@ -142,6 +143,13 @@ export function StartupRoot() {
     </View>
   );
 }
+
+/** How long the laid-out tree waits for the menu's own layout before the splash goes anyway. */
+export const SPLASH_LIMIT_MS = 5000;
+
+// The menu should hide the splash within a frame or two; should it never lay out (an error
+// screen in its place), a splash kept up for good would leave the game dead.
+const holdSplashForMenu = () => setTimeout(hideSplash, SPLASH_LIMIT_MS);
 
 /** A step the game cannot run without failed: its error, and a way to run the start again. */
 function StartupError({ message, onTryAgain }: { message: string; onTryAgain: () => void }) {
