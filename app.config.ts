@@ -1,9 +1,14 @@
 // Expo config. Every value that differs between a development and a release build comes from
-// the environment; the defaults are placeholders (and Google's test ids for ads).
+// the environment; the defaults are placeholders (and Google's test ids for ads), which a release
+// build refuses (plugins/releaseSettings.js).
 // Icon, adaptive icon layers, splash picture and favicon are drawn by tools/makePictures.ts.
 import type { ExpoConfig } from 'expo/config';
 
+import { assertReleaseSettings, buildSettings } from './plugins/releaseSettings';
+
 const env = process.env;
+assertReleaseSettings(env, __dirname);
+const build = buildSettings(env);
 
 export const BLOCKED_PERMISSIONS = [
   'android.permission.SYSTEM_ALERT_WINDOW',
@@ -24,8 +29,8 @@ const config: ExpoConfig = {
   // set to a light theme too.
   userInterfaceStyle: 'dark',
   android: {
-    package: env.ANDROID_PACKAGE ?? 'com.Kestal.ravivivurir',
-    googleServicesFile: env.GOOGLE_SERVICES_FILE ?? './google-services.json',
+    package: build.androidPackage,
+    googleServicesFile: build.googleServicesFile,
     adaptiveIcon: {
       foregroundImage: './assets/android-icon-foreground.png',
       backgroundImage: './assets/android-icon-background.png',
@@ -59,9 +64,13 @@ const config: ExpoConfig = {
     [
       'react-native-google-mobile-ads',
       {
-        androidAppId: env.ADMOB_ANDROID_APP_ID ?? 'ca-app-pub-3940256099942544~3347511713',
+        androidAppId: build.adsAppId,
+        // The ads SDK's measurement waits for initialize(), which waits for the consent form.
+        delayAppMeasurementInit: true,
       },
     ],
+    './plugins/withLeftToRight',
+    './plugins/withBackupRules',
   ],
 };
 

@@ -4,6 +4,14 @@ import type * as TestingLibrary from '@testing-library/react-native';
 
 // The manifest a build embeds: the navigation's links read the app's scheme from it.
 jest.mock('expo-constants', () => jest.requireActual('./jest/appConstantsMock'));
+// The real safe-area library, on a native side that answers as the phone's does: the provider
+// draws nothing until it has insets, so the test sees what the splash waits for.
+jest.unmock('react-native-safe-area-context');
+const windowMetrics = {
+  insets: { top: 24, right: 0, bottom: 48, left: 0 },
+  frame: { x: 0, y: 0, width: 400, height: 800 },
+};
+let nativeMetrics: typeof windowMetrics | null = windowMetrics;
 
 // Each test evaluates the whole bundle afresh, which on a loaded machine takes most of a minute.
 jest.setTimeout(180000);
@@ -49,7 +57,6 @@ describe.each(bundles)('the %s bundle on the Android host', (nodeEnv, dev) => {
       default: (Root: import('react').ComponentType<object>, initialProps: object) =>
         rtl.render(React.createElement(Root, initialProps)),
     }));
-    require('@react-native-firebase/app').initializeApp.mockImplementation(later({ name: 'app' }));
     const prevent = jest.fn(async () => true);
     const hide = jest.fn(async () => undefined);
     jest.doMock('expo-splash-screen', () => ({ preventAutoHideAsync: prevent, hideAsync: hide }));
@@ -57,14 +64,36 @@ describe.each(bundles)('the %s bundle on the Android host', (nodeEnv, dev) => {
     // bundle's own modules, Expo's among them, see the bundle's mode.
     process.env.NODE_ENV = nodeEnv;
     (globalThis as { __DEV__?: boolean }).__DEV__ = dev;
-    const { AppRegistry, PermissionsAndroid, Platform } = require('react-native');
+    const {
+      AppRegistry,
+      PermissionsAndroid,
+      Platform,
+      TurboModuleRegistry,
+    } = require('react-native');
+    // The safe-area module's constants: the window's insets, as the phone's activity gives them.
+    const nativeModule = TurboModuleRegistry.get.bind(TurboModuleRegistry);
+    jest
+      .spyOn(TurboModuleRegistry, 'get')
+      .mockImplementation((name: unknown) =>
+        name === 'RNCSafeAreaContext'
+          ? { getConstants: () => ({ initialWindowMetrics: nativeMetrics }) }
+          : nativeModule(name),
+      );
     Object.defineProperty(Platform, 'Version', { value: 34, configurable: true });
     jest.spyOn(PermissionsAndroid, 'request').mockImplementation(later('granted'));
     require('./index');
     return { rtl, AppRegistry, prevent, hide };
   }
 
-  it('has the game registered when the host runs it, and shows the menu once the services answer', async () => {
+  /** The menu's own root view: the nearest view around its header text that takes a layout. */
+  function menuView(rtl: typeof TestingLibrary) {
+    let node = rtl.screen.getByText('RAV IVI VURIR').parent;
+    while (node && typeof node.props.onLayout !== 'function') node = node.parent;
+    return node!;
+  }
+
+  it('has the game registered when the host runs it, and hides the splash once the menu is laid out', async () => {
+    nativeMetrics = windowMetrics;
     const { rtl, AppRegistry, prevent, hide } = evaluateBundle();
     // The host calls this in the same task that evaluated the bundle.
     expect(() => AppRegistry.runApplication('main', { rootTag: 1 })).not.toThrow();
@@ -73,26 +102,90 @@ describe.each(bundles)('the %s bundle on the Android host', (nodeEnv, dev) => {
     expect(prevent).toHaveBeenCalledTimes(1);
     expect(hide).not.toHaveBeenCalled();
 
+    // With the window's insets known at start, the menu draws without waiting for an event.
     expect(await rtl.screen.findByText('RAV IVI VURIR', {}, { timeout: 60000 })).toBeTruthy();
     expect(rtl.screen.getByRole('button', { name: 'Start' })).toBeTruthy();
-    expect(hide).not.toHaveBeenCalled();
-    // The splash goes once the tree has been laid out.
+    // The tree around the menu laid out is not enough: the splash waits for the menu itself.
     rtl.fireEvent(rtl.screen.root, 'layout', layout);
+    expect(hide).not.toHaveBeenCalled();
+    rtl.fireEvent(menuView(rtl), 'layout', layout);
     expect(hide).toHaveBeenCalledTimes(1);
   });
 
-  it('shows the error of a failed start-up step and hides the splash', async () => {
+  it('hides the splash after a time limit should the menu never lay itself out', async () => {
+    nativeMetrics = windowMetrics;
     const { rtl, AppRegistry, hide } = evaluateBundle();
-    require('@react-native-firebase/app').initializeApp.mockImplementation(() =>
-      Promise.reject(new Error('Firebase is not configured')),
+    AppRegistry.runApplication('main', { rootTag: 1 });
+    expect(await rtl.screen.findByText('RAV IVI VURIR', {}, { timeout: 60000 })).toBeTruthy();
+    const { SPLASH_LIMIT_MS } = require('./src/main');
+    jest.useFakeTimers();
+    try {
+      rtl.fireEvent(rtl.screen.root, 'layout', layout);
+      jest.advanceTimersByTime(SPLASH_LIMIT_MS - 1);
+      expect(hide).not.toHaveBeenCalled();
+      jest.advanceTimersByTime(1);
+      expect(hide).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('without the insets at start, draws the menu once the native insets arrive', async () => {
+    nativeMetrics = null; // no activity yet when the module's constants were read
+    const { rtl, AppRegistry, hide } = evaluateBundle();
+    AppRegistry.runApplication('main', { rootTag: 1 });
+    const provider = await rtl.waitFor(
+      () => {
+        const [found] = rtl.screen.UNSAFE_root.findAll(
+          (node) => typeof node.props.onInsetsChange === 'function',
+        );
+        if (!found) throw new Error('no safe-area provider yet');
+        return found;
+      },
+      { timeout: 60000 },
     );
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(rtl.screen.queryByText('RAV IVI VURIR')).toBeNull();
+    expect(hide).not.toHaveBeenCalled();
+    rtl.fireEvent(provider, 'insetsChange', { nativeEvent: windowMetrics });
+    expect(await rtl.screen.findByText('RAV IVI VURIR')).toBeTruthy();
+    nativeMetrics = windowMetrics;
+  });
+
+  it('shows the error of a step the game cannot run without, and runs the start again on "Try again"', async () => {
+    nativeMetrics = windowMetrics;
+    const { rtl, AppRegistry, hide } = evaluateBundle();
+    const storage = require('@react-native-async-storage/async-storage');
+    const getAllKeys = jest
+      .spyOn(storage, 'getAllKeys')
+      .mockImplementationOnce(() => Promise.reject(new Error('The storage cannot be opened')));
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     AppRegistry.runApplication('main', { rootTag: 1 });
-    expect(
-      await rtl.screen.findByText('Firebase is not configured', {}, { timeout: 60000 }),
-    ).toBeTruthy();
-    rtl.fireEvent(rtl.screen.root, 'layout', layout);
+    const message = await rtl.screen.findByText(
+      'The storage cannot be opened',
+      {},
+      { timeout: 60000 },
+    );
+    rtl.fireEvent(message.parent!, 'layout', layout);
     expect(hide).toHaveBeenCalledTimes(1);
     expect(rtl.screen.queryByText('RAV IVI VURIR')).toBeNull();
+    rtl.fireEvent.press(rtl.screen.getByRole('button', { name: 'Try again' }));
+    expect(await rtl.screen.findByText('RAV IVI VURIR', {}, { timeout: 60000 })).toBeTruthy();
+    expect(getAllKeys.mock.calls.length).toBeGreaterThan(1);
+  });
+
+  it('starts without Firebase when the build has no default app, logging why', async () => {
+    nativeMetrics = windowMetrics;
+    const { rtl, AppRegistry } = evaluateBundle();
+    require('@react-native-firebase/app').getApp.mockImplementation(() => {
+      throw new Error("No Firebase App '[DEFAULT]' has been created");
+    });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    AppRegistry.runApplication('main', { rootTag: 1 });
+    expect(await rtl.screen.findByText('RAV IVI VURIR', {}, { timeout: 60000 })).toBeTruthy();
+    expect(warn).toHaveBeenCalledWith(
+      'Start-up: Firebase (analytics) failed, going on without it:',
+      expect.objectContaining({ message: expect.stringContaining('google-services.json') }),
+    );
   });
 });

@@ -1,9 +1,9 @@
 // Entry point: registers the game's root while the bundle is evaluated, as the Android host needs.
 import { registerRootComponent } from 'expo';
-import * as SplashScreen from 'expo-splash-screen';
 
 import { StartupRoot } from './src/main';
+import { keepSplash } from './src/platform/splash';
 
-// Keeps the native splash up until the root has drawn its first screen.
-SplashScreen.preventAutoHideAsync().catch(() => undefined);
+// Keeps the native splash up until the main menu has laid out its first frame.
+keepSplash();
 registerRootComponent(StartupRoot);

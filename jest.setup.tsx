@@ -8,15 +8,16 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 
+// The native side makes the default app from google-services.json before any JavaScript runs.
 jest.mock('@react-native-firebase/app', () => ({
-  getApps: jest.fn(() => []),
-  initializeApp: jest.fn(async (_options: unknown, name: string) => ({ name })),
+  getApp: jest.fn((name = '[DEFAULT]') => ({ name })),
 }));
 
 jest.mock('@react-native-firebase/analytics', () => ({
   getAnalytics: jest.fn(() => ({})),
   logEvent: jest.fn(async () => undefined),
   logScreenView: jest.fn(async () => undefined),
+  setConsent: jest.fn(async () => undefined),
 }));
 
 jest.mock('@react-native-firebase/messaging', () => ({
@@ -42,4 +43,21 @@ jest.mock('@expo/vector-icons/createIconSet', () => {
   const { Text } = require('react-native');
   const Icon = (props: { name: string }) => <Text {...props}>{props.name}</Text>;
   return { __esModule: true, default: () => Icon };
+});
+
+// React Native's own AppState mock has currentState as a function; on a phone it is a text, and
+// the app is in front while a test runs.
+jest.mock('react-native/Libraries/AppState/AppState', () => ({
+  __esModule: true,
+  default: {
+    currentState: 'active',
+    addEventListener: jest.fn(() => ({ remove: jest.fn() })),
+  },
+}));
+
+// Screens under test come after start-up, whose consent step has answered by then: here for a
+// player where no consent is needed. The consent tests drive the step themselves.
+require('./src/platform/consent/consentState').consentState.record({
+  canRequestAds: true,
+  privacyOptionsRequired: false,
 });

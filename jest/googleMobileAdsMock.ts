@@ -44,3 +44,30 @@ export const RewardedAdEventType = {
 export const TestIds = { REWARDED: 'ca-app-pub-3940256099942544/5224354917' };
 
 export default () => ({ initialize });
+
+export const AdsConsentStatus = {
+  UNKNOWN: 'UNKNOWN',
+  REQUIRED: 'REQUIRED',
+  NOT_REQUIRED: 'NOT_REQUIRED',
+  OBTAINED: 'OBTAINED',
+};
+export const AdsConsentPrivacyOptionsRequirementStatus = {
+  UNKNOWN: 'UNKNOWN',
+  REQUIRED: 'REQUIRED',
+  NOT_REQUIRED: 'NOT_REQUIRED',
+};
+
+/** The UMP SDK's answers; by default the player is where no consent is needed. */
+const notRequired = {
+  status: 'NOT_REQUIRED',
+  canRequestAds: true,
+  privacyOptionsRequirementStatus: 'NOT_REQUIRED',
+  isConsentFormAvailable: false,
+};
+export const AdsConsent = {
+  gatherConsent: jest.fn(async () => notRequired),
+  getConsentInfo: jest.fn(async () => notRequired),
+  showPrivacyOptionsForm: jest.fn(async () => notRequired),
+  getGdprApplies: jest.fn(async () => false),
+  getUserChoices: jest.fn(async () => ({})),
+};

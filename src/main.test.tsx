@@ -5,6 +5,7 @@ import { useState } from 'react';
 import { LastQuestionProvider } from './data/LastQuestionProvider';
 import { initLocalization, useLocale } from './i18n/Localization';
 import { main, MainScreen, startupServices } from './main';
+import { ALL_GRANTED } from './platform/consent';
 import { DefaultFirebaseOptions } from './platform/firebase/DefaultFirebaseOptions';
 import { renderWithProviders, resetPreferences } from './test-utils';
 
@@ -21,7 +22,12 @@ function recordingServices(order: string[]) {
     };
   return {
     ...startupServices,
-    initializeAds: () => {
+    gatherConsent: step('consent', {
+      canRequestAds: true,
+      privacyOptionsRequired: false,
+      analytics: ALL_GRANTED,
+    }),
+    applyConsent: () => {
       order.push('ads');
       return new Promise<void>(() => undefined); // never finishes: start-up must not wait for it
     },
@@ -46,14 +52,16 @@ describe('main', () => {
   const log = jest.spyOn(console, 'log');
   beforeEach(() => log.mockImplementation(() => undefined));
 
-  it('brings the services up in order, waiting for each but the ads SDK', async () => {
+  it('brings the services up in order: consent, then ads, never waiting for the ads SDK', async () => {
     const order: string[] = [];
     const tree = await main(recordingServices(order));
     expect(order).toEqual([
-      'ads',
+      'consent',
       'options',
       'firebase',
+      'consent done',
       'firebase done',
+      'ads',
       'preferences',
       'localization',
       'permission',
@@ -77,7 +85,42 @@ describe('main', () => {
     } finally {
       Object.defineProperty(Platform, 'OS', { value: original, configurable: true });
     }
-    expect(order).toEqual(['ads', 'options']);
+    // The consent step has begun and ends by itself; nothing after the check starts.
+    expect(order.filter((name) => !/^(consent|ads)/.test(name))).toEqual(['options']);
+    expect(order[0]).toBe('consent');
+  });
+
+  // A step that only reports logs its failure and the start goes on; no ads without consent.
+  it.each<[string, Partial<Record<keyof typeof startupServices, unknown>>, string[]]>([
+    ['the consent form', { gatherConsent: 'reject' }, ['ads']],
+    ['Firebase (analytics)', { initializeFirebase: 'reject' }, []],
+    ['the notification permission', { requestNotificationPermission: 'reject' }, []],
+  ])('goes on when %s fails', async (step, failing, missing) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const order: string[] = [];
+    const services = recordingServices(order);
+    for (const name of Object.keys(failing) as (keyof typeof services)[]) {
+      (services as Record<string, unknown>)[name] = async () => {
+        order.push(`${name} failed`);
+        throw new Error(`${name} broke`);
+      };
+    }
+    const tree = await main(services);
+    expect(tree.prefs).toBe(await startupServices.getPreferences());
+    expect(warn).toHaveBeenCalledWith(
+      `Start-up: ${step} failed, going on without it:`,
+      expect.any(Error),
+    );
+    for (const name of missing) expect(order).not.toContain(name);
+    warn.mockRestore();
+  });
+
+  it('stops when the preference store cannot be opened', async () => {
+    const services = recordingServices([]);
+    services.getPreferences = async () => {
+      throw new Error('The preference store cannot be opened');
+    };
+    await expect(main(services)).rejects.toThrow('The preference store cannot be opened');
   });
 });
 

@@ -2,10 +2,9 @@
 // and then shows the app's screen tree.
 import { NavigationBar } from 'expo-navigation-bar';
 import { StatusBar } from 'expo-status-bar';
-import * as SplashScreen from 'expo-splash-screen';
-import { useEffect, useState } from 'react';
-import { View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { useCallback, useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ErrorView } from './theme/ErrorView';
 import {
@@ -19,21 +18,26 @@ import {
   type LocalizationState,
 } from './i18n/Localization';
 import { AppNavigator } from './navigation/AppNavigator';
-import { initializeAds } from './platform/ads';
 import { getAnalytics } from './platform/analytics';
+import { gatherConsent } from './platform/consent';
+import { applyConsent } from './platform/consent/applyConsent';
 import { initializeFirebase, FIREBASE_APP_NAME } from './platform/firebase';
 import { DefaultFirebaseOptions } from './platform/firebase/DefaultFirebaseOptions';
 import { requestNotificationPermission } from './platform/messaging';
 import { getPreferences, type PreferenceStore } from './platform/preferences';
+import { hideSplash } from './platform/splash';
 import { ToastHost } from './platform/toast';
 import { AppTheme } from './theme/AppTheme';
+import { Colors } from './theme/colors';
 import { SizeConfigProvider } from './theme/SizeConfig';
 
 type RootProps = { localization: LocalizationState; prefs: PreferenceStore };
 
 /** The services start-up calls, in one place so a test can record their order. */
 export const startupServices = {
-  initializeAds,
+  gatherConsent,
+  /** The ads step: starts the ads SDK once the consent answer allows ads, and tells analytics. */
+  applyConsent,
   firebaseOptions: () => DefaultFirebaseOptions.currentPlatform,
   initializeFirebase,
   initLocalization,
@@ -41,21 +45,51 @@ export const startupServices = {
   getPreferences,
 };
 
-/** Brings the services up in order; resolves with what the screen tree needs. */
+/** A step that only reports: its failure is logged and the start goes on. */
+const reported =
+  (step: string) =>
+  (error: unknown): null => {
+    console.warn(`Start-up: ${step} failed, going on without it:`, error);
+    return null;
+  };
+
+/**
+ * Brings the services up in order; resolves with what the screen tree needs. Only the platform
+ * check, the translations and the preference store can stop it: the game needs them to run.
+ */
 export async function main(services = startupServices): Promise<RootProps> {
   // The UI layer is up before this runs: the host has already mounted the root that calls it.
-  services.initializeAds().catch(() => undefined); // its outcome does not matter
+  // Consent first: no ads SDK start, and no ad request, before its answer allows them.
+  const consent = services.gatherConsent().catch(reported('the consent form'));
+  consent
+    .then((outcome) => outcome && services.applyConsent(outcome))
+    .catch(reported('the ads step'));
   const options = services.firebaseOptions(); // throws on platforms other than Android
-  await services.initializeFirebase(options, FIREBASE_APP_NAME);
+  await services
+    .initializeFirebase(options, FIREBASE_APP_NAME)
+    .catch(reported('Firebase (analytics)'));
   const localization = await services.initLocalization(await services.getPreferences());
-  const status = await services.requestNotificationPermission();
-  console.log('User granted permission: ' + status);
+  // One system prompt at a time: the notification prompt waits for the consent form.
+  await consent;
+  const status = await services
+    .requestNotificationPermission()
+    .catch(reported('the notification permission'));
+  if (status) console.log('User granted permission: ' + status);
   const prefs = await services.getPreferences();
   return { localization, prefs };
 }
 
-// Once per process: the host may mount the root again (a recreated activity) in the same process.
+// Once per process while it succeeds: the host may mount the root again (a recreated activity)
+// in the same process. A failed start is dropped, so that "Try again" or a new mount runs it anew.
 let startup: Promise<RootProps> | undefined;
+
+function start(): Promise<RootProps> {
+  startup ??= main().catch((error: unknown) => {
+    startup = undefined;
+    throw error;
+  });
+  return startup;
+}
 
 type Startup = { props: RootProps } | { error: Error } | null;
 
@@ -65,11 +99,11 @@ type Startup = { props: RootProps } | { error: Error } | null;
  */
 export function StartupRoot() {
   const [outcome, setOutcome] = useState<Startup>(null);
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     let mounted = true;
-    startup ??= main();
-    startup.then(
+    start().then(
       (props) => mounted && setOutcome({ props }),
       (error: unknown) => {
         console.error('Start-up failed:', error);
@@ -80,24 +114,51 @@ export function StartupRoot() {
     return () => {
       mounted = false;
     };
+  }, [attempt]);
+
+  const tryAgain = useCallback(() => {
+    setOutcome(null);
+    setAttempt((n) => n + 1);
   }, []);
 
-  // Behind the splash until start-up ends; the splash goes once the first frame has been laid out.
+  // Behind the splash until start-up ends. The menu hides the splash from its own first layout;
+  // the error screens from theirs (the translations' error view shows in place of the menu).
   if (!outcome) return <View style={styles.root} />;
-  const hideSplash = () => SplashScreen.hideAsync().catch(() => undefined);
+  const menuComes = 'props' in outcome && !outcome.props.localization.error;
   return (
     // A plain view: the one gesture user, the other-games carousel, has its own gesture root.
-    <View style={styles.root} onLayout={hideSplash}>
-      <SafeAreaProvider>
+    <View style={styles.root} onLayout={menuComes ? holdSplashForMenu : hideSplash}>
+      {/* The window's insets as the host knew them at start: the tree draws in its first frame
+          rather than after the native insets arrive. */}
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         {/* Light icons on the dark theme, whatever the phone's own theme. */}
         <StatusBar style="light" />
         <NavigationBar style="light" />
         {'error' in outcome ? (
-          <ErrorView message={outcome.error.message} />
+          <StartupError message={outcome.error.message} onTryAgain={tryAgain} />
         ) : (
           <AppRoot {...outcome.props} />
         )}
       </SafeAreaProvider>
+    </View>
+  );
+}
+
+/** How long the laid-out tree waits for the menu's own layout before the splash goes anyway. */
+export const SPLASH_LIMIT_MS = 5000;
+
+// The menu should hide the splash within a frame or two; should it never lay out (an error
+// screen in its place), a splash kept up for good would leave the game dead.
+const holdSplashForMenu = () => setTimeout(hideSplash, SPLASH_LIMIT_MS);
+
+/** A step the game cannot run without failed: its error, and a way to run the start again. */
+function StartupError({ message, onTryAgain }: { message: string; onTryAgain: () => void }) {
+  return (
+    <View style={styles.root}>
+      <ErrorView message={message} onLayout={hideSplash} />
+      <Pressable accessibilityRole="button" onPress={onTryAgain} style={styles.tryAgain}>
+        <Text style={styles.tryAgainText}>Try again</Text>
+      </Pressable>
     </View>
   );
 }
@@ -115,7 +176,20 @@ export function AppRoot({ localization, prefs }: RootProps) {
   );
 }
 
-const styles = { root: { flex: 1, backgroundColor: AppTheme.darkTheme.scaffoldBackgroundColor } };
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: AppTheme.darkTheme.scaffoldBackgroundColor },
+  tryAgain: {
+    position: 'absolute',
+    bottom: 48,
+    alignSelf: 'center',
+    minHeight: 48,
+    paddingHorizontal: 24,
+    justifyContent: 'center',
+    borderRadius: 8,
+    backgroundColor: Colors.white,
+  },
+  tryAgainText: { color: Colors.black, fontSize: 16, fontWeight: '700' },
+});
 
 let appOpenRecorded = false;
 

@@ -1,11 +1,15 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { useReducer } from 'react';
+import { AppState } from 'react-native';
+
+import { ToastHelper } from '../components/ToastHelper';
 
 import { decodeCatalogue, questionList } from '../data/catalogue';
 import { Question } from '../data/Question';
 import { sampleCatalogue, sampleQuestion } from '../data/sampleCatalogue';
+import { consentState } from '../platform/consent/consentState';
 import { initialQuizState, quizReducer } from './quizReducer';
-import { useAnswerHint } from './useAnswerHint';
+import { SHOW_TIME_LIMIT_MS, useAnswerHint } from './useAnswerHint';
 
 type FakeAd = { emit(type: string, payload?: unknown): void; show: jest.Mock; destroy: jest.Mock };
 const { RewardedAd } = jest.requireMock('react-native-google-mobile-ads') as {
@@ -26,11 +30,16 @@ function renderHint(id = 3, catalogue: unknown = sampleCatalogue(4)) {
   return { ...hook, catalogue, question, start, hint };
 }
 
-describe('useAnswerHint', () => {
-  beforeEach(() => {
-    RewardedAd.made.length = 0;
-  });
+let toasts: jest.SpyInstance;
+beforeEach(() => {
+  RewardedAd.made.length = 0;
+  consentState.record({ canRequestAds: true, privacyOptionsRequired: false });
+  toasts = jest.spyOn(ToastHelper._instance, 'makeToastMessage').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+const UNAVAILABLE = 'answerJokerUnavailableToastMessage';
 
+describe('useAnswerHint', () => {
   it('loads, shows, and on the reward blanks the wrong options of the very question on screen', () => {
     // The catalogue as every reader shares it: decoded once and frozen.
     const shared = decodeCatalogue(JSON.stringify(sampleCatalogue(4)));
@@ -67,15 +76,19 @@ describe('useAnswerHint', () => {
   });
 
   it.each([
-    ['fails to load', ['error']],
-    ['is closed before the reward', ['rewarded_loaded', 'closed']],
-  ])('is ready again when the ad %s, with every option kept', (_, events) => {
+    ['fails to load', ['error'], [UNAVAILABLE]],
+    ['is closed before the reward', ['rewarded_loaded', 'closed'], []],
+    ['is loaded but fails to show', ['rewarded_loaded', 'error'], [UNAVAILABLE]],
+  ])('is ready again when the ad %s, with every option kept', (_, events, shown) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { start, hint, question, result } = renderHint(2);
     start();
     act(() => events.forEach((event) => lastAd().emit(event, new Error('no fill'))));
     expect(hint()).toBe('ready');
     expect(question.option('A')).toBe('A of 2');
     expect(result.current.state.isOptionEnabled.A).toBe(true);
+    // A failure says so; a close by the player is the player's own choice and says nothing.
+    expect(toasts.mock.calls.map(([text]) => text)).toEqual(shown);
   });
 
   it('a reward that comes after the close still applies the hint', () => {
@@ -128,6 +141,95 @@ describe('useAnswerHint', () => {
     act(() => lastAd().emit('rewarded_loaded'));
     expect(first.destroy).toHaveBeenCalledTimes(1);
     expect(lastAd()).not.toBe(first);
+    expect(lastAd().destroy).not.toHaveBeenCalled();
+  });
+});
+
+describe('useAnswerHint and consent', () => {
+  // What the consent form answered, and whether a hint may ask for an ad at all.
+  it.each([
+    ['no answer yet (the form failed, no earlier answer)', false, false],
+    ['answered, or not needed here', true, true],
+  ])('with %s, requests an ad: %s', (_, canRequestAds, requested) => {
+    consentState.record({ canRequestAds, privacyOptionsRequired: true });
+    const { start, hint } = renderHint();
+    start();
+    expect(RewardedAd.made).toHaveLength(requested ? 1 : 0);
+    expect(hint()).toBe(requested ? 'loading' : 'ready');
+    expect(toasts.mock.calls.map(([text]) => text)).toEqual(requested ? [] : [UNAVAILABLE]);
+  });
+
+  it('reads the answer at the tap, not at the screen’s start', () => {
+    consentState.record({ canRequestAds: false, privacyOptionsRequired: true });
+    const { start } = renderHint();
+    // The player reopens the form from the menu and consents meanwhile.
+    consentState.record({ canRequestAds: true, privacyOptionsRequired: true });
+    start();
+    expect(RewardedAd.made).toHaveLength(1);
+  });
+});
+
+describe('useAnswerHint while the app is not in front', () => {
+  let appState: string;
+  let listeners: ((state: string) => void)[];
+  beforeEach(() => {
+    jest.useFakeTimers();
+    appState = 'active';
+    listeners = [];
+    jest.replaceProperty(AppState, 'currentState', 'active');
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      listeners.push(listener as (state: string) => void);
+      return { remove: () => (listeners = listeners.filter((l) => l !== listener)) };
+    });
+  });
+  afterEach(() => jest.useRealTimers());
+  const moveTo = (state: 'active' | 'background') =>
+    act(() => {
+      appState = state;
+      jest.replaceProperty(AppState, 'currentState', state);
+      listeners.forEach((listener) => listener(appState));
+    });
+
+  it('waits for the player to come back before it shows a loaded ad', () => {
+    const { start, hint } = renderHint();
+    start();
+    moveTo('background');
+    act(() => lastAd().emit('rewarded_loaded'));
+    expect(lastAd().show).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(5 * SHOW_TIME_LIMIT_MS));
+    expect(hint()).toBe('showing');
+    moveTo('active');
+    expect(lastAd().show).toHaveBeenCalledTimes(1);
+    act(() => lastAd().emit('rewarded_earned_reward', REWARD));
+    expect(hint()).toBe('rewarded');
+  });
+
+  it('counts an ad that never comes up as dismissed without reward, after the time limit in front', () => {
+    const { start, hint } = renderHint();
+    start();
+    act(() => lastAd().emit('rewarded_loaded'));
+    expect(lastAd().show).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(SHOW_TIME_LIMIT_MS - 1));
+    expect(hint()).toBe('showing');
+    act(() => jest.advanceTimersByTime(1));
+    expect(hint()).toBe('ready');
+    expect(lastAd().destroy).toHaveBeenCalledTimes(1);
+    expect(toasts.mock.calls.map(([text]) => text)).toEqual([UNAVAILABLE]);
+    // A reward the SDK sends after that is not applied: the ad is gone.
+    act(() => lastAd().emit('rewarded_earned_reward', REWARD));
+    expect(hint()).toBe('ready');
+  });
+
+  it('never cuts an ad that is on screen, however long it plays', () => {
+    const { start, hint } = renderHint();
+    start();
+    act(() => lastAd().emit('rewarded_loaded'));
+    moveTo('background'); // the ad's activity covers the game
+    act(() => jest.advanceTimersByTime(10 * SHOW_TIME_LIMIT_MS));
+    act(() => lastAd().emit('rewarded_earned_reward', REWARD));
+    moveTo('active');
+    act(() => lastAd().emit('closed'));
+    expect(hint()).toBe('rewarded');
     expect(lastAd().destroy).not.toHaveBeenCalled();
   });
 });

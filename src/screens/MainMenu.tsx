@@ -14,6 +14,8 @@ import type { TranslationKey } from '../i18n/translations';
 import { Router, type AppNavigation } from '../routing/Router';
 import { Routes } from '../routing/routes';
 import { openUrl } from '../platform/launchers';
+import { openPrivacyOptions, usePrivacyOptionsRequired } from '../platform/consent/privacyOptions';
+import { hideSplash } from '../platform/splash';
 import { usePreferenceStore } from '../preferences/usePreferenceStore';
 import { settings } from '../settings';
 import { AppTheme } from '../theme/AppTheme';
@@ -37,6 +39,8 @@ export function MainMenu() {
   const progress = useLastQuestionProvider({ listen: false });
   // Marks the daily entry while today's five wait; the pool loads once the menu is idle.
   const dailyOpen = useDailyToday({ deferred: true }).daily?.state.kind === 'play';
+  // Only where Google's consent form says the player must be able to reopen it.
+  const privacyOptionsRequired = usePrivacyOptionsRequired();
 
   // Warms the store up for the screens behind the menu.
   usePreferenceStore();
@@ -53,7 +57,8 @@ export function MainMenu() {
   const gap = (units: number) => <View style={{ height: units * sizes.blockSizeVertical }} />;
 
   return (
-    <View style={styles.screen}>
+    // The splash goes once the menu itself has been laid out, not merely the tree around it.
+    <View style={styles.screen} onLayout={hideSplash}>
       <HeaderBand
         width={sizes.screenWidth}
         height={22 * sizes.blockSizeVertical}
@@ -104,6 +109,13 @@ export function MainMenu() {
               action={() => Router.push(navigation, route)}
             />
           ))}
+          {privacyOptionsRequired && (
+            <RoundIconButton
+              icon="check-circle-outline"
+              label={t('privacyOptionsButtonLabel')}
+              action={openPrivacyOptions}
+            />
+          )}
         </View>
       </ScrollView>
     </View>

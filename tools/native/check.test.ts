@@ -18,8 +18,9 @@ const soundProject: Record<string, string> = {
   <uses-permission android:name="android.permission.INTERNET"/>
   <uses-permission android:name="android.permission.POST_NOTIFICATIONS"/>
   <uses-permission android:name="android.permission.VIBRATE" tools:node="remove"/>
-  <application android:name=".MainApplication">
+  <application android:name=".MainApplication" android:allowBackup="true" android:supportsRtl="false" android:fullBackupContent="@xml/backup_rules" android:dataExtractionRules="@xml/data_extraction_rules" tools:replace="android:supportsRtl,android:allowBackup,android:fullBackupContent,android:dataExtractionRules">
     <meta-data android:name="com.google.android.gms.ads.APPLICATION_ID" android:value="ca-app-pub-1~2" tools:replace="android:value"/>
+    <meta-data android:name="com.google.android.gms.ads.DELAY_APP_MEASUREMENT_INIT" android:value="true" tools:replace="android:value"/>
     <activity android:name=".MainActivity" android:theme="@style/Theme.App.SplashScreen" android:exported="true">
       <intent-filter>
         <action android:name="android.intent.action.MAIN"/>
@@ -58,13 +59,39 @@ apply plugin: 'com.google.gms.google-services'`,
   'app/src/main/res/values/strings.xml':
     '<resources><string name="expo_system_ui_user_interface_style" translatable="false">dark</string></resources>',
   'app/src/main/res/drawable-xxhdpi/splashscreen_logo.png': 'png',
+  'app/src/main/res/xml/backup_rules.xml': `<full-backup-content>
+  <include domain="database" path="RKStorage" />
+  <include domain="database" path="RKStorage-journal" />
+  <include domain="database" path="RKStorage-wal" />
+</full-backup-content>`,
+  'app/src/main/res/xml/data_extraction_rules.xml': `<data-extraction-rules>
+  <cloud-backup>
+    <include domain="database" path="RKStorage" />
+    <include domain="database" path="RKStorage-journal" />
+    <include domain="database" path="RKStorage-wal" />
+  </cloud-backup>
+  <device-transfer>
+    <include domain="database" path="RKStorage" />
+    <include domain="database" path="RKStorage-journal" />
+    <include domain="database" path="RKStorage-wal" />
+  </device-transfer>
+</data-extraction-rules>`,
+  // Beside the android folder, where Firebase's Gradle script looks for it.
+  '../firebase.json': JSON.stringify({
+    'react-native': {
+      analytics_default_allow_analytics_storage: false,
+      analytics_default_allow_ad_storage: false,
+      analytics_default_allow_ad_user_data: false,
+      analytics_default_allow_ad_personalization_signals: false,
+    },
+  }),
 };
 
 let dir: string;
 beforeEach(() => {
-  dir = mkdtempSync(join(tmpdir(), 'native-fixture-'));
+  dir = join(mkdtempSync(join(tmpdir(), 'native-fixture-')), 'android');
 });
-afterEach(() => rmSync(dir, { recursive: true, force: true }));
+afterEach(() => rmSync(dirname(dir), { recursive: true, force: true }));
 
 /** Writes the sound project with `changes` applied: a text replaces a file, null removes it. */
 function project(changes: Record<string, (text: string) => string | null> = {}) {
@@ -80,6 +107,7 @@ function project(changes: Record<string, (text: string) => string | null> = {}) 
 const manifest = 'app/src/main/AndroidManifest.xml';
 const gradle = 'app/build.gradle';
 const styles = 'app/src/main/res/values/styles.xml';
+const dataRules = 'app/src/main/res/xml/data_extraction_rules.xml';
 
 describe('checkNativeProject', () => {
   it('finds nothing wrong in a sound project', () => {
@@ -169,6 +197,62 @@ describe('checkNativeProject', () => {
       { 'app/src/main/res/values/strings.xml': (t) => t.replace('>dark<', '>automatic<') },
       'the interface style is not fixed to dark',
     ],
+    [
+      'the layout may be mirrored on a right-to-left phone',
+      { [manifest]: (t) => t.replace('android:supportsRtl="false"', 'android:supportsRtl="true"') },
+      'android:supportsRtl is not false',
+    ],
+    [
+      'the manifest names no backup rules',
+      { [manifest]: (t) => t.replace(' android:fullBackupContent="@xml/backup_rules"', '') },
+      'android:fullBackupContent is not @xml/backup_rules',
+    ],
+    [
+      'the manifest names no data extraction rules',
+      { [manifest]: (t) => t.replace('@xml/data_extraction_rules', '@xml/other') },
+      'android:dataExtractionRules is not @xml/data_extraction_rules',
+    ],
+    [
+      'a device transfer takes more than the preference store',
+      {
+        [dataRules]: (t) =>
+          t.replace(
+            '</device-transfer>',
+            '<include domain="sharedpref" path="." /></device-transfer>',
+          ),
+      },
+      'device-transfer keeps database/RKStorage, database/RKStorage-journal, database/RKStorage-wal, sharedpref/.',
+    ],
+    [
+      'the cloud backup leaves the preference store out',
+      {
+        [dataRules]: (t) =>
+          t.replace(/<cloud-backup>[\s\S]*?<\/cloud-backup>/, '<cloud-backup></cloud-backup>'),
+      },
+      'cloud-backup keeps nothing',
+    ],
+    [
+      'the backup rules are missing',
+      { 'app/src/main/res/xml/backup_rules.xml': () => null },
+      'res/xml/backup_rules.xml missing',
+    ],
+    [
+      'the ads SDK measures before consent',
+      { [manifest]: (t) => t.replace(/<meta-data[^>]*DELAY_APP_MEASUREMENT_INIT[^>]*>/, '') },
+      'the ads SDK does not delay its measurement',
+    ],
+    [
+      'analytics storage is granted before consent',
+      {
+        '../firebase.json': (t) =>
+          t.replace(
+            '"analytics_default_allow_analytics_storage":false',
+            '"analytics_default_allow_analytics_storage":true',
+          ),
+      },
+      'analytics_default_allow_analytics_storage is not false',
+    ],
+    ['firebase.json is missing', { '../firebase.json': () => null }, 'firebase.json missing'],
     ['the manifest is missing', { [manifest]: () => null }, 'AndroidManifest.xml missing'],
   ])('names the fault when %s', (_name, changes, fault) => {
     const faults = checkNativeProject(project(changes), expected);

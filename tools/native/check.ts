@@ -2,6 +2,8 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import withBackupRules from '../../plugins/withBackupRules';
+
 /** What the generated project must carry, taken from the Expo config. */
 export interface NativeExpectations {
   androidPackage: string;
@@ -58,6 +60,30 @@ function checkManifest(manifest: string, expected: NativeExpectations): string[]
     if (permissions.has(permission)) {
       faults.push(`AndroidManifest.xml: ${permission} is declared but blocked`);
     }
+  }
+  const application = /<application\b[^>]*>/.exec(manifest)?.[0] ?? '';
+  // React Native mirrors the whole layout on a right-to-left phone when the app supports RTL.
+  if (attribute(application, 'android:supportsRtl') !== 'false') {
+    faults.push('AndroidManifest.xml: android:supportsRtl is not false');
+  }
+  const backup = {
+    'android:fullBackupContent': '@xml/backup_rules',
+    'android:dataExtractionRules': '@xml/data_extraction_rules',
+  };
+  for (const [name, value] of Object.entries(backup)) {
+    if (attribute(application, name) !== value) {
+      faults.push(`AndroidManifest.xml: ${name} is not ${value}`);
+    }
+  }
+  const metaData = (name: string) => {
+    const entry = (manifest.match(/<meta-data\b[^>]*>/g) ?? []).find(
+      (tag) => attribute(tag, 'android:name') === name,
+    );
+    return entry ? attribute(entry, 'android:value') : null;
+  };
+  // The ads SDK's measurement must wait for initialize(), which waits for consent.
+  if (metaData('com.google.android.gms.ads.DELAY_APP_MEASUREMENT_INIT') !== 'true') {
+    faults.push('AndroidManifest.xml: the ads SDK does not delay its measurement');
   }
   if (!/<activity\b[^>]*android:theme="@style\/Theme\.App\.SplashScreen"/.test(manifest)) {
     faults.push('AndroidManifest.xml: the main activity does not start with the splash theme');
@@ -132,6 +158,61 @@ function checkResources(dir: string): string[] {
   return faults;
 }
 
+/** The database files a backup rule may name: the preference store's, and no other. */
+const BACKED_UP_FILES = withBackupRules.BACKED_UP_DATABASE_FILES;
+
+/** Each rule file keeps the preference store and nothing else, in every section. */
+function checkBackupRules(dir: string): string[] {
+  const faults: string[] = [];
+  const rules: [string, string[]][] = [
+    ['backup_rules.xml', ['full-backup-content']],
+    ['data_extraction_rules.xml', ['cloud-backup', 'device-transfer']],
+  ];
+  for (const [file, sections] of rules) {
+    const text = read(dir, `app/src/main/res/xml/${file}`);
+    if (!text) {
+      faults.push(`res/xml/${file} missing`);
+      continue;
+    }
+    for (const section of sections) {
+      const body = new RegExp(`<${section}\\b[^>]*>([\\s\\S]*?)</${section}>`).exec(text)?.[1];
+      const included = [...(body ?? '').matchAll(/<include\b[^>]*>/g)].map(
+        ([tag]) => `${attribute(tag, 'domain')}/${attribute(tag, 'path')}`,
+      );
+      const expected = BACKED_UP_FILES.map((path) => `database/${path}`);
+      if (included.sort().join() !== expected.sort().join()) {
+        faults.push(
+          `res/xml/${file}: ${section} keeps ${included.join(', ') || 'nothing'}, expected ${expected.join(', ')}`,
+        );
+      }
+    }
+  }
+  return faults;
+}
+
+/** Firebase's consent defaults: its Gradle script reads firebase.json beside the android folder. */
+export const CONSENT_DEFAULTS = [
+  'analytics_default_allow_analytics_storage',
+  'analytics_default_allow_ad_storage',
+  'analytics_default_allow_ad_user_data',
+  'analytics_default_allow_ad_personalization_signals',
+];
+
+function checkFirebaseJson(dir: string): string[] {
+  const text = read(dir, '../firebase.json');
+  if (!text) return ['firebase.json missing beside the android folder'];
+  let settings: Record<string, unknown>;
+  try {
+    settings =
+      (JSON.parse(text) as { 'react-native'?: Record<string, unknown> })['react-native'] ?? {};
+  } catch (error) {
+    return [`firebase.json cannot be read: ${(error as Error).message}`];
+  }
+  return CONSENT_DEFAULTS.filter((key) => settings[key] !== false).map(
+    (key) => `firebase.json: ${key} is not false (analytics must wait for consent)`,
+  );
+}
+
 /** Every fault of the project in `dir` (the `android` folder); empty when it is sound. */
 export function checkNativeProject(dir: string, expected: NativeExpectations): string[] {
   const manifest = read(dir, 'app/src/main/AndroidManifest.xml');
@@ -143,5 +224,7 @@ export function checkNativeProject(dir: string, expected: NativeExpectations): s
       expected,
     ),
     ...checkResources(dir),
+    ...checkBackupRules(dir),
+    ...checkFirebaseJson(dir),
   ];
 }

@@ -57,5 +57,5 @@ if (faults.length > 0) {
 console.log(
   `native: the generated project of ${expected.androidPackage} has the ads app id, the ` +
     `${expected.scheme} scheme, ${expected.requiredPermissions.join(', ')}, none of ` +
-    `${expected.blockedPermissions.length} blocked permissions, google-services, the splash and light system bar icons`,
+    `${expected.blockedPermissions.length} blocked permissions, google-services, the splash, light system bar icons, supportsRtl off, backup rules for RKStorage only, delayed ads measurement and firebase.json consent defaults`,
 );

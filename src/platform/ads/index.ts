@@ -6,12 +6,27 @@ import mobileAds, {
   type RewardedAdReward,
 } from 'react-native-google-mobile-ads';
 
-import type { InitializeAds, LoadRewardedAd, RewardedAdHandle, RewardItem } from './types';
+import type {
+  Dismissal,
+  InitializeAds,
+  LoadRewardedAd,
+  RewardedAdHandle,
+  RewardItem,
+} from './types';
 
 export * from './types';
 
-export const initializeAds: InitializeAds = async () => {
-  await mobileAds().initialize();
+let started: Promise<void> | null = null;
+
+export const initializeAds: InitializeAds = () => {
+  started ??= mobileAds()
+    .initialize()
+    .then(() => undefined)
+    .catch((error: unknown) => {
+      started = null; // a failed start may be tried again
+      throw error;
+    });
+  return started;
 };
 
 export const loadRewardedAd: LoadRewardedAd = (unitId, callbacks) => {
@@ -19,20 +34,20 @@ export const loadRewardedAd: LoadRewardedAd = (unitId, callbacks) => {
   let loaded = false;
   let released = false;
   let dismissed = false;
-  let onDismissed: (() => void) | null = null;
+  let onDismissed: ((how: Dismissal) => void) | null = null;
   let onReward: ((ad: RewardedAdHandle, reward: RewardItem) => void) | null = null;
 
-  const dismiss = () => {
+  const dismiss = (how: Dismissal) => {
     if (dismissed) return;
     dismissed = true;
-    onDismissed?.();
+    onDismissed?.(how);
   };
   // Android reports a loaded ad that cannot be shown with an error event only, never "closed":
   // without this the game would wait for a close that never comes.
   const failToShow = (error: unknown) => {
     if (dismissed || released) return;
     console.warn('Rewarded ad could not be shown:', error);
-    dismiss();
+    dismiss('notShown');
     handle.release();
   };
 
@@ -70,7 +85,7 @@ export const loadRewardedAd: LoadRewardedAd = (unitId, callbacks) => {
     ad.addAdEventListener(RewardedAdEventType.EARNED_REWARD, (reward: RewardedAdReward) => {
       onReward?.(handle, { amount: reward.amount, type: reward.type });
     }),
-    ad.addAdEventListener(AdEventType.CLOSED, dismiss),
+    ad.addAdEventListener(AdEventType.CLOSED, () => dismiss('closed')),
   ];
   ad.load();
 };

@@ -1,6 +1,6 @@
 // Browser preview: the rewarded ad is a full-screen overlay with a countdown and a close button;
 // the reward comes when the countdown ends. A test picks the outcome through `window.__previewAd`.
-import type { InitializeAds, LoadRewardedAd, RewardedAdHandle } from './types';
+import type { Dismissal, InitializeAds, LoadRewardedAd, RewardedAdHandle } from './types';
 
 export * from './types';
 
@@ -30,7 +30,7 @@ export const loadRewardedAd: LoadRewardedAd = (unitId, callbacks) => {
   const timers: number[] = [];
   let released = false;
   let overlay: HTMLElement | null = null;
-  let onDismissed: (() => void) | null = null;
+  let onDismissed: ((how: Dismissal) => void) | null = null;
 
   const later = (action: () => void, ms: number) => {
     timers.push(window.setTimeout(() => !released && action(), ms));
@@ -40,7 +40,7 @@ export const loadRewardedAd: LoadRewardedAd = (unitId, callbacks) => {
     overlay.remove();
     overlay = null;
     timers.forEach((timer) => window.clearTimeout(timer));
-    onDismissed?.();
+    onDismissed?.('closed');
   };
 
   const handle: RewardedAdHandle = {
@@ -51,7 +51,7 @@ export const loadRewardedAd: LoadRewardedAd = (unitId, callbacks) => {
       // As on Android: loaded, then the show fails, which counts as a dismissal without reward.
       if (outcome === 'showFails') {
         return later(() => {
-          onDismissed?.();
+          onDismissed?.('notShown');
           handle.release();
         }, LOAD_DELAY_MS);
       }

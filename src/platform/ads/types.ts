@@ -1,5 +1,6 @@
 // Contract of the mobile ads service: SDK start-up and the rewarded ad of the answer hint.
 
+/** Starts the SDK once; later calls share the first start. Only after consent allows ads. */
 export type InitializeAds = () => Promise<void>;
 
 export interface RewardItem {
@@ -7,13 +8,16 @@ export interface RewardItem {
   type: string;
 }
 
+/** How a shown ad went away: closed by the player, or never shown (an error of the SDK). */
+export type Dismissal = 'closed' | 'notShown';
+
 /** A rewarded ad that has loaded and can be shown once. */
 export interface RewardedAdHandle {
   /**
    * The only full-screen content handler the game needs: the ad was closed, or could not be
    * shown (then without a reward, and the ad is released). Called once.
    */
-  setOnDismissed(handler: () => void): void;
+  setOnDismissed(handler: (how: Dismissal) => void): void;
   show(onReward: (ad: RewardedAdHandle, reward: RewardItem) => void): void;
   /** Frees the ad and drops every listener; later events are ignored. */
   release(): void;

@@ -1,12 +1,19 @@
-// Firebase core on Android, through React Native Firebase.
-import { getApps, initializeApp } from '@react-native-firebase/app';
+// Firebase core on Android, through React Native Firebase. The native side creates the default
+// app from google-services.json before any JavaScript runs; this step checks that it did.
+import { getApp } from '@react-native-firebase/app';
 
 import type { FirebaseOptions, InitializeFirebase } from './types';
 
 export * from './types';
 
 export const initializeFirebase: InitializeFirebase = async (options: FirebaseOptions, name) => {
-  // A second start in the same process (fast refresh) finds the app already there.
-  if (getApps().some((app) => app.name === name)) return;
-  await initializeApp({ ...options, databaseURL: '' }, name);
+  try {
+    getApp(name);
+  } catch (error) {
+    throw new Error(
+      `Firebase app ${name} is missing: was the build made with ${options.configFile}? (${
+        (error as Error).message
+      })`,
+    );
+  }
 };

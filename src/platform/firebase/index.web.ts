@@ -7,5 +7,5 @@ export const initializedFirebaseApps: { name: string; options: FirebaseOptions }
 
 export const initializeFirebase: InitializeFirebase = async (options, name) => {
   initializedFirebaseApps.push({ name, options });
-  console.log(`[preview] Firebase app "${name}" initialised for project ${options.projectId}`);
+  console.log(`[preview] Firebase app ${name} stands in for the one of ${options.configFile}`);
 };

@@ -1,14 +1,12 @@
-// Contract of the Firebase core service.
+// Contract of the Firebase core service. Analytics and messaging read Firebase's default app, so
+// start-up's Firebase step makes sure that app is there; nothing in the game uses a second app.
 
+/** Where the default app's options come from; the platform's build embeds them. */
 export interface FirebaseOptions {
-  apiKey: string;
-  appId: string;
-  messagingSenderId: string;
-  projectId: string;
-  storageBucket: string;
+  configFile: string;
 }
 
-/** The fixed name of the game's Firebase app instance. */
-export const FIREBASE_APP_NAME = 'ravIviVurir';
+/** The app start-up brings up: Firebase's default app, the one analytics and messaging use. */
+export const FIREBASE_APP_NAME = '[DEFAULT]';
 
 export type InitializeFirebase = (options: FirebaseOptions, name: string) => Promise<void>;

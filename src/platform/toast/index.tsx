@@ -2,6 +2,7 @@
 // colours since Android 11, and the browser has none.
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TOAST_DURATION_MS, type ToastOptions } from './types';
 
@@ -20,6 +21,8 @@ export function showToast(options: ToastOptions): void {
 /** Mounted once at the root; a new toast replaces the one on screen. */
 export function ToastHost() {
   const [toast, setToast] = useState<(ToastOptions & { key: number }) | null>(null);
+  // Above the navigation bar and below the status bar, whatever their height on this phone.
+  const insets = useSafeAreaInsets();
 
   useEffect(() => {
     listeners.add(setToast);
@@ -36,7 +39,15 @@ export function ToastHost() {
 
   if (!toast) return null;
   return (
-    <View pointerEvents="none" style={[styles.layer, placement[toast.position]]}>
+    <View
+      pointerEvents="none"
+      style={[
+        styles.layer,
+        placement[toast.position],
+        toast.position === 'bottom' && { paddingBottom: insets.bottom + EDGE_GAP },
+        toast.position === 'top' && { paddingTop: insets.top + EDGE_GAP },
+      ]}
+    >
       <View
         accessible
         accessibilityRole="alert"
@@ -54,8 +65,11 @@ const styles = StyleSheet.create({
   toast: { borderRadius: 24, paddingHorizontal: 16, paddingVertical: 10, maxWidth: '100%' },
 });
 
+/** The gap between the toast and the edge of the safe area, as Android's own toast keeps. */
+const EDGE_GAP = 24;
+
 const placement = StyleSheet.create({
-  bottom: { justifyContent: 'flex-end', paddingBottom: 64 },
-  top: { justifyContent: 'flex-start', paddingTop: 64 },
+  bottom: { justifyContent: 'flex-end' },
+  top: { justifyContent: 'flex-start' },
   center: { justifyContent: 'center' },
 });

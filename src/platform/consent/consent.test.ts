@@ -1,0 +1,173 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+// The consent step on Android as start-up runs it (gather, then apply), against the UMP SDK's
+// answers: what reaches the ads SDK, analytics and the menu's privacy entry.
+type Info = {
+  status: string;
+  canRequestAds: boolean;
+  privacyOptionsRequirementStatus: string;
+  isConsentFormAvailable: boolean;
+};
+const info = (status: string, canRequestAds: boolean, privacy: string): Info => ({
+  status,
+  canRequestAds,
+  privacyOptionsRequirementStatus: privacy,
+  isConsentFormAvailable: privacy === 'REQUIRED',
+});
+const everyPurpose = (given: boolean) => ({
+  storeAndAccessInformationOnDevice: given,
+  measureContentPerformance: given,
+  measureAdPerformance: given,
+  createAPersonalisedAdsProfile: given,
+  selectPersonalisedAds: given,
+});
+const granted = {
+  analytics_storage: true,
+  ad_storage: true,
+  ad_user_data: true,
+  ad_personalization: true,
+};
+const denied = {
+  analytics_storage: false,
+  ad_storage: false,
+  ad_user_data: false,
+  ad_personalization: false,
+};
+
+interface Case {
+  gathered: Info | Error;
+  earlier?: Info;
+  gdpr?: boolean;
+  choices?: Record<string, boolean>;
+  adsStarted: boolean;
+  analytics: typeof granted | null;
+  privacyEntry: boolean;
+}
+
+const cases: [string, Case][] = [
+  [
+    'not required',
+    {
+      gathered: info('NOT_REQUIRED', true, 'NOT_REQUIRED'),
+      gdpr: false,
+      adsStarted: true,
+      analytics: granted,
+      privacyEntry: false,
+    },
+  ],
+  [
+    'required and given',
+    {
+      gathered: info('OBTAINED', true, 'REQUIRED'),
+      gdpr: true,
+      choices: everyPurpose(true),
+      adsStarted: true,
+      analytics: granted,
+      privacyEntry: true,
+    },
+  ],
+  [
+    // The form is answered either way: ads may be requested, and Google serves limited ads or none.
+    'required and refused',
+    {
+      gathered: info('OBTAINED', true, 'REQUIRED'),
+      gdpr: true,
+      choices: everyPurpose(false),
+      adsStarted: true,
+      analytics: denied,
+      privacyEntry: true,
+    },
+  ],
+  [
+    'required, storage allowed but no personalised ads',
+    {
+      gathered: info('OBTAINED', true, 'REQUIRED'),
+      gdpr: true,
+      choices: { ...everyPurpose(true), selectPersonalisedAds: false },
+      adsStarted: true,
+      analytics: { ...granted, ad_personalization: false },
+      privacyEntry: true,
+    },
+  ],
+  [
+    'an error with no earlier answer',
+    {
+      gathered: new Error('consent-update-failed'),
+      earlier: info('UNKNOWN', false, 'UNKNOWN'),
+      adsStarted: false,
+      analytics: null,
+      privacyEntry: false,
+    },
+  ],
+  [
+    'an error, with the answer of an earlier start',
+    {
+      gathered: new Error('null-activity'),
+      earlier: info('OBTAINED', true, 'REQUIRED'),
+      gdpr: true,
+      choices: everyPurpose(true),
+      adsStarted: true,
+      analytics: granted,
+      privacyEntry: true,
+    },
+  ],
+];
+
+describe('the consent step on Android', () => {
+  beforeEach(() => jest.resetModules());
+
+  it.each(cases)('%s', async (_name, c) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const ads = require('react-native-google-mobile-ads');
+    const { setConsent } = require('@react-native-firebase/analytics');
+    setConsent.mockClear();
+    const initialize = ads.default().initialize as jest.Mock;
+    initialize.mockClear();
+    const { AdsConsent } = ads;
+    AdsConsent.gatherConsent.mockImplementationOnce(async () => {
+      if (c.gathered instanceof Error) throw c.gathered;
+      return c.gathered;
+    });
+    if (c.earlier) AdsConsent.getConsentInfo.mockResolvedValueOnce(c.earlier);
+    AdsConsent.getGdprApplies.mockResolvedValue(c.gdpr ?? false);
+    AdsConsent.getUserChoices.mockResolvedValue(c.choices ?? {});
+
+    const { gatherConsent } = require('./index');
+    const { applyConsent } = require('./applyConsent');
+    const { consentState } = require('./consentState');
+    // As start-up runs it: a failure is reported, and then nothing is applied.
+    await gatherConsent().then(applyConsent, () => null);
+
+    expect(initialize).toHaveBeenCalledTimes(c.adsStarted ? 1 : 0);
+    expect(setConsent.mock.calls.map(([, consent]: unknown[]) => consent)).toEqual(
+      c.analytics ? [c.analytics] : [],
+    );
+    expect(consentState.get()).toEqual({
+      canRequestAds: c.adsStarted,
+      privacyOptionsRequired: c.privacyEntry,
+    });
+  });
+
+  it('applies a new answer from the privacy options, starting the ads SDK only once', async () => {
+    const ads = require('react-native-google-mobile-ads');
+    const initialize = ads.default().initialize as jest.Mock;
+    initialize.mockClear();
+    const { setConsent } = require('@react-native-firebase/analytics');
+    setConsent.mockClear();
+    ads.AdsConsent.getGdprApplies.mockResolvedValue(true);
+    ads.AdsConsent.gatherConsent.mockResolvedValueOnce(info('OBTAINED', true, 'REQUIRED'));
+    ads.AdsConsent.getUserChoices.mockResolvedValueOnce(everyPurpose(false));
+    ads.AdsConsent.showPrivacyOptionsForm.mockResolvedValueOnce(info('OBTAINED', true, 'REQUIRED'));
+    ads.AdsConsent.getUserChoices.mockResolvedValueOnce(everyPurpose(true));
+    const { gatherConsent } = require('./index');
+    const { applyConsent } = require('./applyConsent');
+    const { openPrivacyOptions } = require('./privacyOptions');
+    await gatherConsent().then(applyConsent);
+    openPrivacyOptions();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(setConsent.mock.calls.map(([, consent]: unknown[]) => consent)).toEqual([
+      denied,
+      granted,
+    ]);
+    expect(initialize).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,62 @@
+// Consent on Android, through react-native-google-mobile-ads' AdsConsent (Google's UMP SDK).
+import {
+  AdsConsent,
+  AdsConsentPrivacyOptionsRequirementStatus,
+  type AdsConsentInfo,
+} from 'react-native-google-mobile-ads';
+
+import type { AnalyticsConsent } from '../analytics/types';
+import { consentState } from './consentState';
+import {
+  ALL_DENIED,
+  ALL_GRANTED,
+  type ConsentOutcome,
+  type GatherConsent,
+  type ShowPrivacyOptions,
+} from './types';
+
+export * from './types';
+
+/**
+ * What analytics may do. Where the consent framework applies (the EEA, the UK, Switzerland) the
+ * player's purposes decide: storage on the device (purpose 1) for any storage, ad measurement
+ * (7) for ad user data, a personalised ads profile and its use (3, 4) for personalisation, and
+ * content measurement (8) for analytics. Elsewhere an answered or unneeded form grants it all.
+ */
+async function analyticsConsent(info: AdsConsentInfo): Promise<AnalyticsConsent> {
+  if (!info.canRequestAds) return ALL_DENIED;
+  if (!(await AdsConsent.getGdprApplies())) return ALL_GRANTED;
+  const choices = await AdsConsent.getUserChoices();
+  const storage = choices.storeAndAccessInformationOnDevice;
+  return {
+    analytics_storage: storage && choices.measureContentPerformance,
+    ad_storage: storage,
+    ad_user_data: storage && choices.measureAdPerformance,
+    ad_personalization: choices.createAPersonalisedAdsProfile && choices.selectPersonalisedAds,
+  };
+}
+
+async function outcome(info: AdsConsentInfo): Promise<ConsentOutcome> {
+  const state = {
+    canRequestAds: info.canRequestAds,
+    privacyOptionsRequired:
+      info.privacyOptionsRequirementStatus === AdsConsentPrivacyOptionsRequirementStatus.REQUIRED,
+  };
+  consentState.record(state);
+  return { ...state, analytics: await analyticsConsent(info) };
+}
+
+export const gatherConsent: GatherConsent = async () => {
+  try {
+    return await outcome(await AdsConsent.gatherConsent());
+  } catch (error) {
+    // Offline, or no activity yet: the SDK still holds the answer of an earlier start.
+    const earlier = await AdsConsent.getConsentInfo().catch(() => null);
+    if (!earlier?.canRequestAds) throw error;
+    console.warn('Consent could not be updated; the earlier answer stands:', error);
+    return outcome(earlier);
+  }
+};
+
+export const showPrivacyOptions: ShowPrivacyOptions = async () =>
+  outcome(await AdsConsent.showPrivacyOptionsForm());
