@@ -155,14 +155,15 @@ describe.each(bundles)('the %s bundle on the Android host', (nodeEnv, dev) => {
   it('shows the error of a step the game cannot run without, and runs the start again on "Try again"', async () => {
     nativeMetrics = windowMetrics;
     const { rtl, AppRegistry, hide } = evaluateBundle();
-    const storage = require('@react-native-async-storage/async-storage');
-    const getAllKeys = jest
-      .spyOn(storage, 'getAllKeys')
-      .mockImplementationOnce(() => Promise.reject(new Error('The storage cannot be opened')));
+    // Storage that cannot be read starts in memory; the translations' set-up has no way round.
+    const i18next = require('i18next');
+    const createInstance = jest.spyOn(i18next, 'createInstance').mockImplementationOnce(() => {
+      throw new Error('The translations cannot be set up');
+    });
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     AppRegistry.runApplication('main', { rootTag: 1 });
     const message = await rtl.screen.findByText(
-      'The storage cannot be opened',
+      'The translations cannot be set up',
       {},
       { timeout: 60000 },
     );
@@ -171,7 +172,7 @@ describe.each(bundles)('the %s bundle on the Android host', (nodeEnv, dev) => {
     expect(rtl.screen.queryByText('RAV IVI VURIR')).toBeNull();
     rtl.fireEvent.press(rtl.screen.getByRole('button', { name: 'Try again' }));
     expect(await rtl.screen.findByText('RAV IVI VURIR', {}, { timeout: 60000 })).toBeTruthy();
-    expect(getAllKeys.mock.calls.length).toBeGreaterThan(1);
+    expect(createInstance.mock.calls.length).toBeGreaterThan(1);
   });
 
   it('starts without Firebase when the build has no default app, logging why', async () => {

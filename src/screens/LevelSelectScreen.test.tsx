@@ -280,8 +280,10 @@ describe('LevelSelectScreen', () => {
       const push = jest.spyOn(Router, 'push');
       await openLevels(4);
       openDialog();
+      // The next frame is held back, however long the reset takes: the tiles show the old progress.
+      const frame = jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation(() => 0);
       await act(async () => fireEvent.press(screen.getByRole('button', { name: 'YES' })));
-      // Before the next frame the tiles still show the old progress.
+      frame.mockRestore();
       expect(statuses()).toEqual([
         'solved',
         'solved',
