@@ -51,3 +51,11 @@ jest.mock('@expo/vector-icons/createIconSet', () => {
   const Icon = (props: { name: string }) => <Text {...props}>{props.name}</Text>;
   return { __esModule: true, default: () => Icon };
 });
+
+jest.mock('expo-audio', () => require('./jest/expoAudioMock'));
+jest.mock('expo-haptics', () => ({
+  ImpactFeedbackStyle: { Light: 'light', Medium: 'medium', Heavy: 'heavy' },
+  NotificationFeedbackType: { Success: 'success', Warning: 'warning', Error: 'error' },
+  impactAsync: jest.fn(async () => undefined),
+  notificationAsync: jest.fn(async () => undefined),
+}));

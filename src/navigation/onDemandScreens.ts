@@ -9,7 +9,9 @@ type Screens = typeof import('../screens/LevelSelectScreen') &
   typeof import('../screens/LanguageScreen') &
   typeof import('../screens/NotFoundScreen') &
   typeof import('../screens/OtherGamesScreen') &
-  typeof import('../screens/AtlasScreen');
+  typeof import('../screens/AtlasScreen') &
+  typeof import('../screens/SettingsScreen') &
+  typeof import('../screens/EndScreen');
 
 export const onDemandScreens = {
   levelSelect: () => (require('../screens/LevelSelectScreen') as Screens).LevelSelectScreen,
@@ -19,6 +21,8 @@ export const onDemandScreens = {
   notFound: () => (require('../screens/NotFoundScreen') as Screens).NotFoundScreen,
   otherGames: () => (require('../screens/OtherGamesScreen') as Screens).OtherGamesScreen,
   atlas: () => (require('../screens/AtlasScreen') as Screens).AtlasScreen,
+  settings: () => (require('../screens/SettingsScreen') as Screens).SettingsScreen,
+  end: () => (require('../screens/EndScreen') as Screens).EndScreen,
 };
 
 export type OnDemandScreen = keyof typeof onDemandScreens;

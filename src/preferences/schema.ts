@@ -21,6 +21,10 @@ export const preferenceSchema = {
   locale: 'string',
   /** The record of answers as JSON text, apart from the progress so neither damages the other. */
   answerRecord: 'string',
+  /** The player's sound switch; absent: the platform's default. */
+  soundOn: 'bool',
+  /** The player's vibration switch; absent: on. */
+  vibrationOn: 'bool',
 } as const satisfies Record<string, EntryType>;
 
 export type PreferenceKey = keyof typeof preferenceSchema;

@@ -25,6 +25,8 @@ const table: readonly (keyof RootStackParamList)[] = [
   Routes.howToPlay,
   Routes.languages,
   Routes.atlas,
+  Routes.settings,
+  Routes.end,
 ];
 
 export class Router {

@@ -9,6 +9,8 @@ export const Routes = {
   howToPlay: '/howToPlay',
   languages: '/languages',
   atlas: '/atlas',
+  settings: '/settings',
+  end: '/end',
 } as const;
 
 export type RouteName = (typeof Routes)[keyof typeof Routes];
@@ -24,6 +26,8 @@ export type RootStackParamList = {
   '/howToPlay': undefined;
   '/languages': undefined;
   '/atlas': undefined;
+  '/settings': undefined;
+  '/end': undefined;
   '/notFound': undefined;
 };
 

@@ -26,6 +26,8 @@ const SIDE_SCREENS: readonly { icon: IconName; label: TranslationKey; route: str
   { icon: 'translate', label: 'languagesButtonLabel', route: Routes.languages },
   { icon: 'apps', label: 'moreGamesButtonLabel', route: Routes.otherGames },
   { icon: 'public', label: 'atlasTitle', route: Routes.atlas },
+  // No gear in the game's icon subset yet; a switch's knob stands for the settings.
+  { icon: 'radio-button-checked', label: 'settingsTitle', route: Routes.settings },
 ];
 
 export function MainMenu() {
@@ -92,12 +94,22 @@ export function MainMenu() {
         {gap(5)}
         <View style={styles.iconRow}>
           {SIDE_SCREENS.map(({ icon, label, route }) => (
-            <RoundIconButton
-              key={route}
-              icon={icon}
-              label={t(label)}
-              action={() => Router.push(navigation, route)}
-            />
+            <View key={route} style={styles.iconEntry}>
+              <RoundIconButton
+                icon={icon}
+                label={t(label)}
+                action={() => Router.push(navigation, route)}
+              />
+              {/* Said already by the button's own label. */}
+              <Text
+                aria-hidden
+                importantForAccessibility="no"
+                numberOfLines={2}
+                style={styles.iconCaption}
+              >
+                {t(label)}
+              </Text>
+            </View>
           ))}
         </View>
       </ScrollView>
@@ -134,5 +146,19 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   body: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },
   centred: { textAlign: 'center', paddingHorizontal: 16 },
-  iconRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 24 },
+  iconRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    columnGap: 8,
+    rowGap: 12,
+    paddingHorizontal: 8,
+  },
+  iconEntry: { width: 76, alignItems: 'center', gap: 4 },
+  iconCaption: {
+    color: AppTheme.darkTheme.colorScheme.onBackground,
+    fontSize: 12,
+    lineHeight: 15,
+    textAlign: 'center',
+  },
 });
