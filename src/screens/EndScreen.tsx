@@ -121,7 +121,7 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
     justifyContent: 'center',
     gap: 8,
-    alignSelf: 'stretch',
+    width: '100%',
     maxWidth: 560,
   },
   figure: {

@@ -150,11 +150,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'center',
-    columnGap: 8,
+    columnGap: 4,
     rowGap: 12,
     paddingHorizontal: 8,
   },
-  iconEntry: { width: 76, alignItems: 'center', gap: 4 },
+  iconEntry: { width: 72, alignItems: 'center', gap: 4 },
   iconCaption: {
     color: AppTheme.darkTheme.colorScheme.onBackground,
     fontSize: 12,
