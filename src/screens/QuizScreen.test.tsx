@@ -506,6 +506,20 @@ describe('QuizScreen', () => {
       },
     );
 
+    it('loads the cues once, mixed with other audio and silent while the ringer is silent', async () => {
+      const { setAudioModeAsync } = jest.requireMock('expo-audio') as {
+        setAudioModeAsync: jest.Mock;
+      };
+      await openQuiz(2, 2);
+      pressLetter('B');
+      await afterNextFrame();
+      // expo-audio skips play() on Android unless the ringer mode is normal when this is false.
+      expect(setAudioModeAsync.mock.calls).toEqual([
+        [{ playsInSilentMode: false, interruptionMode: 'mixWithOthers' }],
+      ]);
+      expect(made).toHaveLength(Object.keys(CUE_FILES).length);
+    });
+
     it('plays the reward cue once when the hint has been earned, and no buzz', async () => {
       await openQuiz(3, 3);
       press('Answer');

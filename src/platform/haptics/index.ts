@@ -7,10 +7,13 @@ export * from './types';
 
 export const haptics: HapticsService = {
   buzz(kind) {
-    const done =
-      kind === 'right'
-        ? Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light)
-        : Haptics.notificationAsync(Haptics.NotificationFeedbackType.Error);
-    done.catch((error: unknown) => console.warn(error));
+    // A thrown error and a refused promise alike end in the log, never in the game.
+    Promise.resolve()
+      .then(() =>
+        kind === 'right'
+          ? Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light)
+          : Haptics.notificationAsync(Haptics.NotificationFeedbackType.Error),
+      )
+      .catch((error: unknown) => console.warn(error));
   },
 };
