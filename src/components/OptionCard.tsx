@@ -1,7 +1,15 @@
 // One answer card of the quiz: its letter and language name, and after a judged answer a mark
 // that tells right from wrong without relying on the card's colour.
 import { memo, useEffect, useRef } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  AccessibilityInfo,
+  Animated,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
 import type { OptionLetter } from '../data/catalogue';
 import { Colors } from '../theme/colors';
@@ -74,8 +82,6 @@ export interface OptionCardProps {
   textWidth: number;
   /** Called with the card's letter; keep it stable, the card re-renders only when its props change. */
   onAnswer: (letter: OptionLetter) => void;
-  /** Whether a new mark may move the card: false when the system asks for reduced motion. */
-  animated?: boolean;
 }
 
 const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
@@ -107,20 +113,24 @@ export const OptionCard = memo(function OptionCard({
   enabled,
   textWidth,
   onAnswer,
-  animated = false,
 }: OptionCardProps) {
   const text = `${letter}:  ${name}`;
   const scale = useRef(new Animated.Value(1)).current;
   const shift = useRef(new Animated.Value(0)).current;
-  // Started when the mark arrives, which the quiz gives only after the dialog's frame.
+  // Started when the mark arrives, which the quiz gives only after the dialog's frame, and only
+  // if the system does not ask for reduced motion at that moment.
   useEffect(() => {
-    if (!animated) return;
     const motion = markMotion(mark, scale, shift);
-    motion?.start();
-    return () => motion?.stop();
-    // A change of `animated` alone starts nothing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [mark]);
+    if (!motion) return;
+    let current = true;
+    AccessibilityInfo.isReduceMotionEnabled()
+      .then((reduce) => current && !reduce && motion.start())
+      .catch(() => undefined);
+    return () => {
+      current = false;
+      motion.stop();
+    };
+  }, [mark, scale, shift]);
   return (
     <AnimatedPressable
       accessibilityRole="button"

@@ -539,12 +539,17 @@ describe('QuizScreen', () => {
       [true, 0],
     ])('with reduced motion %p starts %p card motions after a right answer', async (reduce, n) => {
       jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(reduce);
-      const sequence = jest.spyOn(Animated, 'sequence');
+      const started = jest.fn();
+      const sequence = Animated.sequence;
+      jest.spyOn(Animated, 'sequence').mockImplementation((steps) => {
+        const motion = sequence(steps);
+        return { ...motion, start: (done) => (started(), motion.start(done)) };
+      });
       await openQuiz(2, 2);
       pressLetter('B');
-      expect(sequence).not.toHaveBeenCalled();
+      expect(started).not.toHaveBeenCalled();
       await afterNextFrame();
-      expect(sequence).toHaveBeenCalledTimes(n);
+      expect(started).toHaveBeenCalledTimes(n);
     });
 
     it('shakes the wrong card tapped, and only that one', async () => {

@@ -23,7 +23,6 @@ import { useLastQuestionProvider } from '../data/LastQuestionProviderHolder';
 import type { Question } from '../data/Question';
 import { readLastQuestion } from '../data/storedCatalogue';
 import { afterNextPaint } from '../hooks/afterNextPaint';
-import { useReduceMotion } from '../hooks/useReduceMotion';
 import { useStableCallback } from '../hooks/useStableCallback';
 import { languageName } from '../i18n/languageNames';
 import { useLocale, useTranslate } from '../i18n/Localization';
@@ -154,7 +153,6 @@ function Quiz({ currentQuestion, modeText }: { currentQuestion: Question; modeTe
 
   const prefs = usePreferenceStore();
   const progress = useLastQuestionProvider({ listen: false });
-  const reduceMotion = useReduceMotion();
   useEffect(() => sound.prepareCues(), []);
   const feedback = useRef<{ cue: Cue; buzz: Buzz } | null>(null);
   const answer = useStableCallback((letter: OptionLetter) => {
@@ -204,7 +202,6 @@ function Quiz({ currentQuestion, modeText }: { currentQuestion: Question; modeTe
         enabled={state.isOptionEnabled[letter]}
         textWidth={textWidth}
         onAnswer={answer}
-        animated={!reduceMotion}
       />
     );
   };
