@@ -14,7 +14,6 @@ export const BLOCKED_PERMISSIONS = [
   'android.permission.SYSTEM_ALERT_WINDOW',
   'android.permission.READ_EXTERNAL_STORAGE',
   'android.permission.WRITE_EXTERNAL_STORAGE',
-  'android.permission.VIBRATE',
 ];
 
 const config: ExpoConfig = {
@@ -39,9 +38,10 @@ const config: ExpoConfig = {
     },
     predictiveBackGestureEnabled: false,
     // Android 13 and later ask for it at start-up; without the entry the prompt never shows.
-    permissions: ['android.permission.POST_NOTIFICATIONS'],
+    // VIBRATE: the touch on a judged answer (expo-haptics).
+    permissions: ['android.permission.POST_NOTIFICATIONS', 'android.permission.VIBRATE'],
     // Added by the template and by libraries, but nothing in the game uses them: no overlay
-    // windows, no files outside the app, no vibration.
+    // windows, no files outside the app.
     blockedPermissions: BLOCKED_PERMISSIONS,
   },
   web: { favicon: './assets/favicon.png' },

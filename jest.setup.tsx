@@ -61,3 +61,10 @@ require('./src/platform/consent/consentState').consentState.record({
   canRequestAds: true,
   privacyOptionsRequired: false,
 });
+jest.mock('expo-audio', () => require('./jest/expoAudioMock'));
+jest.mock('expo-haptics', () => ({
+  ImpactFeedbackStyle: { Light: 'light', Medium: 'medium', Heavy: 'heavy' },
+  NotificationFeedbackType: { Success: 'success', Warning: 'warning', Error: 'error' },
+  impactAsync: jest.fn(async () => undefined),
+  notificationAsync: jest.fn(async () => undefined),
+}));

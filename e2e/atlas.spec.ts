@@ -104,7 +104,7 @@ test('ten levels with two mistakes fill the atlas, in English and in Russian', a
   const russian = page.getByLabel(ruName, { exact: true });
   const territories = facts.territories.map((code) => atlas.territories[code].ru).join(', ');
   await expect(russian.getByText(territories)).toBeVisible();
-  await expect(russian.getByText('Больше всего говорят')).toBeVisible();
+  await expect(russian.getByText('Где говорят')).toBeVisible();
   await expect(russian.getByRole('button', { name: 'Уровень 1' })).toBeVisible();
 });
 

@@ -1,5 +1,5 @@
 // Shared steps of the end-to-end tests.
-import type { Page } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 
 import { KEY_PREFIX } from '../src/platform/preferences/PreferenceStore';
 import type { PreferenceKey } from '../src/preferences/schema';
@@ -43,4 +43,21 @@ export function startRecord(page: Page) {
     };
     return { scriptsAtMenu: __scriptsAtMenu ?? [], sawLoading: __sawLoading ?? false };
   });
+}
+
+/**
+ * Stores preference entries before the app first reads them, once per context: a reload later
+ * keeps what the game wrote meanwhile.
+ */
+export async function seedStore(context: BrowserContext, entries: Record<string, unknown>) {
+  await context.addInitScript(
+    ({ seed, prefix }) => {
+      if (window.localStorage.getItem(`${prefix}seededStore`)) return;
+      for (const [key, value] of Object.entries(seed)) {
+        window.localStorage.setItem(prefix + key, JSON.stringify(value));
+      }
+      window.localStorage.setItem(`${prefix}seededStore`, 'true');
+    },
+    { seed: entries, prefix: KEY_PREFIX },
+  );
 }

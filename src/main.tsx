@@ -126,7 +126,6 @@ export function StartupRoot() {
   if (!outcome) return <View style={styles.root} />;
   const menuComes = 'props' in outcome && !outcome.props.localization.error;
   return (
-    // A plain view: the one gesture user, the other-games carousel, has its own gesture root.
     <View style={styles.root} onLayout={menuComes ? holdSplashForMenu : hideSplash}>
       {/* The window's insets as the host knew them at start: the tree draws in its first frame
           rather than after the native insets arrive. */}

@@ -10,13 +10,12 @@ import { resolve } from 'node:path';
 import { OPTION_LETTERS, questionList } from '../src/data/catalogue';
 import { launchChromium, startPreviewServer } from './browser';
 
-// A wide, short window shows the question, the hint button and all six options in one picture,
-// small enough to fit three times on the how-to-play screen. The result dialog is sized for a
-// phone, so the last picture is the band around it on a phone-shaped window. Pixels are doubled
-// for sharp pictures on the phone. HowToPlayScreen declares the sizes these give.
-const WIDE_WINDOW = { width: 800, height: 450 };
-const PHONE_WINDOW = { width: 400, height: 700 };
-const DIALOG_BAND_HEIGHT = 270;
+// A wide window shows the question, the hint button and all six options in one picture, small
+// enough to fit three times on the how-to-play screen and tall enough that nothing overlaps. The
+// three are the same window below the app bar, whole: the last with the marked cards and the
+// dialog over them. Pixels are doubled for sharp pictures on the phone. HowToPlayScreen declares
+// the sizes these give.
+const WIDE_WINDOW = { width: 800, height: 520 };
 const PORT = Number(process.env.PORT ?? 8194);
 const OUT = 'assets/images/HowToPlay';
 
@@ -73,15 +72,11 @@ async function main() {
     await page.getByText('Loading the video…').waitFor({ state: 'hidden' });
     await shoot(page, 'soru2.png', body);
 
-    await page.setViewportSize(PHONE_WINDOW);
     const right = `${question.answer}:  ${question[question.answer]}`;
     await page.getByRole('button', { name: right, exact: true }).click();
     const dialog = page.getByRole('alert', { name: 'Correct!' });
     await dialog.waitFor();
-    await page.waitForTimeout(800);
-    const box = (await dialog.boundingBox())!;
-    const top = Math.round(box.y + box.height / 2 - DIALOG_BAND_HEIGHT / 2);
-    await shoot(page, 'soru3.png', { y: top, height: DIALOG_BAND_HEIGHT });
+    await shoot(page, 'soru3.png', body);
   } finally {
     await browser.close();
     server.stop();

@@ -1,7 +1,15 @@
 // One answer card of the quiz: its letter and language name, and after a judged answer a mark
 // that tells right from wrong without relying on the card's colour.
-import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo, useEffect, useRef } from 'react';
+import {
+  AccessibilityInfo,
+  Animated,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
 import type { OptionLetter } from '../data/catalogue';
 import { Colors } from '../theme/colors';
@@ -76,6 +84,26 @@ export interface OptionCardProps {
   onAnswer: (letter: OptionLetter) => void;
 }
 
+const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
+// The browser preview has no native animation module; there the same animation runs in JavaScript.
+const NATIVE_DRIVER = Platform.OS !== 'web';
+
+const step = (value: Animated.Value, toValue: number, duration: number) =>
+  Animated.timing(value, { toValue, duration, useNativeDriver: NATIVE_DRIVER });
+
+/** A short pulse for the right card, a short shake for the wrong one tapped; null: no motion. */
+export function markMotion(
+  mark: OptionMark | null,
+  scale: Animated.Value,
+  shift: Animated.Value,
+): Animated.CompositeAnimation | null {
+  if (mark === 'right') return Animated.sequence([step(scale, 1.08, 110), step(scale, 1, 170)]);
+  if (mark === 'chosen') {
+    return Animated.sequence([-8, 8, -6, 6, -3, 0].map((offset) => step(shift, offset, 45)));
+  }
+  return null;
+}
+
 export const OptionCard = memo(function OptionCard({
   letter,
   name,
@@ -87,21 +115,41 @@ export const OptionCard = memo(function OptionCard({
   onAnswer,
 }: OptionCardProps) {
   const text = `${letter}:  ${name}`;
+  const scale = useRef(new Animated.Value(1)).current;
+  const shift = useRef(new Animated.Value(0)).current;
+  // Started when the mark arrives, which the quiz gives only after the dialog's frame, and only
+  // if the system does not ask for reduced motion at that moment.
+  useEffect(() => {
+    const motion = markMotion(mark, scale, shift);
+    if (!motion) return;
+    let current = true;
+    AccessibilityInfo.isReduceMotionEnabled()
+      .then((reduce) => current && !reduce && motion.start())
+      .catch(() => undefined);
+    return () => {
+      current = false;
+      motion.stop();
+    };
+  }, [mark, scale, shift]);
   return (
-    <Pressable
+    <AnimatedPressable
       accessibilityRole="button"
       // A screen reader hears the mark with the name: "A:  French, your answer, wrong".
       accessibilityLabel={mark ? `${text}, ${markLabel}` : text}
       aria-selected={mark === 'chosen' || mark === 'right'}
       disabled={!enabled}
       onPress={() => onAnswer(letter)}
-      style={[styles.card, { backgroundColor }, mark === 'chosen' && styles.chosen]}
+      style={[
+        styles.card,
+        { backgroundColor, transform: [{ scale }, { translateX: shift }] },
+        mark === 'chosen' && styles.chosen,
+      ]}
     >
       <Text style={[styles.text, { fontSize: fittedFontSize(name, textWidth) }]}>{text}</Text>
       <View style={styles.mark}>
         {mark && <Icon name={MARK_ICONS[mark]} size={MARK_SIZE} color={Colors.white} />}
       </View>
-    </Pressable>
+    </AnimatedPressable>
   );
 });
 

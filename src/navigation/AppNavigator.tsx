@@ -1,4 +1,5 @@
 // The navigation stack of the game, its deep links, and the header style of every screen.
+import { HeaderBackButton } from '@react-navigation/elements';
 import {
   getPathFromState,
   getStateFromPath,
@@ -8,9 +9,12 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import * as Linking from 'expo-linking';
 import { useEffect } from 'react';
+import { Platform } from 'react-native';
 
 import { AppErrorBoundary } from '../components/AppErrorBoundary';
+import { MIN_TOUCH_SIZE } from '../components/RoundIconButton';
 import { afterNextPaint } from '../hooks/afterNextPaint';
+import { useLocale, useTranslate } from '../i18n/Localization';
 import { MainMenu } from '../screens/MainMenu';
 import { AppTheme } from '../theme/AppTheme';
 import { NOT_FOUND, Routes, type RootStackParamList } from '../routing/routes';
@@ -28,6 +32,8 @@ const screens = {
   otherGames: lazyScreen('otherGames'),
   atlas: lazyScreen('atlas'),
   daily: lazyScreen('daily'),
+  settings: lazyScreen('settings'),
+  end: lazyScreen('end'),
 };
 
 /** What the menu leads to first, fetched once it has painted so that a press never waits for it;
@@ -71,19 +77,54 @@ export const linking: LinkingOptions<RootStackParamList> = {
       [Routes.languages]: 'languages',
       [Routes.atlas]: 'atlas',
       [Routes.daily]: 'daily',
+      [Routes.settings]: 'settings',
+      [Routes.end]: 'end',
       [NOT_FOUND]: '*',
     },
   },
 };
 
+/** The browser preview's page: its language follows the interface, its title the screen. */
+function usePageLanguage() {
+  const { locale } = useLocale();
+  useEffect(() => {
+    if (Platform.OS === 'web') document.documentElement.lang = locale;
+  }, [locale]);
+}
+
+// The web header's back arrow, a finger's touch target like every other control.
+const webBackButton =
+  Platform.OS === 'web'
+    ? {
+        headerLeft: (props: Parameters<typeof HeaderBackButton>[0] & { canGoBack?: boolean }) =>
+          props.canGoBack ? (
+            <HeaderBackButton
+              {...props}
+              style={{
+                minWidth: MIN_TOUCH_SIZE,
+                minHeight: MIN_TOUCH_SIZE,
+                justifyContent: 'center',
+              }}
+            />
+          ) : null,
+      }
+    : {};
+
 export function AppNavigator() {
   usePrefetch();
+  usePageLanguage();
+  const t = useTranslate();
   const theme = AppTheme.darkTheme;
   return (
     <NavigationContainer
       theme={theme.navigation}
       linking={linking}
-      documentTitle={{ enabled: false }}
+      documentTitle={{
+        formatter: (options, route) =>
+          route?.name === Routes.mainMenu || !options?.title
+            ? t('gameName')
+            : `${options.title} · ${t('gameName')}`,
+      }}
     >
       <Stack.Navigator
         initialRouteName={Routes.mainMenu}
@@ -104,6 +145,7 @@ export function AppNavigator() {
           // Read out as "Go back" rather than after the route name of the screen below.
           headerBackTitle: 'Back',
           contentStyle: { backgroundColor: theme.scaffoldBackgroundColor },
+          ...webBackButton,
         }}
       >
         <Stack.Screen
@@ -116,6 +158,8 @@ export function AppNavigator() {
         <Stack.Screen name={Routes.languages} component={screens.languages} />
         <Stack.Screen name={Routes.atlas} component={screens.atlas} />
         <Stack.Screen name={Routes.daily} component={screens.daily} />
+        <Stack.Screen name={Routes.settings} component={screens.settings} />
+        <Stack.Screen name={Routes.end} component={screens.end} />
         <Stack.Screen
           name={Routes.selectLevel}
           component={screens.selectLevel}

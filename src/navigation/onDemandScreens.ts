@@ -1,7 +1,7 @@
 // The screens the menu does not show, loaded after it in one file: two on-demand files would make
 // the bundler move what they share into a common file that the start loads. A screen's module is
 // evaluated when the screen is first asked for (a require inside a function), so the level list
-// does not wait for the packages of the atlas and the other-games carousel.
+// does not wait for the modules of the atlas and the other-games screen.
 /* eslint-disable @typescript-eslint/no-require-imports -- a require in a function is what defers */
 type Screens = typeof import('../screens/LevelSelectScreen') &
   typeof import('../screens/QuizScreen') &
@@ -10,7 +10,9 @@ type Screens = typeof import('../screens/LevelSelectScreen') &
   typeof import('../screens/NotFoundScreen') &
   typeof import('../screens/OtherGamesScreen') &
   typeof import('../screens/AtlasScreen') &
-  typeof import('../screens/DailyScreen');
+  typeof import('../screens/DailyScreen') &
+  typeof import('../screens/SettingsScreen') &
+  typeof import('../screens/EndScreen');
 
 export const onDemandScreens = {
   levelSelect: () => (require('../screens/LevelSelectScreen') as Screens).LevelSelectScreen,
@@ -21,6 +23,8 @@ export const onDemandScreens = {
   otherGames: () => (require('../screens/OtherGamesScreen') as Screens).OtherGamesScreen,
   atlas: () => (require('../screens/AtlasScreen') as Screens).AtlasScreen,
   daily: () => (require('../screens/DailyScreen') as Screens).DailyScreen,
+  settings: () => (require('../screens/SettingsScreen') as Screens).SettingsScreen,
+  end: () => (require('../screens/EndScreen') as Screens).EndScreen,
 };
 
 export type OnDemandScreens = typeof onDemandScreens;

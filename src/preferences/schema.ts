@@ -23,6 +23,10 @@ export const preferenceSchema = {
   answerRecord: 'string',
   /** The daily fives played (the last 400 days) and the daily streak, as JSON text. */
   dailyRecord: 'string',
+  /** The player's sound switch; absent: the platform's default. */
+  soundOn: 'bool',
+  /** The player's vibration switch; absent: on. */
+  vibrationOn: 'bool',
 } as const satisfies Record<string, EntryType>;
 
 export type PreferenceKey = keyof typeof preferenceSchema;

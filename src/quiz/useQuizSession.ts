@@ -73,8 +73,14 @@ export function useQuizSession(currentQuestion: Question, modeText: string) {
     try {
       // The stored copy, never the Question on screen, which a hint may have blanked.
       const question = questionAt(found.list, found.index + offset);
-      // On the last level there is no next one; the dialog stays and "back" is the way out.
-      if (!question) return;
+      if (!question) {
+        // Past the last level: the ending, with the level list still below it.
+        if (offset === 1) {
+          closeDialog();
+          Router.replace(navigation, Routes.end);
+        }
+        return;
+      }
       // A level the progress has not reached does not open: the player goes back to the list.
       if (!isLevelOpen(progress, question.id)) {
         backToLevels();

@@ -26,6 +26,8 @@ const table: readonly (keyof RootStackParamList)[] = [
   Routes.languages,
   Routes.atlas,
   Routes.daily,
+  Routes.settings,
+  Routes.end,
 ];
 
 export class Router {

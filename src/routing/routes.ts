@@ -10,6 +10,8 @@ export const Routes = {
   languages: '/languages',
   atlas: '/atlas',
   daily: '/daily',
+  settings: '/settings',
+  end: '/end',
 } as const;
 
 export type RouteName = (typeof Routes)[keyof typeof Routes];
@@ -26,6 +28,8 @@ export type RootStackParamList = {
   '/languages': undefined;
   '/atlas': undefined;
   '/daily': undefined;
+  '/settings': undefined;
+  '/end': undefined;
   '/notFound': undefined;
 };
 

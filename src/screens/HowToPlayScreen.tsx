@@ -22,19 +22,19 @@ export const HOW_TO_PLAY_PICTURES: readonly ExamplePicture[] = [
   {
     source: require('../../assets/images/HowToPlay/soru1.png'),
     width: 1600,
-    height: 772,
+    height: 912,
     description: 'Example: a question and its six options',
   },
   {
     source: require('../../assets/images/HowToPlay/soru2.png'),
     width: 1600,
-    height: 772,
+    height: 912,
     description: 'Example: the hint leaves only the right option',
   },
   {
     source: require('../../assets/images/HowToPlay/soru3.png'),
-    width: 800,
-    height: 540,
+    width: 1600,
+    height: 912,
     description: 'Example: a right answer and its dialog',
   },
 ];

@@ -13,11 +13,12 @@ import { Colors } from '../theme/colors';
 
 // Captions are fixed: they read the same in every interface language. Each language is also
 // named in itself, so a player who cannot read the current one still finds their own.
-const LANGUAGE_BUTTONS: readonly { caption: string; ownName: string; locale: AppLocale }[] = [
-  { caption: 'TR', ownName: 'Türkçe', locale: 'tr-TR' },
-  { caption: 'EN', ownName: 'English', locale: 'en-US' },
-  { caption: 'RU', ownName: 'Русский', locale: 'ru-RU' },
-];
+export const LANGUAGE_BUTTONS: readonly { caption: string; ownName: string; locale: AppLocale }[] =
+  [
+    { caption: 'TR', ownName: 'Türkçe', locale: 'tr-TR' },
+    { caption: 'EN', ownName: 'English', locale: 'en-US' },
+    { caption: 'RU', ownName: 'Русский', locale: 'ru-RU' },
+  ];
 
 export function LanguageScreen() {
   const t = useTranslate();

@@ -30,6 +30,7 @@ const SIDE_SCREENS: readonly { icon: IconName; label: TranslationKey; route: str
   { icon: 'apps', label: 'moreGamesButtonLabel', route: Routes.otherGames },
   { icon: 'public', label: 'atlasTitle', route: Routes.atlas },
   { icon: 'today', label: 'dailyTitle', route: Routes.daily },
+  { icon: 'settings', label: 'settingsTitle', route: Routes.settings },
 ];
 
 export function MainMenu() {
@@ -101,24 +102,38 @@ export function MainMenu() {
         {gap(5)}
         <View style={styles.iconRow}>
           {SIDE_SCREENS.map(({ icon, label, route }) => (
-            <RoundIconButton
-              key={route}
-              icon={icon}
-              label={t(label)}
-              badge={route === Routes.daily && dailyOpen ? t('dailyUnplayed') : undefined}
-              action={() => Router.push(navigation, route)}
-            />
+            <View key={route} style={styles.iconEntry}>
+              <RoundIconButton
+                icon={icon}
+                label={t(label)}
+                badge={route === Routes.daily && dailyOpen ? t('dailyUnplayed') : undefined}
+                action={() => Router.push(navigation, route)}
+              />
+              {/* Said already by the button's own label. */}
+              <IconCaption text={t(label)} />
+            </View>
           ))}
           {privacyOptionsRequired && (
-            <RoundIconButton
-              icon="check-circle-outline"
-              label={t('privacyOptionsButtonLabel')}
-              action={openPrivacyOptions}
-            />
+            <View style={styles.iconEntry}>
+              <RoundIconButton
+                icon="privacy-tip"
+                label={t('privacyOptionsButtonLabel')}
+                action={openPrivacyOptions}
+              />
+              <IconCaption text={t('privacyOptionsButtonLabel')} />
+            </View>
           )}
         </View>
       </ScrollView>
     </View>
+  );
+}
+
+function IconCaption({ text }: { text: string }): ReactNode {
+  return (
+    <Text aria-hidden importantForAccessibility="no" numberOfLines={2} style={styles.iconCaption}>
+      {text}
+    </Text>
   );
 }
 
@@ -151,5 +166,19 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   body: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },
   centred: { textAlign: 'center', paddingHorizontal: 16 },
-  iconRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 24 },
+  iconRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    columnGap: 4,
+    rowGap: 12,
+    paddingHorizontal: 8,
+  },
+  iconEntry: { width: 72, alignItems: 'center', gap: 4 },
+  iconCaption: {
+    color: AppTheme.darkTheme.colorScheme.onBackground,
+    fontSize: 12,
+    lineHeight: 15,
+    textAlign: 'center',
+  },
 });

@@ -1,7 +1,8 @@
 import type { ScreenProps } from '../routing/routes';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { AccessibilityInfo, Animated, StyleSheet, Text } from 'react-native';
+import * as Haptics from 'expo-haptics';
 
 import { Icon } from '../components/Icon';
 import { decodeAnswerRecord } from '../data/AnswerRecord';
@@ -10,6 +11,8 @@ import { OPTION_LETTERS, Question } from '../data/Question';
 import { sampleCatalogue } from '../data/sampleCatalogue';
 import { Router } from '../routing/Router';
 import { getPreferences } from '../platform/preferences';
+import { CUE_FILES } from '../platform/sound/cues';
+import type { Cue } from '../platform/sound';
 import { afterNextFrame, renderScreens, resetPreferences } from '../test-utils';
 import { AppTheme } from '../theme/AppTheme';
 import { Colors } from '../theme/colors';
@@ -205,14 +208,14 @@ describe('QuizScreen', () => {
       expect(screen.queryByText(/^Text /)).toBeNull();
     });
 
-    it('next level on the last level does nothing and the dialog stays', async () => {
+    it('next level on the last level replaces the quiz by the ending', async () => {
       const replace = replaced();
       const { provider } = await openQuiz(LEVELS, LEVELS);
       press(`A:  A of ${LEVELS}`);
       expect(provider.getLastQuestionNumber()).toBe(LEVELS + 1);
       press('NEXT');
-      expect(replace).not.toHaveBeenCalled();
-      expect(screen.getByText('Correct!')).toBeTruthy();
+      expect(replace.mock.calls.map(([, name]) => name)).toEqual(['/end']);
+      expect(screen.queryByText('Correct!')).toBeNull();
     });
 
     it('try again replaces the quiz with the stored copy of the question and a fresh state', async () => {
@@ -462,6 +465,119 @@ describe('QuizScreen', () => {
         hint: true,
         right: true,
       });
+    });
+  });
+
+  describe('answer feedback', () => {
+    const { made } = jest.requireMock('expo-audio') as {
+      made: { source: unknown; play: jest.Mock }[];
+    };
+    /** The cues played so far, by name: the players are made once, in the order of the files. */
+    const played = () =>
+      made.flatMap((player, i) =>
+        player.play.mock.calls.map(() => (Object.keys(CUE_FILES) as Cue[])[i]),
+      );
+    const buzzes = () => [
+      ...(Haptics.impactAsync as jest.Mock).mock.calls.map(([style]) => `impact ${style}`),
+      ...(Haptics.notificationAsync as jest.Mock).mock.calls.map(([type]) => `notify ${type}`),
+    ];
+    const pressLetter = (letter: string) => fireEvent.press(card(new RegExp(`^${letter}:`)));
+    beforeEach(() => {
+      made.forEach((player) => player.play.mockClear());
+      (Haptics.impactAsync as jest.Mock).mockClear();
+      (Haptics.notificationAsync as jest.Mock).mockClear();
+    });
+
+    it.each([
+      // stored progress, level, letter tapped → cue, buzz
+      [5, 5, 'E', 'levelOpened', 'impact light'],
+      [8, 5, 'E', 'right', 'impact light'],
+      [5, 5, 'A', 'wrong', 'notify error'],
+      [7, 7, 'A', 'levelOpened', 'impact light'],
+    ])(
+      'stored %p, level %p, tapped %s: plays %s and buzzes %s once the dialog is drawn',
+      async (stored, id, letter, cue, buzz) => {
+        await openQuiz(stored, id);
+        pressLetter(letter);
+        // Nothing before the frame that shows the dialog.
+        expect([played(), buzzes()]).toEqual([[], []]);
+        await afterNextFrame();
+        expect([played(), buzzes()]).toEqual([[cue], [buzz]]);
+      },
+    );
+
+    it.each([
+      // soundOn, vibrationOn as stored → what a wrong answer gives
+      [false, false, [], []],
+      [false, true, [], ['notify error']],
+      [true, false, ['wrong'], []],
+    ])(
+      'with sound %p and vibration %p, switched while on the level, gives %j and %j',
+      async (soundOn, vibrationOn, cues, buzzed) => {
+        const { prefs } = await openQuiz(2, 2);
+        // Switched after the screen opened: the moment of the answer decides.
+        prefs.setBool('soundOn', soundOn);
+        prefs.setBool('vibrationOn', vibrationOn);
+        pressLetter('A');
+        await afterNextFrame();
+        expect([played(), buzzes()]).toEqual([cues, buzzed]);
+      },
+    );
+
+    it('loads the cues once, mixed with other audio and silent while the ringer is silent', async () => {
+      const { setAudioModeAsync } = jest.requireMock('expo-audio') as {
+        setAudioModeAsync: jest.Mock;
+      };
+      await openQuiz(2, 2);
+      pressLetter('B');
+      await afterNextFrame();
+      // expo-audio skips play() on Android unless the ringer mode is normal when this is false.
+      expect(setAudioModeAsync.mock.calls).toEqual([
+        [{ playsInSilentMode: false, interruptionMode: 'mixWithOthers' }],
+      ]);
+      expect(made).toHaveLength(Object.keys(CUE_FILES).length);
+    });
+
+    it('plays the reward cue once when the hint has been earned, and no buzz', async () => {
+      await openQuiz(3, 3);
+      press('Answer');
+      press('YES');
+      act(() => {
+        lastAd().emit('rewarded_loaded');
+        lastAd().emit('rewarded_earned_reward', { amount: 1, type: 'hint' });
+      });
+      await afterNextFrame();
+      act(() => lastAd().emit('closed'));
+      await afterNextFrame();
+      expect([played(), buzzes()]).toEqual([['hintReward'], []]);
+    });
+
+    it.each([
+      [false, 1],
+      [true, 0],
+    ])('with reduced motion %p starts %p card motions after a right answer', async (reduce, n) => {
+      jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(reduce);
+      const started = jest.fn();
+      const sequence = Animated.sequence;
+      jest.spyOn(Animated, 'sequence').mockImplementation((steps) => {
+        const motion = sequence(steps);
+        return { ...motion, start: (done) => (started(), motion.start(done)) };
+      });
+      await openQuiz(2, 2);
+      pressLetter('B');
+      expect(started).not.toHaveBeenCalled();
+      await afterNextFrame();
+      expect(started).toHaveBeenCalledTimes(n);
+    });
+
+    it('shakes the wrong card tapped, and only that one', async () => {
+      jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(false);
+      const timing = jest.spyOn(Animated, 'timing');
+      await openQuiz(2, 2);
+      pressLetter('D');
+      await afterNextFrame();
+      // The shake moves sideways only; the right card does not pulse after a wrong answer.
+      expect(timing.mock.calls.map(([, config]) => config.toValue)).toEqual([-8, 8, -6, 6, -3, 0]);
     });
   });
 });

@@ -1,7 +1,15 @@
 // One level: lays out the app bar's title, the text, the answer hint's button, six answer cards
 // and the dialogs that judge the answer; what they do lives in the quiz session.
 import { useNavigation } from '@react-navigation/native';
-import { memo, useEffect, useLayoutEffect, useMemo, useState, type ReactElement } from 'react';
+import {
+  memo,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+} from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AcceptColors, DeclineColors } from '../components/DialogButton';
@@ -11,12 +19,19 @@ import { ModalDialog } from '../components/ModalDialog';
 import { OptionCard, optionLayout, optionMark, type OptionMark } from '../components/OptionCard';
 import { MIN_TOUCH_SIZE } from '../components/RoundIconButton';
 import { OPTION_LETTERS, type OptionLetter } from '../data/catalogue';
+import { useLastQuestionProvider } from '../data/LastQuestionProviderHolder';
 import type { Question } from '../data/Question';
+import { readLastQuestion } from '../data/storedCatalogue';
 import { afterNextPaint } from '../hooks/afterNextPaint';
+import { useStableCallback } from '../hooks/useStableCallback';
 import { languageName } from '../i18n/languageNames';
 import { useLocale, useTranslate } from '../i18n/Localization';
 import type { TranslationKey } from '../i18n/translations';
-import { isAnswerButtonEnabled, type QuizDialog } from '../quiz/quizReducer';
+import type { Buzz } from '../platform/haptics';
+import { sound, type Cue } from '../platform/sound';
+import { usePreferenceStore } from '../preferences/usePreferenceStore';
+import { giveFeedback } from '../quiz/answerFeedback';
+import { isAnswerButtonEnabled, isRewardEarned, type QuizDialog } from '../quiz/quizReducer';
 import { useQuizSession } from '../quiz/useQuizSession';
 import type { AppNavigation } from '../routing/Router';
 import type { ScreenProps } from '../routing/routes';
@@ -134,10 +149,44 @@ function Quiz({ currentQuestion, modeText }: { currentQuestion: Question; modeTe
       spinner
     );
 
+  // --- Answer feedback: cue, buzz and motion, all after the frame with the dialog ---
+
+  const prefs = usePreferenceStore();
+  const progress = useLastQuestionProvider({ listen: false });
+  useEffect(() => sound.prepareCues(), []);
+  const feedback = useRef<{ cue: Cue; buzz: Buzz } | null>(null);
+  const answer = useStableCallback((letter: OptionLetter) => {
+    const before = readLastQuestion(progress);
+    quiz.answerCheck(letter);
+    if (letter !== currentQuestion.answer) {
+      feedback.current = { cue: 'wrong', buzz: 'wrong' };
+      return;
+    }
+    // A right answer that moved the progress on has opened a level.
+    const opened = readLastQuestion(progress) !== before;
+    feedback.current = { cue: opened ? 'levelOpened' : 'right', buzz: 'right' };
+  });
+  const rewarded = isRewardEarned(state);
+  useEffect(() => {
+    if (rewarded) return afterNextPaint(() => giveFeedback(prefs, 'hintReward'));
+    // Only the moment the reward arrives.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [rewarded]);
+
   const { columns, textWidth } = optionLayout(sizes.screenWidth - 2 * BODY_PADDING);
-  // The cards take their colours and marks once the frame with the dialog has been drawn.
+  // The cards take their colours and marks once the frame with the dialog has been drawn; the
+  // answer's cue and buzz start then too.
   const [marked, setMarked] = useState(state);
-  useEffect(() => afterNextPaint(() => setMarked(state)), [state]);
+  useEffect(
+    () =>
+      afterNextPaint(() => {
+        setMarked(state);
+        const due = feedback.current;
+        feedback.current = null;
+        if (due) giveFeedback(prefs, due.cue, due.buzz);
+      }),
+    [state, prefs],
+  );
   const buildOption = (letter: OptionLetter) => {
     const mark = optionMark(letter, currentQuestion.answer, marked.chosenLetter);
     // Judged by letter; only the shown name is in the interface language.
@@ -152,7 +201,7 @@ function Quiz({ currentQuestion, modeText }: { currentQuestion: Question; modeTe
         markLabel={mark ? t(MARK_LABELS[mark]) : ''}
         enabled={state.isOptionEnabled[letter]}
         textWidth={textWidth}
-        onAnswer={quiz.answerCheck}
+        onAnswer={answer}
       />
     );
   };

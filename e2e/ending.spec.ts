@@ -1,0 +1,58 @@
+// The end of the game: NEXT after the last level opens the ending, which the level list reaches
+// again while everything stays solved.
+import { expect, test } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+
+import { questionList } from '../src/data/catalogue';
+import { openApp, preference, seedStore } from './helpers';
+
+type StoredQuestion = { id: number; answer: string } & Record<string, string | number>;
+
+const questions = questionList(
+  JSON.parse(readFileSync('assets/Sources/questionList.json', 'utf8')),
+) as StoredQuestion[];
+const LEVELS = questions.length;
+
+test('NEXT after the last level opens the ending, and the level list leads back to it', async ({
+  context,
+  page,
+}) => {
+  // The player has come as far as the last level: the catalogue left to finish is one level long.
+  await seedStore(context, { isGameFirstOpen: true, lastQuestion: LEVELS });
+  await openApp(page, '/selectLevel');
+  const last = questions[LEVELS - 1];
+  await page.getByRole('button', { name: `Level ${LEVELS}, current` }).click();
+  await page
+    .getByRole('button', { name: `${last.answer}:  ${last[last.answer]}`, exact: true })
+    .click();
+  await expect(page.getByText('Correct!')).toBeVisible();
+  expect(await preference(page, 'lastQuestion')).toBe(LEVELS + 1);
+  await page.getByRole('button', { name: 'NEXT' }).click();
+
+  await expect(page.getByRole('heading', { name: 'All levels solved!' })).toBeVisible();
+  await expect(page.getByText('Correct!')).toBeHidden();
+  await expect(page).toHaveTitle('The end · Guess the Language');
+  // The figures of the atlas: one language more identified, the level right at the first try.
+  await expect(page.getByLabel(/^Languages identified: \d+ of \d+$/)).toBeVisible();
+  await expect(page.getByLabel('Right at first try: 100%')).toBeVisible();
+  await expect(page.getByLabel('Best streak: 1')).toBeVisible();
+
+  // To the atlas and back, then to the level list, which is the one below.
+  await page.getByRole('button', { name: 'Open the atlas' }).click();
+  await expect(page.getByRole('heading', { name: 'Atlas' })).toBeVisible();
+  await page.getByRole('link', { name: 'Go back' }).click();
+  await page.getByRole('button', { name: 'Level list' }).click();
+  await expect(page.getByRole('button', { name: `Level ${LEVELS}, solved` })).toBeVisible();
+  await page.getByRole('link', { name: 'Go back' }).click();
+  await expect(page.getByRole('button', { name: 'Start' })).toBeVisible();
+
+  // Everything stays solved: the last level and NEXT lead to the ending again.
+  await page.getByRole('button', { name: 'Start' }).click();
+  await page.getByRole('button', { name: `Level ${LEVELS}, solved` }).click();
+  await page
+    .getByRole('button', { name: `${last.answer}:  ${last[last.answer]}`, exact: true })
+    .click();
+  await page.getByRole('button', { name: 'NEXT' }).click();
+  await expect(page.getByRole('heading', { name: 'All levels solved!' })).toBeVisible();
+  expect(await preference(page, 'lastQuestion')).toBe(LEVELS + 1);
+});

@@ -1,0 +1,104 @@
+// The settings screen: sound and vibration switches that the answers obey, kept over a restart and
+// a reset; the interface language; the menu's captions in every language.
+import { expect, test, type Page } from '@playwright/test';
+
+import { questionList } from '../src/data/catalogue';
+import { openApp, preference, seedStore } from './helpers';
+
+const feedbackLog = (page: Page) =>
+  page.evaluate(() => {
+    const w = window as { __cueLog?: string[]; __buzzLog?: string[] };
+    return { cues: [...(w.__cueLog ?? [])], buzzes: [...(w.__buzzLog ?? [])] };
+  });
+
+/** Answers level 1 wrong and returns to the menu. */
+async function answerWrong(page: Page) {
+  await expect.poll(() => preference(page, 'questionData')).not.toBeNull();
+  const [first] = questionList(JSON.parse((await preference(page, 'questionData')) as string)) as {
+    answer: string;
+  }[];
+  const wrong = ['A', 'B', 'C', 'D', 'E', 'F'].find((letter) => letter !== first.answer)!;
+  await page.getByRole('button', { name: 'Start' }).click();
+  await page.getByRole('button', { name: 'Level 1, current' }).click();
+  await page.getByRole('button', { name: new RegExp(`^${wrong}:\\s`) }).click();
+  await expect(page.getByText('Wrong answer')).toBeVisible();
+}
+
+test('sound and vibration switch as the player sets them, over a restart and a reset', async ({
+  page,
+}) => {
+  await openApp(page);
+  await page.getByRole('button', { name: 'Settings', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
+  const soundSwitch = page.getByRole('switch', { name: 'Sound' });
+  const vibrationSwitch = page.getByRole('switch', { name: 'Vibration' });
+  // The preview starts silent; vibration is on.
+  await expect(soundSwitch).not.toBeChecked();
+  await expect(vibrationSwitch).toBeChecked();
+
+  await soundSwitch.click();
+  await vibrationSwitch.click();
+  await expect(soundSwitch).toBeChecked();
+  await expect(vibrationSwitch).not.toBeChecked();
+  expect([await preference(page, 'soundOn'), await preference(page, 'vibrationOn')]).toEqual([
+    true,
+    false,
+  ]);
+
+  // Kept over a restart, and the answers obey them.
+  await openApp(page);
+  await answerWrong(page);
+  await expect.poll(() => feedbackLog(page)).toEqual({ cues: ['wrong'], buzzes: [] });
+
+  // A reset of the progress leaves them alone.
+  await page.getByRole('button', { name: 'LEVELS' }).click();
+  await page.getByRole('button', { name: 'Reset progress' }).click();
+  await page.getByRole('button', { name: 'YES' }).click();
+  await expect(page.getByText('Your progress has been reset.')).toBeVisible();
+  await openApp(page, '/settings');
+  await expect(page.getByRole('switch', { name: 'Sound' })).toBeChecked();
+  await expect(page.getByRole('switch', { name: 'Vibration' })).not.toBeChecked();
+  expect([await preference(page, 'soundOn'), await preference(page, 'vibrationOn')]).toEqual([
+    true,
+    false,
+  ]);
+});
+
+test('switches the interface language from the settings, and names the page after it', async ({
+  page,
+}) => {
+  await openApp(page, '/settings');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en-US');
+  await expect(page).toHaveTitle('Settings · Guess the Language');
+  await page.getByRole('button', { name: 'Русский' }).click();
+  await expect(page.getByRole('heading', { name: 'Настройки' })).toBeVisible();
+  await expect(page.getByRole('switch', { name: 'Звук' })).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'ru-RU');
+  await expect(page).toHaveTitle('Настройки · Угадай язык');
+  expect(await preference(page, 'locale')).toBe('ru_RU');
+  // The web header's back arrow is a finger's target.
+  const back = (await page.getByRole('link', { name: 'Go back' }).boundingBox())!;
+  expect(Math.min(back.width, back.height)).toBeGreaterThanOrEqual(48);
+});
+
+test.describe('the menu icon row has a caption under each icon', () => {
+  for (const [locale, captions] of [
+    ['en_US', ['How to play', 'Language', 'More games', 'Atlas', 'Settings']],
+    ['tr_TR', ['Nasıl oynanır', 'Dil', 'Daha fazla oyun', 'Atlas', 'Ayarlar']],
+    ['ru_RU', ['Как играть', 'Язык', 'Ещё игры', 'Атлас', 'Настройки']],
+  ] as const) {
+    test(locale, async ({ context, page }) => {
+      await seedStore(context, { locale });
+      await openApp(page);
+      for (const caption of captions) {
+        const button = page.getByRole('button', { name: caption, exact: true });
+        const text = page.getByText(caption, { exact: true });
+        await expect(text).toBeVisible();
+        // Right under its own icon.
+        const [b, c] = [(await button.boundingBox())!, (await text.boundingBox())!];
+        expect(c.y).toBeGreaterThanOrEqual(b.y + b.height);
+        expect(Math.abs(c.x + c.width / 2 - (b.x + b.width / 2))).toBeLessThan(2);
+      }
+    });
+  }
+});

@@ -1,0 +1,52 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import type { PreferenceValue } from '../platform/preferences';
+import { headerTitles, renderScreens, resetPreferences } from '../test-utils';
+import { SettingsScreen } from './SettingsScreen';
+
+async function renderSettings(stored: Record<string, PreferenceValue>) {
+  await resetPreferences({ isGameFirstOpen: true, lastQuestion: 3, ...stored });
+  const result = await renderScreens(
+    { '/settings': SettingsScreen },
+    { initialRoute: '/settings' },
+  );
+  await screen.findByLabelText('Sound');
+  return result;
+}
+
+// Android's native switch takes its value as `on`.
+const switchValue = (name: string) => screen.getByLabelText(name).props.on;
+
+describe('SettingsScreen', () => {
+  it.each([
+    // stored entries → shown sound, vibration (a phone plays sound unless told not to)
+    [{}, true, true],
+    [{ soundOn: false, vibrationOn: true }, false, true],
+    [{ soundOn: true, vibrationOn: false }, true, false],
+    // A damaged entry shows the default and the screen stays usable.
+    [{ soundOn: 'loud', vibrationOn: 3 }, true, true],
+  ])('with %j shows sound %p and vibration %p', async (stored, sound, vibration) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await renderSettings(stored);
+    expect([switchValue('Sound'), switchValue('Vibration')]).toEqual([sound, vibration]);
+  });
+
+  it('writes each switch to its own entry and touches nothing else', async () => {
+    const { prefs } = await renderSettings({});
+    fireEvent(screen.getByLabelText('Sound'), 'valueChange', false);
+    expect([prefs.getBool('soundOn'), prefs.getBool('vibrationOn')]).toEqual([false, null]);
+    expect(switchValue('Sound')).toBe(false);
+    fireEvent(screen.getByLabelText('Vibration'), 'valueChange', false);
+    expect([prefs.getBool('soundOn'), prefs.getBool('vibrationOn')]).toEqual([false, false]);
+    expect(prefs.getInt('lastQuestion')).toBe(3);
+  });
+
+  it('switches the interface language and its own title with it', async () => {
+    const { prefs } = await renderSettings({});
+    expect(headerTitles()).toEqual(['Settings']);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Türkçe' })));
+    await waitFor(() => expect(headerTitles()).toEqual(['Ayarlar']));
+    expect(screen.getByLabelText('Ses')).toBeTruthy();
+    expect(prefs.getString('locale')).toBe('tr_TR');
+  });
+});

@@ -1,0 +1,123 @@
+// The player's settings: sound, vibration and the interface language.
+import { useLayoutEffect, useState } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Switch,
+  Text,
+  View,
+} from 'react-native';
+
+import { MIN_TOUCH_SIZE } from '../components/RoundIconButton';
+import { useLocale, useTranslate } from '../i18n/Localization';
+import type { TranslationKey } from '../i18n/translations';
+import { usePreferenceStore } from '../preferences/usePreferenceStore';
+import { feedbackSwitch, setFeedbackSwitch, type FeedbackSwitch } from '../quiz/answerFeedback';
+import type { ScreenProps } from '../routing/routes';
+import { AppTheme } from '../theme/AppTheme';
+import { Colors } from '../theme/colors';
+import { LANGUAGE_BUTTONS } from './LanguageScreen';
+
+const SWITCHES: readonly { key: FeedbackSwitch; label: TranslationKey }[] = [
+  { key: 'soundOn', label: 'settingsSound' },
+  { key: 'vibrationOn', label: 'settingsVibration' },
+];
+
+export function SettingsScreen({ navigation }: ScreenProps<'/settings'>) {
+  const t = useTranslate();
+  const { locale: current, changeLocale } = useLocale();
+  const prefs = usePreferenceStore();
+  // Redraws a switch once its entry is written; the entry itself is what the game reads.
+  const [, setWritten] = useState(0);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: t('settingsTitle') });
+  }, [navigation, t]);
+
+  if (!prefs) return <ActivityIndicator accessibilityLabel="Loading" style={styles.spinner} />;
+
+  const toggle = (key: FeedbackSwitch, on: boolean) => {
+    try {
+      setFeedbackSwitch(prefs, key, on);
+    } catch (error) {
+      console.warn(error);
+    }
+    setWritten((n) => n + 1);
+  };
+
+  const { backgroundColor, borderRadius, borderWidth, borderColor } =
+    AppTheme.darkTheme.elevatedButton;
+  return (
+    <ScrollView contentContainerStyle={styles.body}>
+      {SWITCHES.map(({ key, label }) => {
+        const on = feedbackSwitch(prefs, key);
+        return (
+          <View key={key} style={styles.row}>
+            <Text style={styles.label}>{t(label)}</Text>
+            <Switch
+              value={on}
+              onValueChange={(value) => toggle(key, value)}
+              accessibilityLabel={t(label)}
+              trackColor={{ false: Colors.grey, true: Colors.cyan }}
+              thumbColor={Colors.white}
+            />
+          </View>
+        );
+      })}
+      <Text accessibilityRole="header" style={styles.section}>
+        {t('settingsLanguage')}
+      </Text>
+      <View style={styles.languages}>
+        {LANGUAGE_BUTTONS.map(({ caption, ownName, locale }) => {
+          const selected = locale === current;
+          return (
+            <Pressable
+              key={locale}
+              accessibilityRole="button"
+              accessibilityLabel={ownName}
+              aria-selected={selected}
+              onPress={() => void changeLocale(locale)}
+              style={[
+                styles.language,
+                { backgroundColor, borderRadius, borderWidth, borderColor },
+                selected && styles.selected,
+              ]}
+            >
+              <Text style={styles.caption}>{caption}</Text>
+              <Text style={styles.ownName}>{ownName}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  spinner: { marginTop: 24 },
+  body: { padding: 16, gap: 8, alignSelf: 'center', width: '100%', maxWidth: 560 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: MIN_TOUCH_SIZE + 8,
+    paddingHorizontal: 16,
+    borderRadius: 8,
+    backgroundColor: Colors.primary,
+  },
+  label: { color: Colors.white, fontSize: 17, flexShrink: 1, marginRight: 12 },
+  section: { color: Colors.white, fontSize: 17, fontWeight: '700', marginTop: 16 },
+  languages: { flexDirection: 'row', gap: 8 },
+  language: {
+    flex: 1,
+    minHeight: MIN_TOUCH_SIZE + 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 6,
+  },
+  selected: { borderWidth: 2, borderColor: Colors.cyan },
+  caption: { color: Colors.white, fontSize: 15, fontWeight: '500' },
+  ownName: { color: Colors.white, fontSize: 12, opacity: 0.8 },
+});
