@@ -153,7 +153,8 @@ test('a time-zone change back over midnight opens no day passed; a jump of years
   // Years ahead and back: the day of the lying clock plays once, the real days go on counting.
   await page.clock.setSystemTime(new Date('2031-06-15T12:00:00-04:00'));
   await openApp(page, '/daily');
-  await playDay(page, 1627, [true, true, true, true, true]);
+  const yearsAhead = (Date.parse('2031-06-15') - Date.parse(pool.firstDay)) / 86_400_000 + 1;
+  await playDay(page, yearsAhead, [true, true, true, true, true]);
   await expect(figure(page, 'Daily streak')).toHaveAccessibleName('Daily streak: 1');
   // Noon in New York (UTC-5) of day 44.
   await page.clock.setSystemTime(new Date(noonOfDay(44).getTime() + 8 * 3_600_000));

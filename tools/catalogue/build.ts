@@ -287,7 +287,9 @@ const tooClose = (a: Language, b: Language) => closenessOf(a, b) > MAX_CLOSENESS
 
 // The daily pool: DAILY_DAYS days of five texts no level uses, one easy, three middle, one hard.
 const DAILY_OUTPUT = 'assets/Sources/daily.json';
-const DAILY_FIRST_DAY = '2027-01-01';
+// Day 1 lies before the first release, so that no player's date comes before it (every date
+// before it would be day 1 again).
+const DAILY_FIRST_DAY = '2026-12-01';
 const DAILY_DAYS = 400;
 // A daily text is a quick read, and the pool ships whole: shorter than a level's longest.
 const DAILY_MAX_LENGTH = 140;
