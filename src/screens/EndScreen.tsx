@@ -8,7 +8,7 @@ import { Icon } from '../components/Icon';
 import { MIN_TOUCH_SIZE } from '../components/RoundIconButton';
 import { readAnswerRecord } from '../data/AnswerRecord';
 import { atlasLanguageNames } from '../data/atlas';
-import { atlasProgress, levelInfos } from '../data/AtlasProgress';
+import { atlasProgress, levelInfos } from '../atlas/AtlasProgress';
 import { GAME_MODE, questionList } from '../data/catalogue';
 import { JSONReader } from '../data/JSONReader';
 import { useLastQuestionProvider } from '../data/LastQuestionProviderHolder';

@@ -14,6 +14,7 @@ export const FLOORS: readonly (readonly string[])[] = [
   ['src/navigation/'],
   ['src/screens/'],
   ['src/quiz/', 'src/routing/'],
+  ['src/atlas/'],
   ['src/components/'],
   ['src/data/', 'src/daily/'],
   ['src/i18n/'],

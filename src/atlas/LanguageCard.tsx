@@ -3,11 +3,11 @@ import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { LanguageFacts } from '../data/atlas';
-import type { LanguageStanding, LevelInfo } from '../data/AtlasProgress';
-import type { DailyTextEntry } from '../daily/dailyAtlas';
+import type { LanguageStanding, LevelInfo } from './AtlasProgress';
+import type { DailyTextEntry } from './dailyAtlas';
 import { useLocale, useTranslate } from '../i18n/Localization';
 import { Colors } from '../theme/colors';
-import { Icon } from './Icon';
+import { Icon } from '../components/Icon';
 
 /** "41.9° N, 12.5° E", with the hemispheres' letters of the interface language. */
 export function formatPlace(
