@@ -13,6 +13,7 @@ import { Platform } from 'react-native';
 
 import { AppErrorBoundary } from '../components/AppErrorBoundary';
 import { MIN_TOUCH_SIZE } from '../components/RoundIconButton';
+import { FIXED_TEXTS } from '../fixedTexts';
 import { afterNextPaint } from '../hooks/afterNextPaint';
 import { useLocale, useTranslate } from '../i18n/Localization';
 import { MainMenu } from '../screens/MainMenu';
@@ -143,7 +144,7 @@ export function AppNavigator() {
           headerTintColor: theme.appBar.foregroundColor,
           headerShadowVisible: false,
           // Read out as "Go back" rather than after the route name of the screen below.
-          headerBackTitle: 'Back',
+          headerBackTitle: t('backButtonLabel'),
           contentStyle: { backgroundColor: theme.scaffoldBackgroundColor },
           ...webBackButton,
         }}
@@ -163,7 +164,7 @@ export function AppNavigator() {
         <Stack.Screen
           name={Routes.selectLevel}
           component={screens.selectLevel}
-          options={{ title: 'Choose level' }}
+          options={{ title: FIXED_TEXTS.levelSelectTitle }}
         />
         <Stack.Screen
           name={Routes.quizScreen}

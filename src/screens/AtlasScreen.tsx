@@ -190,7 +190,7 @@ export function AtlasScreen({ navigation }: ScreenProps<'/atlas'>) {
   }, [standing, factsByName, locale, t]);
 
   if (!standing) {
-    return <ActivityIndicator accessibilityLabel="Loading" style={styles.spinner} />;
+    return <ActivityIndicator accessibilityLabel={t('loadingLabel')} style={styles.spinner} />;
   }
 
   const selectedFacts = selected ? factsByName.get(selected) : undefined;

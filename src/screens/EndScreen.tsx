@@ -47,7 +47,8 @@ export function EndScreen({ navigation }: ScreenProps<'/end'>) {
     [prefs, questions, last, visits],
   );
 
-  if (!standing) return <ActivityIndicator accessibilityLabel="Loading" style={styles.spinner} />;
+  if (!standing)
+    return <ActivityIndicator accessibilityLabel={t('loadingLabel')} style={styles.spinner} />;
 
   const allSolved = standing.solved >= standing.levels;
   const percent = new Intl.NumberFormat(locale, { style: 'percent', maximumFractionDigits: 1 });
