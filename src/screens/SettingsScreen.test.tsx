@@ -65,7 +65,6 @@ describe('SettingsScreen, privacy options', () => {
     expect(privacyRow()).toBeNull();
     answer(true);
     expect(privacyRow()).toBeTruthy();
-    expect(screen.getByRole('header', { name: 'Privacy' })).toBeTruthy();
     answer(false);
     expect(privacyRow()).toBeNull();
   });

@@ -97,20 +97,15 @@ export function SettingsScreen({ navigation }: ScreenProps<'/settings'>) {
         })}
       </View>
       {privacyOptionsRequired && (
-        <>
-          <Text accessibilityRole="header" style={styles.section}>
-            {t('settingsPrivacy')}
-          </Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('privacyOptionsButtonLabel')}
-            onPress={openPrivacyOptions}
-            style={styles.row}
-          >
-            <Text style={styles.label}>{t('privacyOptionsButtonLabel')}</Text>
-            <Icon name="privacy-tip" size={24} color={Colors.white} />
-          </Pressable>
-        </>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('privacyOptionsButtonLabel')}
+          onPress={openPrivacyOptions}
+          style={[styles.row, styles.privacy]}
+        >
+          <Text style={styles.label}>{t('privacyOptionsButtonLabel')}</Text>
+          <Icon name="privacy-tip" size={24} color={Colors.white} />
+        </Pressable>
       )}
     </ScrollView>
   );
@@ -139,6 +134,7 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
   },
   selected: { borderWidth: 2, borderColor: Colors.cyan },
+  privacy: { marginTop: 16 },
   caption: { color: Colors.white, fontSize: 15, fontWeight: '500' },
   ownName: { color: Colors.white, fontSize: 12, opacity: 0.8 },
 });
