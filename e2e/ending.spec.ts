@@ -56,3 +56,27 @@ test('NEXT after the last level opens the ending, and the level list leads back 
   await expect(page.getByRole('heading', { name: 'All levels solved!' })).toBeVisible();
   expect(await preference(page, 'lastQuestion')).toBe(LEVELS + 1);
 });
+
+test('the level list has no way to the ending while a level is left', async ({ context, page }) => {
+  await seedStore(context, { isGameFirstOpen: true, lastQuestion: LEVELS });
+  await openApp(page, '/selectLevel');
+  await expect(page.getByRole('button', { name: `Level ${LEVELS}, current` })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'All levels solved: the ending' })).toHaveCount(0);
+});
+
+test('the level list offers the ending while every level is solved, and not after a reset', async ({
+  context,
+  page,
+}) => {
+  const toEnding = (name: string) => page.getByRole('button', { name });
+  await seedStore(context, { isGameFirstOpen: true, lastQuestion: LEVELS + 1, locale: 'tr_TR' });
+  await openApp(page, '/selectLevel');
+  await toEnding('Tüm bölümler çözüldü: son ekran').click();
+  await expect(page.getByRole('heading', { name: 'Tüm bölümleri çözdün!' })).toBeVisible();
+  await page.getByRole('button', { name: 'Bölüm listesi' }).click();
+
+  await page.getByRole('button', { name: 'İlerlemeyi sıfırla' }).click();
+  await page.getByRole('button', { name: 'YES' }).click();
+  await expect(page.getByRole('button', { name: 'Bölüm 1, sıradaki' })).toBeVisible();
+  await expect(toEnding('Tüm bölümler çözüldü: son ekran')).toHaveCount(0);
+});

@@ -1,5 +1,8 @@
 // Shared steps of the end-to-end tests.
 import type { BrowserContext, Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+
+import type { TranslationKey } from '../src/i18n/translations';
 
 import { KEY_PREFIX } from '../src/platform/preferences/PreferenceStore';
 import type { PreferenceKey } from '../src/preferences/schema';
@@ -60,4 +63,15 @@ export async function seedStore(context: BrowserContext, entries: Record<string,
     },
     { seed: entries, prefix: KEY_PREFIX },
   );
+}
+
+/** What the interface says for `key` in a stored locale ("tr_TR"), with its values put in. */
+export function translated(
+  locale: string,
+  key: TranslationKey,
+  values: Record<string, string | number> = {},
+): string {
+  const file = `assets/translations/${locale.replace('_', '-')}.json`;
+  const text = (JSON.parse(readFileSync(file, 'utf8')) as Record<TranslationKey, string>)[key];
+  return text.replace(/\{\{(\w+)\}\}/g, (_, name: string) => String(values[name]));
 }

@@ -76,8 +76,8 @@ test('switches the interface language from the settings, and names the page afte
   await expect(page.locator('html')).toHaveAttribute('lang', 'ru-RU');
   await expect(page).toHaveTitle('Настройки · Угадай язык');
   expect(await preference(page, 'locale')).toBe('ru_RU');
-  // The web header's back arrow is a finger's target.
-  const back = (await page.getByRole('link', { name: 'Go back' }).boundingBox())!;
+  // The web header's back arrow is a finger's target, read out in the player's language.
+  const back = (await page.getByRole('link', { name: 'Назад' }).boundingBox())!;
   expect(Math.min(back.width, back.height)).toBeGreaterThanOrEqual(48);
 });
 
@@ -101,4 +101,45 @@ test.describe('the menu icon row has a caption under each icon', () => {
       }
     });
   }
+});
+
+test.describe('the privacy options in the settings', () => {
+  const privacyRow = (page: Page) => page.getByRole('button', { name: 'Privacy settings' });
+  const form = (page: Page) => page.getByRole('dialog', { name: 'Consent form' });
+  const analyticsConsent = (page: Page) =>
+    page.evaluate(
+      () =>
+        (window as { __analyticsConsent?: { analytics_storage: boolean } }).__analyticsConsent
+          ?.analytics_storage,
+    );
+  const openSettingsWith = async (page: Page, outcome: 'required' | 'notRequired') => {
+    await page.addInitScript((o) => {
+      (window as { __previewConsent?: object }).__previewConsent = { outcome: o };
+    }, outcome);
+    await page.goto('/');
+    if (outcome === 'required') {
+      await form(page).getByRole('button', { name: 'Do not consent' }).click();
+    }
+    await page.getByRole('button', { name: 'Settings', exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
+  };
+
+  test('where the form requires them, a row reopens it and the new answer is taken', async ({
+    page,
+  }) => {
+    await openSettingsWith(page, 'required');
+    await expect.poll(() => analyticsConsent(page)).toBe(false);
+    await privacyRow(page).click();
+    await form(page).getByRole('button', { name: 'Consent', exact: true }).click();
+    await expect(form(page)).toBeHidden();
+    await expect.poll(() => analyticsConsent(page)).toBe(true);
+    // Still required after the answer: the row stays for the next change of mind.
+    await expect(privacyRow(page)).toBeVisible();
+  });
+
+  test('where no consent is needed, there is no row', async ({ page }) => {
+    await openSettingsWith(page, 'notRequired');
+    await expect(page.getByRole('switch', { name: 'Sound' })).toBeVisible();
+    await expect(privacyRow(page)).toHaveCount(0);
+  });
 });

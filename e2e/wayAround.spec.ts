@@ -14,8 +14,9 @@ import { join } from 'node:path';
 
 import { OPTION_LETTERS } from '../src/data/catalogue';
 import { languageName } from '../src/i18n/languageNames';
+import type { TranslationKey } from '../src/i18n/translations';
 import { KEY_PREFIX } from '../src/platform/preferences/PreferenceStore';
-import { openApp, preference } from './helpers';
+import { openApp, preference, translated } from './helpers';
 
 type StoredQuestion = { id: number; answer: string } & Record<string, string | number>;
 
@@ -69,12 +70,12 @@ test('from a fresh start the menu reaches every side screen, and Russian is kept
     'aria-selected',
     'false',
   );
-  await page.getByRole('link', { name: 'Go back' }).click();
+  await page.getByRole('link', { name: 'Назад' }).click();
 
   await expect(page.getByRole('button', { name: 'Как играть' })).toBeVisible();
   await page.getByRole('button', { name: 'Начать' }).click();
   const question = await firstQuestion(page);
-  await page.getByRole('button', { name: 'Level 1, current' }).click();
+  await page.getByRole('button', { name: 'Уровень 1, текущий' }).click();
   await expect(page.getByText('Вопрос 1', { exact: true })).toBeVisible();
   // The options read in Russian; the catalogue keeps its English names.
   const shown = OPTION_LETTERS.map((letter) => languageName(String(question[letter]), 'ru-RU'));
@@ -163,15 +164,19 @@ async function expectUsable(dialog: Locator) {
 }
 
 /** The four dialogs of the game, each checked and left by one of its buttons. */
-async function walkThroughDialogs(page: Page) {
+async function walkThroughDialogs(page: Page, locale: string) {
+  const t = (key: TranslationKey, values?: Record<string, number | string>) =>
+    translated(locale, key, values);
+  const tile = (id: number) =>
+    page.getByRole('button', { name: t('levelTileLabel', { id, status: t('levelCurrent') }) });
   const dialog = page.getByRole('alert');
   await openApp(page, '/selectLevel');
   const question = await firstQuestion(page);
-  await page.getByRole('button', { name: 'Reset progress' }).click();
+  await page.getByRole('button', { name: t('resetProgressButtonLabel') }).click();
   await expectUsable(dialog);
   await dialog.getByRole('button').first().click();
 
-  await page.getByRole('button', { name: 'Level 1, current' }).click();
+  await tile(1).click();
   await page.getByRole('button', { name: 'Answer', exact: true }).click();
   await expectUsable(dialog);
   await dialog.getByRole('button').first().click();
@@ -185,7 +190,7 @@ async function walkThroughDialogs(page: Page) {
   await card(page, question.answer).click();
   await expectUsable(dialog);
   await dialog.getByRole('button').first().click();
-  await expect(page.getByRole('button', { name: 'Level 2, current' })).toBeVisible();
+  await expect(tile(2)).toBeVisible();
 }
 
 /** A browser profile whose smallest font is 24 px, as a reader with large text sets it. */
@@ -210,7 +215,7 @@ test.describe('dialogs stay usable at 360 × 640', () => {
         deviceScaleFactor: 2,
       });
       await seedPreferences(context, { locale });
-      await walkThroughDialogs(await context.newPage());
+      await walkThroughDialogs(await context.newPage(), locale);
       await context.close();
     });
 
@@ -234,7 +239,7 @@ test.describe('dialogs stay usable at 360 × 640', () => {
           return getComputedStyle(probe).fontSize;
         }),
       ).toBe('24px');
-      await walkThroughDialogs(page);
+      await walkThroughDialogs(page, locale);
       await context.close();
     });
   }

@@ -56,6 +56,20 @@ const NEXT_BUTTON = new RegExp(
   `^(?:${inEveryLanguage('correctAnswerDialogPlayAgainButtonText')})$`,
 );
 const QUIZ_TITLE = new RegExp(`^(?:${inEveryLanguage('questionText')}) (\\d+)$`);
+const RESET_BUTTON = new RegExp(`^(?:${inEveryLanguage('resetProgressButtonLabel')})$`);
+/** A level tile's label in any language, its number and status put in as `id` and `status`. */
+const tileLabel = (id: string, status: string) =>
+  new RegExp(
+    `^(?:${[en, ru, tr]
+      .map((texts) =>
+        escaped(texts.levelTileLabel)
+          .replace(escaped('{{id}}'), id)
+          .replace(escaped('{{status}}'), status),
+      )
+      .join('|')})$`,
+  );
+const TILE_ABOVE_1 = tileLabel('(?:[2-9]|\\d\\d+)', '.+');
+const TILE_1_CURRENT = tileLabel('1', `(?:${inEveryLanguage('levelCurrent')})`);
 
 // Dialog titles and the header title of the screen each one belongs to.
 const DIALOG_OWNERS: [RegExp, RegExp][] = [
@@ -268,8 +282,10 @@ export async function runMonkey(
     }
   };
   const fail = (kind: FailureKind, detail: string) => failures.push({ kind, step, detail });
-  const tapControl = async (label: string, controls: Control[]) => {
-    const control = controls.find((c) => c.label === label);
+  const tapControl = async (label: string | RegExp, controls: Control[]) => {
+    const control = controls.find((c) =>
+      typeof label === 'string' ? c.label === label : label.test(c.label),
+    );
     if (!control) return false;
     // A finger does not wait for an animation to end: it taps whatever is there now.
     await page.mouse.click(control.x, control.y);
@@ -322,7 +338,7 @@ export async function runMonkey(
           break;
         }
         case 'reset':
-          if (await tapControl('Reset progress', before.controls)) {
+          if (await tapControl(RESET_BUTTON, before.controls)) {
             await page.waitForTimeout(SETTLE_MS);
             const open = await look();
             mayReset = true;
@@ -339,10 +355,9 @@ export async function runMonkey(
             await page.waitForTimeout(SETTLE_MS);
             list = await look();
           }
-          const openAbove1 = (s: Snapshot) =>
-            s.controls.filter((c) => /^Level ([2-9]|\d\d+), /.test(c.label));
+          const openAbove1 = (s: Snapshot) => s.controls.filter((c) => TILE_ABOVE_1.test(c.label));
           if (openAbove1(list).length === 0 && list.progress === 1) {
-            await tapControl('Level 1, current', list.controls);
+            await tapControl(TILE_1_CURRENT, list.controls);
             await page.waitForTimeout(SETTLE_MS);
             const quiz = await look();
             if (quiz.rightCard && (await tapControl(quiz.rightCard, quiz.controls))) {
@@ -357,7 +372,7 @@ export async function runMonkey(
           }
           const tiles = openAbove1(list);
           entry = `to the level list (progress ${JSON.stringify(list.progress)})`;
-          if (tiles.length === 0 || !(await tapControl('Reset progress', list.controls))) break;
+          if (tiles.length === 0 || !(await tapControl(RESET_BUTTON, list.controls))) break;
           const tile = pick(random, tiles);
           await page.waitForTimeout(SETTLE_MS);
           const open = await look();

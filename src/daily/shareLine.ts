@@ -1,5 +1,6 @@
 // The one line a player shares of a daily five: the game, the day, the score and the squares.
 // Nothing else about the player goes into it.
+import { FIXED_TEXTS } from '../fixedTexts';
 import type { Answers } from './DailyRecord';
 import { scoreOf } from './DailyRecord';
 import { TEXTS_PER_DAY } from './dailyPool';
@@ -9,5 +10,5 @@ export const squaresOf = (answers: Answers) =>
 
 /** `word` is the interface language's "daily". */
 export function shareLine(word: string, day: number, answers: Answers): string {
-  return `RAV IVI VURIR · ${word} ${day} · ${scoreOf(answers)}/${TEXTS_PER_DAY} ${squaresOf(answers)}`;
+  return `${FIXED_TEXTS.headerBand} · ${word} ${day} · ${scoreOf(answers)}/${TEXTS_PER_DAY} ${squaresOf(answers)}`;
 }

@@ -13,6 +13,7 @@ import { Platform } from 'react-native';
 
 import { AppErrorBoundary } from '../components/AppErrorBoundary';
 import { MIN_TOUCH_SIZE } from '../components/RoundIconButton';
+import { FIXED_TEXTS } from '../fixedTexts';
 import { afterNextPaint } from '../hooks/afterNextPaint';
 import { useLocale, useTranslate } from '../i18n/Localization';
 import { MainMenu } from '../screens/MainMenu';
@@ -93,13 +94,14 @@ function usePageLanguage() {
 }
 
 // The web header's back arrow, a finger's touch target like every other control.
-const webBackButton =
+const webBackButton = (label: string) =>
   Platform.OS === 'web'
     ? {
         headerLeft: (props: Parameters<typeof HeaderBackButton>[0] & { canGoBack?: boolean }) =>
           props.canGoBack ? (
             <HeaderBackButton
               {...props}
+              accessibilityLabel={label}
               style={{
                 minWidth: MIN_TOUCH_SIZE,
                 minHeight: MIN_TOUCH_SIZE,
@@ -142,10 +144,9 @@ export function AppNavigator() {
           headerStyle: { backgroundColor: theme.appBar.backgroundColor },
           headerTintColor: theme.appBar.foregroundColor,
           headerShadowVisible: false,
-          // Read out as "Go back" rather than after the route name of the screen below.
-          headerBackTitle: 'Back',
+          // No back title shows on Android; on the web the arrow is read out in the player's language.
           contentStyle: { backgroundColor: theme.scaffoldBackgroundColor },
-          ...webBackButton,
+          ...webBackButton(t('backButtonLabel')),
         }}
       >
         <Stack.Screen
@@ -163,7 +164,7 @@ export function AppNavigator() {
         <Stack.Screen
           name={Routes.selectLevel}
           component={screens.selectLevel}
-          options={{ title: 'Choose level' }}
+          options={{ title: FIXED_TEXTS.levelSelectTitle }}
         />
         <Stack.Screen
           name={Routes.quizScreen}

@@ -3,6 +3,7 @@
 import { useEffect, useState, type ComponentProps, type ComponentType } from 'react';
 import { ActivityIndicator } from 'react-native';
 
+import { useTranslate } from '../i18n/Localization';
 import type { OnDemandScreen, OnDemandScreens } from './onDemandScreens';
 
 type Screen<Name extends OnDemandScreen> = ReturnType<OnDemandScreens[Name]>;
@@ -51,11 +52,16 @@ export function lazyScreen<Name extends OnDemandScreen>(name: Name) {
       };
     }, [outcome]);
     if (!outcome) {
-      return <ActivityIndicator accessibilityLabel="Loading the screen" style={{ flex: 1 }} />;
+      return <Spinner />;
     }
     if ('error' in outcome) throw outcome.error;
     const Loaded = outcome.screen as ComponentType<object>;
     return <Loaded {...props} />;
   }
   return Object.assign(LazyScreen, { load });
+}
+
+function Spinner() {
+  const t = useTranslate();
+  return <ActivityIndicator accessibilityLabel={t('loadingScreenLabel')} style={{ flex: 1 }} />;
 }

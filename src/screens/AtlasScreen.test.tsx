@@ -143,7 +143,7 @@ describe('AtlasScreen', () => {
     const card = within(screen.getByLabelText('Шведский', { exact: true }));
     card.getByText('Северогерманские языки');
     card.getByText('Швеция, Финляндия, Дания');
-    card.getByText('59.8° с. ш., 17.4° в. д.');
+    card.getByText('59,8° с. ш., 17,4° в. д.');
     card.getByText('Иврит × 1');
     card.getByText('Уровень 2');
   });

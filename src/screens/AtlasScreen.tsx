@@ -12,9 +12,9 @@ import {
   View,
 } from 'react-native';
 
-import { AtlasMap, type MapDot } from '../components/AtlasMap';
+import { AtlasMap, type MapDot } from '../atlas/AtlasMap';
 import { Icon, type IconName } from '../components/Icon';
-import { LanguageCard } from '../components/LanguageCard';
+import { LanguageCard } from '../atlas/LanguageCard';
 import { ModalDialog } from '../components/ModalDialog';
 import { knownKeysOf, readAnswerRecord } from '../data/AnswerRecord';
 import { atlasLanguageNames, atlasMap, languageFacts, type LanguageFacts } from '../data/atlas';
@@ -24,7 +24,7 @@ import {
   type LanguageStanding,
   type LevelInfo,
   type Mistake,
-} from '../data/AtlasProgress';
+} from '../atlas/AtlasProgress';
 import { GAME_MODE, questionList } from '../data/catalogue';
 import { JSONReader } from '../data/JSONReader';
 import { useLastQuestionProvider } from '../data/LastQuestionProviderHolder';
@@ -40,7 +40,7 @@ import { Routes, type ScreenProps } from '../routing/routes';
 import { useLoaded } from '../hooks/useLoaded';
 import { usePreferenceStore } from '../preferences/usePreferenceStore';
 import { Colors } from '../theme/colors';
-import { withDaily } from '../daily/dailyAtlas';
+import { withDaily } from '../atlas/dailyAtlas';
 import { readDailyPool } from '../daily/dailyPool';
 import { readDailyRecord } from '../daily/DailyRecord';
 
@@ -190,7 +190,7 @@ export function AtlasScreen({ navigation }: ScreenProps<'/atlas'>) {
   }, [standing, factsByName, locale, t]);
 
   if (!standing) {
-    return <ActivityIndicator accessibilityLabel="Loading" style={styles.spinner} />;
+    return <ActivityIndicator accessibilityLabel={t('loadingLabel')} style={styles.spinner} />;
   }
 
   const selectedFacts = selected ? factsByName.get(selected) : undefined;

@@ -58,7 +58,8 @@ export function DailyScreen({ navigation }: ScreenProps<'/daily'>) {
   }, [judged]);
 
   if (failed) return <Notice text={t('dailyUnavailable')} />;
-  if (!daily) return <ActivityIndicator accessibilityLabel="Loading" style={styles.spinner} />;
+  if (!daily)
+    return <ActivityIndicator accessibilityLabel={t('loadingLabel')} style={styles.spinner} />;
 
   const day = sessionDay ?? daily.today;
   const state = dailyState(daily.record, day);
@@ -245,7 +246,7 @@ function DailyResult({
         <Figure label={t('dailyBestStreak')} value={record.streak.best} />
       </View>
       <View style={styles.shareButton}>
-        <ButtonWithIcon icon="share" text="Share" action={() => void share()} />
+        <ButtonWithIcon icon="share" text={t('shareButtonText')} action={() => void share()} />
       </View>
       <Text style={styles.note}>{t('dailyComeBack')}</Text>
     </ScrollView>

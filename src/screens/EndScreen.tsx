@@ -8,7 +8,7 @@ import { Icon } from '../components/Icon';
 import { MIN_TOUCH_SIZE } from '../components/RoundIconButton';
 import { readAnswerRecord } from '../data/AnswerRecord';
 import { atlasLanguageNames } from '../data/atlas';
-import { atlasProgress, levelInfos } from '../data/AtlasProgress';
+import { atlasProgress, levelInfos } from '../atlas/AtlasProgress';
 import { GAME_MODE, questionList } from '../data/catalogue';
 import { JSONReader } from '../data/JSONReader';
 import { useLastQuestionProvider } from '../data/LastQuestionProviderHolder';
@@ -47,7 +47,8 @@ export function EndScreen({ navigation }: ScreenProps<'/end'>) {
     [prefs, questions, last, visits],
   );
 
-  if (!standing) return <ActivityIndicator accessibilityLabel="Loading" style={styles.spinner} />;
+  if (!standing)
+    return <ActivityIndicator accessibilityLabel={t('loadingLabel')} style={styles.spinner} />;
 
   const allSolved = standing.solved >= standing.levels;
   const percent = new Intl.NumberFormat(locale, { style: 'percent', maximumFractionDigits: 1 });

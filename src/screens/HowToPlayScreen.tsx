@@ -4,6 +4,9 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { useLayoutEffect } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
+import { FIXED_TEXTS } from '../fixedTexts';
+import { useTranslate } from '../i18n/Localization';
+import type { TranslationKey } from '../i18n/translations';
 import type { AppNavigation } from '../routing/Router';
 import { Colors } from '../theme/colors';
 import { useSizeConfig } from '../theme/SizeConfig';
@@ -14,7 +17,8 @@ export interface ExamplePicture {
   /** The file's pixel size, which gives the shown height its aspect ratio. */
   width: number;
   height: number;
-  description: string;
+  /** What a screen reader says of the picture. */
+  description: TranslationKey;
 }
 
 // Screenshots of the quiz screen taken by tools/makeHowToPlayPictures.ts, at these sizes.
@@ -23,25 +27,26 @@ export const HOW_TO_PLAY_PICTURES: readonly ExamplePicture[] = [
     source: require('../../assets/images/HowToPlay/soru1.png'),
     width: 1600,
     height: 912,
-    description: 'Example: a question and its six options',
+    description: 'howToPlayPicture1',
   },
   {
     source: require('../../assets/images/HowToPlay/soru2.png'),
     width: 1600,
     height: 912,
-    description: 'Example: the hint leaves only the right option',
+    description: 'howToPlayPicture2',
   },
   {
     source: require('../../assets/images/HowToPlay/soru3.png'),
     width: 1600,
     height: 912,
-    description: 'Example: a right answer and its dialog',
+    description: 'howToPlayPicture3',
   },
 ];
 
-const INSTRUCTION = 'Capture the rule using\nthe action you want\n\nExamples';
+const INSTRUCTION = FIXED_TEXTS.howToPlayInstruction;
 
 export function HowToPlayScreen() {
+  const t = useTranslate();
   const sizes = useSizeConfig();
   const navigation = useNavigation<AppNavigation>();
   useLayoutEffect(() => navigation.setOptions(buildAppBar()), [navigation]);
@@ -72,7 +77,7 @@ export function HowToPlayScreen() {
               source={picture.source}
               accessible
               accessibilityRole="image"
-              accessibilityLabel={picture.description}
+              accessibilityLabel={t(picture.description)}
               style={[
                 styles.picture,
                 { width: pictureWidth, height: (pictureWidth * picture.height) / picture.width },
@@ -86,7 +91,7 @@ export function HowToPlayScreen() {
 }
 
 function buildAppBar(): NativeStackNavigationOptions {
-  return { title: 'How To Play' };
+  return { title: FIXED_TEXTS.howToPlayTitle };
 }
 
 const styles = StyleSheet.create({

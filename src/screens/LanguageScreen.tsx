@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../components/Icon';
 import { MIN_TOUCH_SIZE } from '../components/RoundIconButton';
+import { FIXED_TEXTS } from '../fixedTexts';
 import { useLocale, useTranslate } from '../i18n/Localization';
 import type { AppLocale } from '../i18n/locales';
 import type { AppNavigation } from '../routing/Router';
@@ -15,9 +16,9 @@ import { Colors } from '../theme/colors';
 // named in itself, so a player who cannot read the current one still finds their own.
 export const LANGUAGE_BUTTONS: readonly { caption: string; ownName: string; locale: AppLocale }[] =
   [
-    { caption: 'TR', ownName: 'Türkçe', locale: 'tr-TR' },
-    { caption: 'EN', ownName: 'English', locale: 'en-US' },
-    { caption: 'RU', ownName: 'Русский', locale: 'ru-RU' },
+    { caption: FIXED_TEXTS.languageTr, ownName: 'Türkçe', locale: 'tr-TR' },
+    { caption: FIXED_TEXTS.languageEn, ownName: 'English', locale: 'en-US' },
+    { caption: FIXED_TEXTS.languageRu, ownName: 'Русский', locale: 'ru-RU' },
   ];
 
 export function LanguageScreen() {

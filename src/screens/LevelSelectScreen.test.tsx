@@ -105,6 +105,19 @@ describe('LevelSelectScreen', () => {
     expect(push).not.toHaveBeenCalled();
   });
 
+  it('offers the ending in its app bar once, and while, every level is solved', async () => {
+    const ending = () => screen.queryByRole('button', { name: 'All levels solved: the ending' });
+    const { provider } = await openLevels(LEVELS, sampleCatalogue(LEVELS), {
+      '/end': () => <Text>the ending</Text>,
+    });
+    expect(ending()).toBeNull();
+    // The last level answered right.
+    act(() => provider.IncLastQuestionNumber());
+    await afterNextFrame();
+    await act(async () => fireEvent.press(ending()!));
+    expect(await screen.findByText('the ending')).toBeTruthy();
+  });
+
   it('rebuilds on a progress notification without reading the catalogue again', async () => {
     const { provider } = await openLevels(5);
     expect(JSONReader.readJson).toHaveBeenCalledTimes(1);

@@ -8,6 +8,7 @@ import { ButtonWithIcon } from '../components/ButtonWithIcon';
 import type { IconName } from '../components/Icon';
 import { MIN_TOUCH_SIZE, RoundIconButton } from '../components/RoundIconButton';
 import { useLastQuestionProvider } from '../data/LastQuestionProviderHolder';
+import { FIXED_TEXTS } from '../fixedTexts';
 import { useDailyToday } from '../daily/useDailyToday';
 import { useTranslate } from '../i18n/Localization';
 import type { TranslationKey } from '../i18n/translations';
@@ -65,7 +66,7 @@ export function MainMenu() {
         height={22 * sizes.blockSizeVertical}
         color={AppTheme.darkTheme.primaryColor}
       >
-        <Text style={styles.bandText}>RAV IVI VURIR</Text>
+        <Text style={styles.bandText}>{FIXED_TEXTS.headerBand}</Text>
       </HeaderBand>
       {/* Scrolls only when the window is too short for the column, e.g. zoomed in. */}
       <ScrollView style={styles.scroll} contentContainerStyle={styles.body}>

@@ -4,6 +4,7 @@ import { useLayoutEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { RoundIconButton } from '../components/RoundIconButton';
+import { FIXED_TEXTS } from '../fixedTexts';
 import { useTranslate } from '../i18n/Localization';
 import { Router, type AppNavigation } from '../routing/Router';
 import { Routes } from '../routing/routes';
@@ -18,7 +19,7 @@ export function NotFoundScreen() {
   }, [navigation, canGoBack]);
   return (
     <View>
-      <Text>404 NOT FOUND</Text>
+      <Text>{FIXED_TEXTS.notFound}</Text>
       {!canGoBack && (
         <View style={styles.home}>
           <RoundIconButton

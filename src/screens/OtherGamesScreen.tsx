@@ -16,10 +16,14 @@ import {
 
 import { GameCard } from '../components/GameCard';
 import { Game } from '../data/Game';
+import { FIXED_TEXTS } from '../fixedTexts';
+import { useTranslate } from '../i18n/Localization';
 import { openStorePage } from '../platform/launchers';
 import type { AppNavigation } from '../routing/Router';
 import { useSizeConfig, type SizeConfig } from '../theme/SizeConfig';
 import { ThemeConfig } from '../theme/ThemeConfig';
+
+type Translate = ReturnType<typeof useTranslate>;
 
 const LOGO = require('../../assets/images/kestallogo.png');
 const LOGO_SIZE = { width: 256, height: 256 };
@@ -52,38 +56,39 @@ const SCALE_DISTANCES = Array.from(
 );
 const SCALE_VALUES = SCALE_DISTANCES.map(enlargedCardScale);
 
-function makeGames(): Game[] {
+function makeGames(t: Translate): Game[] {
   return [
     new Game(
       require('../../assets/images/games/flagmaster.png'),
       'Flag Master',
-      'Name the country of every flag',
+      t('otherGame1Description'),
       'flagmaster',
     ),
     new Game(
       require('../../assets/images/games/capitalquest.png'),
       'Capital Quest',
-      'Find the capital of each country',
+      t('otherGame2Description'),
       'capitalquest',
     ),
     new Game(
       require('../../assets/images/games/wordladder.png'),
       'Word Ladder',
-      'Climb from word to word, one letter at a time',
+      t('otherGame3Description'),
       'wordladder',
     ),
   ];
 }
 
 export function OtherGamesScreen() {
+  const t = useTranslate();
   const sizes = useSizeConfig();
   const navigation = useNavigation<AppNavigation>();
   useLayoutEffect(() => navigation.setOptions(buildAppBar()), [navigation]);
-  const games = makeGames();
+  const games = makeGames(t);
 
   return (
     <View style={styles.screen}>
-      <View style={styles.banner}>{buildTopBanner(sizes)}</View>
+      <View style={styles.banner}>{buildTopBanner(sizes, t)}</View>
       <View style={styles.carouselArea}>
         <GameCarousel games={games} />
       </View>
@@ -92,23 +97,27 @@ export function OtherGamesScreen() {
 }
 
 function buildAppBar(): NativeStackNavigationOptions {
-  return { title: 'Other Games' };
+  return { title: FIXED_TEXTS.otherGamesTitle };
 }
 
-function buildTopBanner(sizes: SizeConfig) {
+function buildTopBanner(sizes: SizeConfig, t: Translate) {
   const bannerText = { color: ThemeConfig.displayStyle.color, fontSize: 35 };
   const logoHeight = 12 * sizes.blockSizeVertical;
   return (
     <View style={styles.bannerRow}>
-      <View accessible accessibilityLabel="Kestal Software" style={styles.bannerTexts}>
-        <Text style={[bannerText, styles.bold]}>Kestal</Text>
-        <Text style={bannerText}>Software</Text>
+      <View
+        accessible
+        accessibilityLabel={`${FIXED_TEXTS.makerName} ${FIXED_TEXTS.makerKind}`}
+        style={styles.bannerTexts}
+      >
+        <Text style={[bannerText, styles.bold]}>{FIXED_TEXTS.makerName}</Text>
+        <Text style={bannerText}>{FIXED_TEXTS.makerKind}</Text>
       </View>
       <Image
         source={LOGO}
         accessible
         accessibilityRole="image"
-        accessibilityLabel="Kestal logo"
+        accessibilityLabel={t('makerLogoLabel')}
         style={{ height: logoHeight, width: (logoHeight * LOGO_SIZE.width) / LOGO_SIZE.height }}
       />
     </View>

@@ -22,6 +22,7 @@ import { OPTION_LETTERS, type OptionLetter } from '../data/catalogue';
 import { useLastQuestionProvider } from '../data/LastQuestionProviderHolder';
 import type { Question } from '../data/Question';
 import { readLastQuestion } from '../data/storedCatalogue';
+import { FIXED_TEXTS } from '../fixedTexts';
 import { afterNextPaint } from '../hooks/afterNextPaint';
 import { useStableCallback } from '../hooks/useStableCallback';
 import { languageName } from '../i18n/languageNames';
@@ -86,8 +87,8 @@ function Quiz({ currentQuestion, modeText }: { currentQuestion: Question; modeTe
           iconColor={Colors.brightGreen}
           title={t('answerJokerAdDialogTitleText')}
           subtitle={t('answerJokerAdDialogSubtitleText')}
-          leftButton={{ text: 'NO', ...DeclineColors, action: quiz.closeDialog }}
-          rightButton={{ text: 'YES', ...AcceptColors, action: quiz.acceptHint }}
+          leftButton={{ text: FIXED_TEXTS.no, ...DeclineColors, action: quiz.closeDialog }}
+          rightButton={{ text: FIXED_TEXTS.yes, ...AcceptColors, action: quiz.acceptHint }}
         />
       ),
       correct: (
@@ -133,7 +134,7 @@ function Quiz({ currentQuestion, modeText }: { currentQuestion: Question; modeTe
 
   // --- Layout ---
 
-  const spinner = <ActivityIndicator accessibilityLabel="Loading" />;
+  const spinner = <ActivityIndicator accessibilityLabel={t('loadingLabel')} />;
 
   const buildQuestionText = () =>
     ready ? <QuestionText text={currentQuestion.question ?? ''} /> : spinner;
@@ -271,7 +272,7 @@ const AnswerButton = memo(function AnswerButton({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Answer"
+      accessibilityLabel={FIXED_TEXTS.answerButton}
       accessibilityState={{ disabled: !enabled }}
       disabled={!enabled}
       onPress={onPress}
@@ -287,7 +288,7 @@ const AnswerButton = memo(function AnswerButton({
         // Sized by the design's height, so a taller touch target does not overflow the label.
         style={[styles.answerLabel, { fontSize: 0.75 * designHeight, lineHeight: height }]}
       >
-        Answer
+        {FIXED_TEXTS.answerButton}
       </Text>
     </Pressable>
   );

@@ -1,5 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { AdsConsent } from 'react-native-google-mobile-ads';
+
+import { consentState } from '../platform/consent/consentState';
 import type { PreferenceValue } from '../platform/preferences';
 import { headerTitles, renderScreens, resetPreferences } from '../test-utils';
 import { SettingsScreen } from './SettingsScreen';
@@ -48,5 +51,32 @@ describe('SettingsScreen', () => {
     await waitFor(() => expect(headerTitles()).toEqual(['Ayarlar']));
     expect(screen.getByLabelText('Ses')).toBeTruthy();
     expect(prefs.getString('locale')).toBe('tr_TR');
+  });
+});
+
+describe('SettingsScreen, privacy options', () => {
+  const privacyRow = () => screen.queryByRole('button', { name: 'Privacy settings' });
+  const answer = (privacyOptionsRequired: boolean) =>
+    act(() => consentState.record({ canRequestAds: true, privacyOptionsRequired }));
+  afterEach(() => answer(false));
+
+  it('offers the row only while the consent form requires it, following a later answer', async () => {
+    await renderSettings({});
+    expect(privacyRow()).toBeNull();
+    answer(true);
+    expect(privacyRow()).toBeTruthy();
+    answer(false);
+    expect(privacyRow()).toBeNull();
+  });
+
+  it('reopens the form, and the row follows the answer the form gives', async () => {
+    answer(true);
+    await renderSettings({});
+    const show = jest.mocked(AdsConsent.showPrivacyOptionsForm);
+    show.mockClear();
+    // The player answers the reopened form; the SDK says no options are required any more.
+    await act(async () => fireEvent.press(privacyRow()!));
+    expect(show).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(privacyRow()).toBeNull());
   });
 });

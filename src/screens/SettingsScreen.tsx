@@ -1,4 +1,5 @@
-// The player's settings: sound, vibration and the interface language.
+// The player's settings: sound, vibration, the interface language, and the privacy options where
+// the consent form requires them.
 import { useLayoutEffect, useState } from 'react';
 import {
   ActivityIndicator,
@@ -10,9 +11,11 @@ import {
   View,
 } from 'react-native';
 
+import { Icon } from '../components/Icon';
 import { MIN_TOUCH_SIZE } from '../components/RoundIconButton';
 import { useLocale, useTranslate } from '../i18n/Localization';
 import type { TranslationKey } from '../i18n/translations';
+import { openPrivacyOptions, usePrivacyOptionsRequired } from '../platform/consent/privacyOptions';
 import { usePreferenceStore } from '../preferences/usePreferenceStore';
 import { feedbackSwitch, setFeedbackSwitch, type FeedbackSwitch } from '../quiz/answerFeedback';
 import type { ScreenProps } from '../routing/routes';
@@ -29,6 +32,7 @@ export function SettingsScreen({ navigation }: ScreenProps<'/settings'>) {
   const t = useTranslate();
   const { locale: current, changeLocale } = useLocale();
   const prefs = usePreferenceStore();
+  const privacyOptionsRequired = usePrivacyOptionsRequired();
   // Redraws a switch once its entry is written; the entry itself is what the game reads.
   const [, setWritten] = useState(0);
 
@@ -36,7 +40,8 @@ export function SettingsScreen({ navigation }: ScreenProps<'/settings'>) {
     navigation.setOptions({ title: t('settingsTitle') });
   }, [navigation, t]);
 
-  if (!prefs) return <ActivityIndicator accessibilityLabel="Loading" style={styles.spinner} />;
+  if (!prefs)
+    return <ActivityIndicator accessibilityLabel={t('loadingLabel')} style={styles.spinner} />;
 
   const toggle = (key: FeedbackSwitch, on: boolean) => {
     try {
@@ -91,6 +96,17 @@ export function SettingsScreen({ navigation }: ScreenProps<'/settings'>) {
           );
         })}
       </View>
+      {privacyOptionsRequired && (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('privacyOptionsButtonLabel')}
+          onPress={openPrivacyOptions}
+          style={[styles.row, styles.privacy]}
+        >
+          <Text style={styles.label}>{t('privacyOptionsButtonLabel')}</Text>
+          <Icon name="privacy-tip" size={24} color={Colors.white} />
+        </Pressable>
+      )}
     </ScrollView>
   );
 }
@@ -118,6 +134,7 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
   },
   selected: { borderWidth: 2, borderColor: Colors.cyan },
+  privacy: { marginTop: 16 },
   caption: { color: Colors.white, fontSize: 15, fontWeight: '500' },
   ownName: { color: Colors.white, fontSize: 12, opacity: 0.8 },
 });

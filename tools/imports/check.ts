@@ -14,12 +14,13 @@ export const FLOORS: readonly (readonly string[])[] = [
   ['src/navigation/'],
   ['src/screens/'],
   ['src/quiz/', 'src/routing/'],
+  ['src/atlas/'],
   ['src/components/'],
   ['src/data/', 'src/daily/'],
   ['src/i18n/'],
   ['src/preferences/'],
   ['src/platform/'],
-  ['src/theme/', 'src/hooks/', 'src/settings.ts'],
+  ['src/theme/', 'src/hooks/', 'src/settings.ts', 'src/fixedTexts.ts'],
 ];
 
 /**

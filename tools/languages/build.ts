@@ -22,6 +22,7 @@ import {
   NameTable,
   nameTable,
   sharedNames,
+  withOneLanguageWord,
 } from './names';
 
 const CATALOGUE = 'assets/Sources/questionList.json';
@@ -103,7 +104,8 @@ function localName(
         kind === 'territories'
           ? undefined
           : standaloneTransform(locale, kind === 'scripts' ? 'script' : 'languages');
-      return asStandalone(name, locale, transform);
+      const standalone = asStandalone(name, locale, transform);
+      return kind === 'languages' ? withOneLanguageWord(standalone, locale) : standalone;
     }
   }
   return undefined;

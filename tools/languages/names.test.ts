@@ -1,4 +1,11 @@
-import { asStandalone, candidateCodes, matchCode, nameTable, sharedNames } from './names';
+import {
+  asStandalone,
+  candidateCodes,
+  matchCode,
+  nameTable,
+  sharedNames,
+  withOneLanguageWord,
+} from './names';
 
 // A slice of CLDR's English names and language aliases, enough for the cases below.
 const english = {
@@ -106,6 +113,20 @@ describe('asStandalone', () => {
     ['', 'ru', 'titlecase-firstword', ''],
   ])('%s in %s with %s', (name, locale, transform, expected) => {
     expect(asStandalone(name, locale, transform)).toBe(expected);
+  });
+});
+
+describe('withOneLanguageWord', () => {
+  it.each([
+    ['Madura Dili', 'tr', 'Madura dili'],
+    ['Jamaika Patois Dili', 'tr', 'Jamaika Patois dili'],
+    ['Bantu Dilleri', 'tr', 'Bantu dilleri'],
+    ['Zosa dili', 'tr', 'Zosa dili'],
+    // Only the last word: a name that begins with it keeps it, and other locales are left alone.
+    ['Dili Tetum', 'tr', 'Dili Tetum'],
+    ['Madura Dili', 'ru', 'Madura Dili'],
+  ])('%s in %s is %s', (name, locale, expected) => {
+    expect(withOneLanguageWord(name, locale)).toBe(expected);
   });
 });
 

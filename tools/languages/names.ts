@@ -75,6 +75,14 @@ export function asStandalone(name: string, locale: string, transform: string | u
   return first.toLocaleUpperCase(locale) + rest.join('');
 }
 
+/**
+ * One way of writing the word for "language" after a name: Turkish "X dili", with a small d, as
+ * CLDR writes most such names; its few "X Dili" (Madura Dili) follow them. Families ("dilleri") too.
+ */
+export function withOneLanguageWord(name: string, locale: string): string {
+  return locale.split('-')[0] === 'tr' ? name.replace(/ Dil(i|leri)$/u, ' dil$1') : name;
+}
+
 /** Names that appear more than once among the values: two languages must never share a caption. */
 export function sharedNames(names: Readonly<Record<string, string>>): Map<string, string[]> {
   const byName = new Map<string, string[]>();

@@ -8,8 +8,11 @@ const expected: NativeExpectations = {
   androidPackage: 'com.example.game',
   adsAppId: 'ca-app-pub-1~2',
   scheme: 'game',
-  requiredPermissions: ['android.permission.POST_NOTIFICATIONS'],
-  blockedPermissions: ['android.permission.VIBRATE', 'android.permission.SYSTEM_ALERT_WINDOW'],
+  requiredPermissions: ['android.permission.POST_NOTIFICATIONS', 'android.permission.VIBRATE'],
+  blockedPermissions: [
+    'android.permission.READ_EXTERNAL_STORAGE',
+    'android.permission.SYSTEM_ALERT_WINDOW',
+  ],
 };
 
 /** The parts of a generated project that the check reads, as prebuild writes them. */
@@ -17,7 +20,8 @@ const soundProject: Record<string, string> = {
   'app/src/main/AndroidManifest.xml': `<manifest xmlns:android="http://schemas.android.com/apk/res/android" xmlns:tools="http://schemas.android.com/tools">
   <uses-permission android:name="android.permission.INTERNET"/>
   <uses-permission android:name="android.permission.POST_NOTIFICATIONS"/>
-  <uses-permission android:name="android.permission.VIBRATE" tools:node="remove"/>
+  <uses-permission android:name="android.permission.VIBRATE"/>
+  <uses-permission android:name="android.permission.READ_EXTERNAL_STORAGE" tools:node="remove"/>
   <application android:name=".MainApplication" android:allowBackup="true" android:supportsRtl="false" android:fullBackupContent="@xml/backup_rules" android:dataExtractionRules="@xml/data_extraction_rules" tools:replace="android:supportsRtl,android:allowBackup,android:fullBackupContent,android:dataExtractionRules">
     <meta-data android:name="com.google.android.gms.ads.APPLICATION_ID" android:value="ca-app-pub-1~2" tools:replace="android:value"/>
     <meta-data android:name="com.google.android.gms.ads.DELAY_APP_MEASUREMENT_INIT" android:value="true" tools:replace="android:value"/>
@@ -136,6 +140,22 @@ describe('checkNativeProject', () => {
       'the notification permission is missing',
       { [manifest]: (t) => t.replace(/<uses-permission[^>]*POST_NOTIFICATIONS"\/>/, '') },
       'android.permission.POST_NOTIFICATIONS missing',
+    ],
+    [
+      'the vibration permission (the touch on an answer) is missing',
+      { [manifest]: (t) => t.replace(/<uses-permission[^>]*VIBRATE"\/>/, '') },
+      'android.permission.VIBRATE missing',
+    ],
+    [
+      'the vibration permission is removed by a merge rule',
+      {
+        [manifest]: (t) =>
+          t.replace(
+            'android.permission.VIBRATE"/>',
+            'android.permission.VIBRATE" tools:node="remove"/>',
+          ),
+      },
+      'android.permission.VIBRATE missing',
     ],
     [
       'a blocked permission is declared',

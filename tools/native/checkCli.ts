@@ -21,8 +21,11 @@ const expected: NativeExpectations = {
   androidPackage: config.android?.package ?? '',
   adsAppId: pluginOptions('react-native-google-mobile-ads').androidAppId ?? '',
   scheme: String(config.scheme),
-  // The start-up prompt of Android 13 and later needs it, whatever the config says.
-  requiredPermissions: ['android.permission.POST_NOTIFICATIONS'],
+  // Every permission the config asks for (VIBRATE for the answer's touch among them), and the
+  // start-up prompt's of Android 13 and later whatever the config says.
+  requiredPermissions: [
+    ...new Set(['android.permission.POST_NOTIFICATIONS', ...(config.android?.permissions ?? [])]),
+  ],
   blockedPermissions: BLOCKED_PERMISSIONS,
 };
 

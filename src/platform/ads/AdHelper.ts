@@ -1,6 +1,7 @@
 // The rewarded ad unit of the answer hint for the platform the game runs on.
 import { Platform } from 'react-native';
 
+import { FIXED_TEXTS } from '../../fixedTexts';
 import { settings } from '../../settings';
 
 /** Google's published test unit for rewarded ads on iOS. */
@@ -13,6 +14,6 @@ export class AdHelper {
       return settings.answerJokerRewardedAdUnitId;
     }
     if (Platform.OS === 'ios') return IOS_TEST_REWARDED_UNIT;
-    throw new Error('Unsupported platform');
+    throw new Error(FIXED_TEXTS.unsupportedPlatform);
   }
 }

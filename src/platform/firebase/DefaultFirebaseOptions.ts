@@ -1,10 +1,10 @@
 // The Firebase options of the platform the game runs on.
 import { Platform } from 'react-native';
 
+import { FIXED_TEXTS } from '../../fixedTexts';
 import type { FirebaseOptions } from './types';
 
-export const UNSUPPORTED_PLATFORM_MESSAGE =
-  'DefaultFirebaseOptions are not supported for this platform.';
+export const UNSUPPORTED_PLATFORM_MESSAGE = FIXED_TEXTS.firebaseOptionsUnsupported;
 
 /** On Android the Google services plugin turns this file into the default app's options. */
 const ANDROID_OPTIONS: FirebaseOptions = { configFile: 'google-services.json' };

@@ -3,10 +3,10 @@ import { memo, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import type { LanguageStatus } from '../data/AtlasProgress';
+import type { LanguageStatus } from './AtlasProgress';
 import { useTranslate } from '../i18n/Localization';
 import { Colors } from '../theme/colors';
-import { Icon } from './Icon';
+import { Icon } from '../components/Icon';
 import {
   MAX_SCALE,
   nearestPoint,

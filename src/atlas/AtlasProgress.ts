@@ -1,7 +1,7 @@
 // What the atlas shows of the player: figures, each language's standing, and the mistakes to review,
 // worked out from the catalogue, the progress and the record of answers.
-import { dictionary, type AnswerRecord } from './AnswerRecord';
-import { OPTION_LETTERS, Question, type OptionLetter } from './Question';
+import { dictionary, type AnswerRecord } from '../data/AnswerRecord';
+import { OPTION_LETTERS, Question, type OptionLetter } from '../data/Question';
 
 export interface LevelInfo {
   id: number;

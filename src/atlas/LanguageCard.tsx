@@ -3,20 +3,28 @@ import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { LanguageFacts } from '../data/atlas';
-import type { LanguageStanding, LevelInfo } from '../data/AtlasProgress';
-import type { DailyTextEntry } from '../daily/dailyAtlas';
+import type { LanguageStanding, LevelInfo } from './AtlasProgress';
+import type { DailyTextEntry } from './dailyAtlas';
 import { useLocale, useTranslate } from '../i18n/Localization';
 import { Colors } from '../theme/colors';
-import { Icon } from './Icon';
+import { Icon } from '../components/Icon';
 
-/** "41.9° N, 12.5° E", with the hemispheres' letters of the interface language. */
+/**
+ * "41.9° N, 12.5° E", with the hemispheres' letters and the decimal sign of the interface
+ * language ("41,9° K" in Turkish).
+ */
 export function formatPlace(
   latitude: number,
   longitude: number,
   t: (key: 'cardNorth' | 'cardSouth' | 'cardEast' | 'cardWest') => string,
+  locale: string,
 ): string {
+  const degrees = new Intl.NumberFormat(locale, {
+    minimumFractionDigits: 1,
+    maximumFractionDigits: 1,
+  });
   const part = (value: number, positive: string, negative: string) =>
-    `${Math.abs(value).toFixed(1)}° ${value < 0 ? negative : positive}`;
+    `${degrees.format(Math.abs(value))}° ${value < 0 ? negative : positive}`;
   return `${part(latitude, t('cardNorth'), t('cardSouth'))}, ${part(longitude, t('cardEast'), t('cardWest'))}`;
 }
 
@@ -82,7 +90,9 @@ export function LanguageCard({
       </View>
       <ScrollView contentContainerStyle={styles.body}>
         {place && (
-          <Fact label={t('cardPlace')}>{formatPlace(place.latitude, place.longitude, t)}</Fact>
+          <Fact label={t('cardPlace')}>
+            {formatPlace(place.latitude, place.longitude, t, locale)}
+          </Fact>
         )}
         {!met && <Text style={styles.unmet}>{t('atlasStatusUnmet')}</Text>}
         {met && (

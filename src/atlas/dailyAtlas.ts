@@ -1,8 +1,8 @@
 // What the daily fives add to the atlas: a language named right in one is identified, one
 // answered wrong is met, and the texts named right join the language's card.
-import type { AtlasProgress, LanguageStanding } from '../data/AtlasProgress';
-import { textsOfDay, type DailyPool } from './dailyPool';
-import type { DailyRecord } from './DailyRecord';
+import type { AtlasProgress, LanguageStanding } from './AtlasProgress';
+import { textsOfDay, type DailyPool } from '../daily/dailyPool';
+import type { DailyRecord } from '../daily/DailyRecord';
 
 export interface DailyTextEntry {
   day: number;

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { languageFacts } from '../data/atlas';
-import type { LanguageStanding } from '../data/AtlasProgress';
+import type { LanguageStanding } from './AtlasProgress';
 import { renderWithProviders, resetPreferences } from '../test-utils';
 import { LanguageCard } from './LanguageCard';
 

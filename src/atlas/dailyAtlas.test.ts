@@ -1,9 +1,9 @@
 import { emptyAnswerRecord } from '../data/AnswerRecord';
-import { atlasProgress } from '../data/AtlasProgress';
+import { atlasProgress } from './AtlasProgress';
 import { withDaily } from './dailyAtlas';
-import { FIXTURE_POOL } from './dailyFixture';
-import { decodeDailyPool } from './dailyPool';
-import { emptyDailyRecord, recordDailyAnswer, type DailyRecord } from './DailyRecord';
+import { FIXTURE_POOL } from '../daily/dailyFixture';
+import { decodeDailyPool } from '../daily/dailyPool';
+import { emptyDailyRecord, recordDailyAnswer, type DailyRecord } from '../daily/DailyRecord';
 
 const pool = decodeDailyPool(FIXTURE_POOL);
 const languages = ['French', 'German', 'Spanish', 'Italian', 'Portuguese', 'Dutch', 'Hindi'];
