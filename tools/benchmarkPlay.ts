@@ -5,7 +5,9 @@
 // Usage: BENCH_PORT=8330 npx tsx tools/benchmarkPlay.ts [runs]
 // BENCH_SIZES=100,1000,10000 picks the catalogue sizes; BENCH_PORT the first of the ports the
 // servers use (one per build); BENCH_HEAP=20,200 the level transitions of the heap figure (empty
-// skips it); BENCH_PARTS=play,scroll,heap the parts to run; CHROMIUM_PATH another browser binary.
+// skips it); BENCH_PARTS=play,scroll,heap the parts to run; CHROMIUM_PATH another browser binary;
+// BENCH_COMPARE=<checkout> also measures the game of another checkout (its own node_modules), in
+// the same interleaved runs, as the rows marked "compare".
 import { spawnSync } from 'node:child_process';
 import {
   existsSync,
@@ -18,7 +20,7 @@ import {
 } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser, CDPSession, Page } from 'playwright-core';
 
@@ -36,6 +38,7 @@ const HEAP_STEPS = (process.env.BENCH_HEAP ?? '20,200').split(',').filter(Boolea
 // Taps on the stock modal per visit: its floor is the median of many.
 const MODAL_TAPS = 6;
 const PARTS = new Set((process.env.BENCH_PARTS ?? 'play,scroll,heap').split(','));
+const COMPARE = process.env.BENCH_COMPARE ? resolve(process.env.BENCH_COMPARE) : null;
 const CPU_RATES = [1, 4];
 const VIEWPORT = { width: 400, height: 800 };
 const FRAME_MS = 1000 / 60;
@@ -61,7 +64,7 @@ const ARM_TIMER = `(selector) => {
   window.__bench = bench;
   addEventListener('pointerup', (e) => { bench.start ??= e.timeStamp; }, { capture: true, once: true });
   // A dialog drawn ahead stays in the page, hidden, until it is shown.
-  const shown = () => [...document.querySelectorAll(selector)].some((e) => e.checkVisibility());
+  const shown = () => [...document.querySelectorAll(selector)].some((e) => e.checkVisibility({ visibilityProperty: true, opacityProperty: true }));
   const poll = () => {
     if (bench.start !== null && shown()) {
       ${WHEN_DRAWN}(() => { bench.painted = performance.now(); });
@@ -172,11 +175,12 @@ function exportWeb(projectDir: string, name: string, env: Record<string, string>
   return out;
 }
 
-function gameBuild(size: number) {
-  mkdirSync(CATALOGUE_DIR, { recursive: true });
-  const cataloguePath = join(CATALOGUE_DIR, `questionList-${size}.json`);
+function gameBuild(size: number, projectDir = '.', name = `game-${size}`) {
+  const dir = join(projectDir, CATALOGUE_DIR);
+  mkdirSync(dir, { recursive: true });
+  const cataloguePath = resolve(dir, `questionList-${size}.json`);
   writeFileSync(cataloguePath, JSON.stringify(sampleCatalogue(size)));
-  return exportWeb('.', `game-${size}`, { BENCH_CATALOGUE: cataloguePath });
+  return exportWeb(projectDir, name, { BENCH_CATALOGUE: cataloguePath });
 }
 
 /** The floors' web builds that the chosen parts measure, and the blank app's Android bundle. */
@@ -528,17 +532,29 @@ const ratio = (value: number, floor: number) => (value / floor).toFixed(2);
 
 async function run() {
   console.log(`building ${SIZES.join(', ')} levels and the floors in ${WORK_DIR}`);
-  const builds: { size: number; dir: string }[] = SIZES.map((size: number) => ({
-    size,
-    dir: gameBuild(size),
-  }));
+  // `key` names a build's samples; `levels` is its cell in the table.
+  type Build = { size: number; dir: string; key: string; levels: string };
+  const builds: Build[] = SIZES.flatMap((size: number) => [
+    { size, dir: gameBuild(size), key: `${size}`, levels: `${size}` },
+    ...(COMPARE
+      ? [
+          {
+            size,
+            dir: gameBuild(size, COMPARE, `compare-${size}`),
+            key: `compare-${size}`,
+            levels: `compare ${size}`,
+          },
+        ]
+      : []),
+  ]);
+  const ownBuilds = builds.filter((b) => b.key === `${b.size}`);
   const largestSize = Math.max(...SIZES);
   const floors = floorBuilds(largestSize);
   const gameAndroid = exportAndroid('.', 'game-android');
   const browser = await launchChromium();
   try {
     const bases = new Map<string, string>();
-    for (const b of builds) bases.set(`game-${b.size}`, await serve(b.dir));
+    for (const b of builds) bases.set(`game-${b.key}`, await serve(b.dir));
     for (const name of ['blank', 'stack', 'modal', 'grid'] as const) {
       const dir = floors[name];
       if (dir) bases.set(name, await serve(dir));
@@ -560,18 +576,19 @@ async function run() {
         startScripts.set('stack', stack.menu.scripts);
         add(`modal ${rate}`, ...(await modalRun(browser, bases.get('modal')!, rate)));
         for (const b of builds) {
-          const r = await playRun(browser, bases.get(`game-${b.size}`)!, rate);
-          add(`menu ${b.size} ${rate}`, r.menu.at);
-          add(`list ${b.size} ${rate}`, r.toList);
-          add(`wrong ${b.size} ${rate}`, r.wrong);
-          add(`right ${b.size} ${rate}`, r.right);
-          startScripts.set(`game-${b.size}`, r.menu.scripts);
+          const r = await playRun(browser, bases.get(`game-${b.key}`)!, rate);
+          add(`menu ${b.key} ${rate}`, r.menu.at);
+          add(`list ${b.key} ${rate}`, r.toList);
+          add(`wrong ${b.key} ${rate}`, r.wrong);
+          add(`right ${b.key} ${rate}`, r.right);
+          startScripts.set(`game-${b.key}`, r.menu.scripts);
         }
       }
       process.stdout.write(`run ${i + 1} of ${RUNS} done\n`);
     }
 
-    const largest = builds.find((b) => b.size === largestSize)!;
+    const largest = ownBuilds.find((b) => b.size === largestSize)!;
+    const largestCompare = builds.find((b) => b.key === `compare-${largestSize}`);
     type Scroll = Awaited<ReturnType<typeof scrollRun>>;
     const scrolls = new Map<string, Scroll[]>();
     const addScroll = (key: string, r: Scroll) =>
@@ -593,10 +610,14 @@ async function run() {
           `grid ${rate}`,
           await scrollRun(browser, `${bases.get('grid')}/?${geometry}`, rate, 'Tile '),
         );
+        if (largestCompare) {
+          const url = bases.get(`game-${largestCompare.key}`)!;
+          addScroll(`compare ${rate}`, await scrollRun(browser, url, rate, 'Level ', 'Start'));
+        }
       }
     }
 
-    const heapBuild = builds.find((b) => b.size === 1000) ?? builds[0];
+    const heapBuild = ownBuilds.find((b) => b.size === 1000) ?? ownBuilds[0];
     const heaps = new Map<string, Sample>();
     const HEAP_PARTS = ['used', 'objects', 'code'] as const;
     for (let i = 0; PARTS.has('heap') && i < 3; i++) {
@@ -623,10 +644,10 @@ async function run() {
       const modal = s(`modal ${rate}`);
       for (const b of builds) {
         for (const answer of ['right', 'wrong']) {
-          const time = s(`${answer} ${b.size} ${rate}`);
+          const time = s(`${answer} ${b.key} ${rate}`);
           row(
             `${answer} answer → dialog`,
-            `${b.size}`,
+            b.levels,
             `${rate}×`,
             ms(time),
             frames(time),
@@ -639,10 +660,10 @@ async function run() {
     for (const rate of PARTS.has('play') ? CPU_RATES : []) {
       const stackList = s(`stack list ${rate}`);
       for (const b of builds) {
-        const list = s(`list ${b.size} ${rate}`);
+        const list = s(`list ${b.key} ${rate}`);
         row(
           `Start → level list painted`,
-          `${b.size}`,
+          b.levels,
           `${rate}×`,
           ms(list),
           '',
@@ -656,10 +677,10 @@ async function run() {
       const stack = s(`stack menu ${rate}`);
       row(`navigation → menu painted`, 'blank', `${rate}×`, ms(blank), '', '', '');
       for (const b of builds) {
-        const menu = s(`menu ${b.size} ${rate}`);
+        const menu = s(`menu ${b.key} ${rate}`);
         row(
           `navigation → menu painted`,
-          `${b.size}`,
+          b.levels,
           `${rate}×`,
           ms(menu),
           '',
@@ -672,26 +693,18 @@ async function run() {
       const blankJs = scriptBytes(floors.blank!, startScripts.get('blank') ?? []);
       const stackJs = scriptBytes(floors.stack!, startScripts.get('stack') ?? []);
       for (const b of builds) {
-        const start = scriptBytes(b.dir, startScripts.get(`game-${b.size}`) ?? []);
+        const start = scriptBytes(b.dir, startScripts.get(`game-${b.key}`) ?? []);
         const all = scriptBytes(b.dir, allScripts(b.dir));
         row(
           `start JS raw / gzip`,
-          `${b.size}`,
+          b.levels,
           '',
           `${kB(start.raw)} / ${kB(start.gzip)}`,
           '',
           `same stack ${kB(stackJs.raw)} / ${kB(stackJs.gzip)}; blank ${kB(blankJs.raw)} / ${kB(blankJs.gzip)}`,
           ratio(start.gzip, stackJs.gzip),
         );
-        row(
-          `all web JS raw / gzip`,
-          `${b.size}`,
-          '',
-          `${kB(all.raw)} / ${kB(all.gzip)}`,
-          '',
-          '',
-          '',
-        );
+        row(`all web JS raw / gzip`, b.levels, '', `${kB(all.raw)} / ${kB(all.gzip)}`, '', '', '');
       }
     }
     row(
@@ -705,14 +718,18 @@ async function run() {
     );
     const med = (xs: number[]) => stats(xs).median;
     const spread = (xs: number[]) => `${Math.min(...xs)}–${Math.max(...xs)}`;
-    for (const rate of PARTS.has('scroll') ? CPU_RATES : []) {
-      const game = scrolls.get(`game ${rate}`)!;
+    const scrolled = [['game', `${largest.size}`]];
+    if (largestCompare) scrolled.push(['compare', largestCompare.levels]);
+    for (const [rate, [name, levels]] of (PARTS.has('scroll') ? CPU_RATES : []).flatMap((r) =>
+      scrolled.map((build) => [r, build] as const),
+    )) {
+      const game = scrolls.get(`${name} ${rate}`)!;
       const grid = scrolls.get(`grid ${rate}`)!;
       const gameDropped = game.map((r) => r.dropped);
       const gridDropped = grid.map((r) => r.dropped);
       row(
         `scroll to the end: dropped frames`,
-        `${largest.size}`,
+        levels,
         `${rate}×`,
         `${med(gameDropped)} of ${med(game.map((r) => r.expected))} (${spread(gameDropped)})`,
         '',
@@ -722,7 +739,7 @@ async function run() {
       const share = (r: Scroll) => (100 * r.empty) / r.frames;
       row(
         `scroll to the end: frames with no tile`,
-        `${largest.size}`,
+        levels,
         `${rate}×`,
         `${med(game.map((r) => r.empty))} of ${med(game.map((r) => r.frames))} (${med(game.map(share)).toFixed(1)} %)`,
         '',
@@ -790,7 +807,7 @@ async function run() {
     console.log(line(widths.map((w) => '-'.repeat(w))));
     rows.forEach((r) => console.log(line(r)));
 
-    const small = builds[0];
+    const small = ownBuilds[0];
     const sizeRatio = (key: string) =>
       ratio(s(`${key} ${largest.size} 1`).median, s(`${key} ${small.size} 1`).median);
     if (PARTS.has('play')) {
