@@ -5,7 +5,7 @@
 // Usage: BENCH_PORT=8330 npx tsx tools/benchmarkPlay.ts [runs]
 // BENCH_SIZES=100,1000,10000 picks the catalogue sizes; BENCH_PORT the first of the ports the
 // servers use (one per build); BENCH_HEAP=20,200 the level transitions of the heap figure (empty
-// skips it); BENCH_PARTS=play,scroll,heap the parts to run; CHROMIUM_PATH another browser binary;
+// skips it); BENCH_PARTS=play,scroll,heap,android the parts to run; CHROMIUM_PATH another browser binary;
 // BENCH_COMPARE=<checkout> also measures the game of another checkout (its own node_modules), in
 // the same interleaved runs, as the rows marked "compare".
 import { spawnSync } from 'node:child_process';
@@ -37,7 +37,7 @@ const FIRST_PORT = Number(process.env.BENCH_PORT ?? 8181);
 const HEAP_STEPS = (process.env.BENCH_HEAP ?? '20,200').split(',').filter(Boolean).map(Number);
 // Taps on the stock modal per visit: its floor is the median of many.
 const MODAL_TAPS = 6;
-const PARTS = new Set((process.env.BENCH_PARTS ?? 'play,scroll,heap').split(','));
+const PARTS = new Set((process.env.BENCH_PARTS ?? 'play,scroll,heap,android').split(','));
 const COMPARE = process.env.BENCH_COMPARE ? resolve(process.env.BENCH_COMPARE) : null;
 const CPU_RATES = [1, 4];
 const VIEWPORT = { width: 400, height: 800 };
@@ -59,13 +59,19 @@ const WHEN_DRAWN = `((done) => {
 
 // Records the next tap's release and the paint of the first frame that holds `selector`. A tap is
 // acted on when the finger lifts; the time between press and release is the harness's own.
+// Shown means seen: a dialog drawn ahead stays in the page, hidden, until it is shown, and the
+// stock modal's first frame holds it at opacity 0. `laidOut` is the first frame that merely holds
+// it in the layout (the timer's end before; for the stock modal only, to compare).
 const ARM_TIMER = `(selector) => {
-  const bench = { start: null, painted: null };
+  const bench = { start: null, painted: null, laidOut: null };
   window.__bench = bench;
   addEventListener('pointerup', (e) => { bench.start ??= e.timeStamp; }, { capture: true, once: true });
-  // A dialog drawn ahead stays in the page, hidden, until it is shown.
-  const shown = () => [...document.querySelectorAll(selector)].some((e) => e.checkVisibility({ visibilityProperty: true, opacityProperty: true }));
+  const matches = () => [...document.querySelectorAll(selector)];
+  const shown = () => matches().some((e) => e.checkVisibility({ visibilityProperty: true, opacityProperty: true }));
   const poll = () => {
+    if (bench.start !== null && bench.laidOut === null && matches().some((e) => e.checkVisibility())) {
+      ${WHEN_DRAWN}(() => { bench.laidOut ??= performance.now(); });
+    }
     if (bench.start !== null && shown()) {
       ${WHEN_DRAWN}(() => { bench.painted = performance.now(); });
       return;
@@ -119,6 +125,18 @@ const SCROLL_TO_END = `(args) => new Promise((done) => {
   const end = box.scrollHeight - box.clientHeight;
   const r = box.getBoundingClientRect();
   const probes = [1, 3, 5].flatMap((i) => [1, 3, 5].map((j) => [r.left + (r.width * i) / 6, r.top + (r.height * j) / 6]));
+  // A tile under the point, drawn: a disabled pressable (a locked level) takes no pointer, so the
+  // point's element is then the row, and the tile is found among the row's own children.
+  const onTile = ([x, y]) => {
+    const hit = document.elementFromPoint(x, y);
+    if (!hit) return false;
+    if (hit.closest(args.selector)) return true;
+    return [...hit.children].some((child) => {
+      if (!child.matches(args.selector)) return false;
+      const t = child.getBoundingClientRect();
+      return x >= t.left && x < t.right && y >= t.top && y < t.bottom;
+    });
+  };
   let frames = 0;
   let empty = 0;
   let first = null;
@@ -126,7 +144,7 @@ const SCROLL_TO_END = `(args) => new Promise((done) => {
     first ??= t;
     frames++;
     box.scrollTop = Math.min(end, (t - first) * args.pxPerMs);
-    if (!probes.some(([x, y]) => document.elementFromPoint(x, y)?.closest(args.selector))) empty++;
+    if (!probes.some(onTile)) empty++;
     if (box.scrollTop >= end - 1) done({ frames, empty, ms: t - first, px: end });
     else requestAnimationFrame(step);
   };
@@ -194,7 +212,7 @@ function floorBuilds(levels: number) {
     grid: PARTS.has('scroll')
       ? exportWeb(floorVariant(app, 'grid', stockGridApp(levels)), 'grid')
       : null,
-    blankAndroid: exportAndroid(app, 'blank-android'),
+    blankAndroid: PARTS.has('android') ? exportAndroid(app, 'blank-android') : NaN,
   };
 }
 
@@ -287,6 +305,11 @@ async function timePressUntil(page: Page, selector: string, press: () => Promise
   return (await page.evaluate('window.__bench.painted - window.__bench.start')) as number;
 }
 
+/** The last timed press: from the release to the first frame that held `selector` in its layout. */
+async function lastLaidOut(page: Page) {
+  return (await page.evaluate('window.__bench.laidOut - window.__bench.start')) as number;
+}
+
 /** Navigation → the first frame with `selector` painted, and the scripts loaded until then. */
 async function coldStart(page: Page, cdp: CDPSession, url: string, selector: string) {
   await page.addInitScript(PAINT_WATCH(selector));
@@ -373,6 +396,7 @@ async function modalRun(browser: Browser, base: string, rate: number) {
   try {
     await page.goto(base);
     const times: number[] = [];
+    const laidOut: number[] = [];
     for (let i = 0; i < MODAL_TAPS; i++) {
       await page.getByRole('button', { name: 'A', exact: true }).waitFor();
       await settle(page);
@@ -381,9 +405,10 @@ async function modalRun(browser: Browser, base: string, rate: number) {
           page.getByRole('button', { name: 'A', exact: true }).click(TAP),
         ),
       );
+      laidOut.push(await lastLaidOut(page));
       await page.getByRole('button', { name: 'Close' }).click();
     }
-    return times;
+    return { times, laidOut };
   } finally {
     await context.close();
   }
@@ -550,7 +575,7 @@ async function run() {
   const ownBuilds = builds.filter((b) => b.key === `${b.size}`);
   const largestSize = Math.max(...SIZES);
   const floors = floorBuilds(largestSize);
-  const gameAndroid = exportAndroid('.', 'game-android');
+  const gameAndroid = PARTS.has('android') ? exportAndroid('.', 'game-android') : NaN;
   const browser = await launchChromium();
   try {
     const bases = new Map<string, string>();
@@ -574,7 +599,9 @@ async function run() {
         add(`stack menu ${rate}`, stack.menu.at);
         add(`stack list ${rate}`, stack.toList);
         startScripts.set('stack', stack.menu.scripts);
-        add(`modal ${rate}`, ...(await modalRun(browser, bases.get('modal')!, rate)));
+        const modal = await modalRun(browser, bases.get('modal')!, rate);
+        add(`modal ${rate}`, ...modal.times);
+        add(`modal laid out ${rate}`, ...modal.laidOut);
         for (const b of builds) {
           const r = await playRun(browser, bases.get(`game-${b.key}`)!, rate);
           add(`menu ${b.key} ${rate}`, r.menu.at);
@@ -642,6 +669,16 @@ async function run() {
     const s = (key: string) => stats(samples.get(key) ?? [NaN]);
     for (const rate of PARTS.has('play') ? CPU_RATES : []) {
       const modal = s(`modal ${rate}`);
+      const laidOut = s(`modal laid out ${rate}`);
+      row(
+        `stock Modal: to its first frame in the layout, still transparent`,
+        'floor',
+        `${rate}×`,
+        ms(laidOut),
+        frames(laidOut),
+        `seen ${ms(modal)}`,
+        ratio(laidOut.median, modal.median),
+      );
       for (const b of builds) {
         for (const answer of ['right', 'wrong']) {
           const time = s(`${answer} ${b.key} ${rate}`);
@@ -707,15 +744,17 @@ async function run() {
         row(`all web JS raw / gzip`, b.levels, '', `${kB(all.raw)} / ${kB(all.gzip)}`, '', '', '');
       }
     }
-    row(
-      `Android Hermes bundle (.hbc)`,
-      'catalogue',
-      '',
-      kB(gameAndroid),
-      '',
-      `blank ${kB(floors.blankAndroid)}`,
-      ratio(gameAndroid, floors.blankAndroid),
-    );
+    if (PARTS.has('android')) {
+      row(
+        `Android Hermes bundle (.hbc)`,
+        'catalogue',
+        '',
+        kB(gameAndroid),
+        '',
+        `blank ${kB(floors.blankAndroid)}`,
+        ratio(gameAndroid, floors.blankAndroid),
+      );
+    }
     const med = (xs: number[]) => stats(xs).median;
     const spread = (xs: number[]) => `${Math.min(...xs)}–${Math.max(...xs)}`;
     const scrolled = [['game', `${largest.size}`]];

@@ -232,6 +232,9 @@ function LevelGrid({ questions, modeText }: { questions: unknown[]; modeText: st
         windowSize={11}
         maxToRenderPerBatch={5}
         updateCellsBatchingPeriod={16}
+        // The list hears the offset every frame, not every 50 ms (the default): in a fling it
+        // moves its window before the rows run out, rather than three frames late.
+        scrollEventThrottle={16}
       />
     </>
   );
