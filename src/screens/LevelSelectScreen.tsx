@@ -31,8 +31,10 @@ import {
 } from '../data/storedCatalogue';
 import { useLoaded } from '../hooks/useLoaded';
 import { useTranslate } from '../i18n/Localization';
+import type { TranslationKey } from '../i18n/translations';
 import { Router, type AppNavigation } from '../routing/Router';
 import { Routes, type ScreenProps } from '../routing/routes';
+import { FIXED_TEXTS } from '../fixedTexts';
 import { getAnalytics } from '../platform/analytics';
 import { AppTheme } from '../theme/AppTheme';
 import { Colors } from '../theme/colors';
@@ -76,6 +78,12 @@ const STATUS_ICONS: Record<
   solved: { icon: 'check', color: Colors.greenAccent, accessibilityState: { checked: true } },
 };
 
+const STATUS_LABELS = {
+  locked: 'levelLocked',
+  current: 'levelCurrent',
+  solved: 'levelSolved',
+} as const satisfies Record<LevelStatus, TranslationKey>;
+
 export function LevelSelectScreen({ navigation, route }: ScreenProps<'/selectLevel'>) {
   const modeText = route.params?.modeText ?? GAME_MODE;
   const progress = useLastQuestionProvider({ listen: false });
@@ -85,6 +93,10 @@ export function LevelSelectScreen({ navigation, route }: ScreenProps<'/selectLev
   const [resetDialogVisible, setResetDialogVisible] = useState(false);
   const t = useTranslate();
   const atlasLabel = t('atlasTitle');
+  const resetLabel = t('resetProgressButtonLabel');
+  const endLabel = t('endButtonLabel');
+  // The way back to the ending while every level is solved.
+  const allSolved = useProgressSelector(selectLast) > (questions?.length ?? Infinity);
 
   useEffect(() => {
     analytics.logScreenView({ screen_name: 'LevelSelect' }).catch(() => undefined);
@@ -92,9 +104,23 @@ export function LevelSelectScreen({ navigation, route }: ScreenProps<'/selectLev
 
   useLayoutEffect(() => {
     navigation.setOptions({
-      title: 'Choose level',
+      title: FIXED_TEXTS.levelSelectTitle,
       headerRight: () => (
         <View style={styles.actions}>
+          {allSolved && (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={endLabel}
+              style={styles.appBarButton}
+              onPress={() => Router.push(navigation, Routes.end)}
+            >
+              <Icon
+                name="check-circle"
+                size={24}
+                color={AppTheme.darkTheme.appBar.foregroundColor}
+              />
+            </Pressable>
+          )}
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={atlasLabel}
@@ -105,7 +131,7 @@ export function LevelSelectScreen({ navigation, route }: ScreenProps<'/selectLev
           </Pressable>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Reset progress"
+            accessibilityLabel={resetLabel}
             hitSlop={8}
             style={styles.appBarButton}
             onPress={() => setResetDialogVisible(true)}
@@ -115,12 +141,12 @@ export function LevelSelectScreen({ navigation, route }: ScreenProps<'/selectLev
         </View>
       ),
     });
-  }, [navigation, atlasLabel]);
+  }, [navigation, atlasLabel, resetLabel, endLabel, allSolved]);
 
   const closeResetDialog = () => setResetDialogVisible(false);
   const confirmReset = () => {
     progress.resetGame().catch((error: unknown) => console.warn(error));
-    ToastHelper._instance.makeToastMessage('Your progress has been reset.');
+    ToastHelper._instance.makeToastMessage(FIXED_TEXTS.resetToast);
     closeResetDialog();
   };
 
@@ -129,7 +155,7 @@ export function LevelSelectScreen({ navigation, route }: ScreenProps<'/selectLev
       {questions ? (
         <LevelGrid questions={questions} modeText={modeText} />
       ) : (
-        <ActivityIndicator accessibilityLabel="Loading" style={styles.spinner} />
+        <ActivityIndicator accessibilityLabel={t('loadingLabel')} style={styles.spinner} />
       )}
       <ModalDialog
         visible={resetDialogVisible}
@@ -140,15 +166,15 @@ export function LevelSelectScreen({ navigation, route }: ScreenProps<'/selectLev
         <BaseDialog
           icon="delete-forever"
           iconColor={Colors.red}
-          title="You will lose all your progress."
-          subtitle="All your progress wil be deleted. Do you confirm?"
+          title={FIXED_TEXTS.resetDialogTitle}
+          subtitle={FIXED_TEXTS.resetDialogSubtitle}
           leftButton={{
-            text: 'NO',
+            text: FIXED_TEXTS.no,
             ...DeclineColors,
             action: closeResetDialog,
           }}
           rightButton={{
-            text: 'YES',
+            text: FIXED_TEXTS.yes,
             ...AcceptColors,
             action: confirmReset,
           }}
@@ -232,9 +258,6 @@ function LevelGrid({ questions, modeText }: { questions: unknown[]; modeText: st
         windowSize={11}
         maxToRenderPerBatch={5}
         updateCellsBatchingPeriod={16}
-        // The list hears the offset every frame, not every 50 ms (the default): in a fling it
-        // moves its window before the rows run out, rather than three frames late.
-        scrollEventThrottle={16}
       />
     </>
   );
@@ -265,6 +288,7 @@ const LevelTile = memo(function LevelTile({
   style: ViewStyle;
   open: (question: Question, next: Question | null) => void;
 }) {
+  const t = useTranslate();
   const labelStyle = { color: ThemeConfig.bodyStyle.color, fontSize: labelSize };
   let id: number | null = null;
   let damaged = false;
@@ -283,7 +307,7 @@ const LevelTile = memo(function LevelTile({
         action={null}
         statusIcon="error-outline"
         statusIconColor={Colors.red}
-        accessibilityLabel={`Level ${index + 1}, unavailable`}
+        accessibilityLabel={t('levelTileLabel', { id: index + 1, status: t('levelUnavailable') })}
         style={style}
       />
     );
@@ -301,7 +325,10 @@ const LevelTile = memo(function LevelTile({
       action={status === 'locked' ? null : press}
       statusIcon={icon}
       statusIconColor={color}
-      accessibilityLabel={`Level ${id}, ${status}`}
+      accessibilityLabel={t('levelTileLabel', {
+        id: id ?? index + 1,
+        status: t(STATUS_LABELS[status]),
+      })}
       accessibilityState={accessibilityState}
       style={style}
     />
