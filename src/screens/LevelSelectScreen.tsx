@@ -31,10 +31,8 @@ import {
 } from '../data/storedCatalogue';
 import { useLoaded } from '../hooks/useLoaded';
 import { useTranslate } from '../i18n/Localization';
-import type { TranslationKey } from '../i18n/translations';
 import { Router, type AppNavigation } from '../routing/Router';
 import { Routes, type ScreenProps } from '../routing/routes';
-import { FIXED_TEXTS } from '../fixedTexts';
 import { getAnalytics } from '../platform/analytics';
 import { AppTheme } from '../theme/AppTheme';
 import { Colors } from '../theme/colors';
@@ -78,12 +76,6 @@ const STATUS_ICONS: Record<
   solved: { icon: 'check', color: Colors.greenAccent, accessibilityState: { checked: true } },
 };
 
-const STATUS_LABELS = {
-  locked: 'levelLocked',
-  current: 'levelCurrent',
-  solved: 'levelSolved',
-} as const satisfies Record<LevelStatus, TranslationKey>;
-
 export function LevelSelectScreen({ navigation, route }: ScreenProps<'/selectLevel'>) {
   const modeText = route.params?.modeText ?? GAME_MODE;
   const progress = useLastQuestionProvider({ listen: false });
@@ -93,10 +85,6 @@ export function LevelSelectScreen({ navigation, route }: ScreenProps<'/selectLev
   const [resetDialogVisible, setResetDialogVisible] = useState(false);
   const t = useTranslate();
   const atlasLabel = t('atlasTitle');
-  const resetLabel = t('resetProgressButtonLabel');
-  const endLabel = t('endButtonLabel');
-  // The way back to the ending while every level is solved.
-  const allSolved = useProgressSelector(selectLast) > (questions?.length ?? Infinity);
 
   useEffect(() => {
     analytics.logScreenView({ screen_name: 'LevelSelect' }).catch(() => undefined);
@@ -104,23 +92,9 @@ export function LevelSelectScreen({ navigation, route }: ScreenProps<'/selectLev
 
   useLayoutEffect(() => {
     navigation.setOptions({
-      title: FIXED_TEXTS.levelSelectTitle,
+      title: 'Choose level',
       headerRight: () => (
         <View style={styles.actions}>
-          {allSolved && (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={endLabel}
-              style={styles.appBarButton}
-              onPress={() => Router.push(navigation, Routes.end)}
-            >
-              <Icon
-                name="check-circle"
-                size={24}
-                color={AppTheme.darkTheme.appBar.foregroundColor}
-              />
-            </Pressable>
-          )}
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={atlasLabel}
@@ -131,7 +105,7 @@ export function LevelSelectScreen({ navigation, route }: ScreenProps<'/selectLev
           </Pressable>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={resetLabel}
+            accessibilityLabel="Reset progress"
             hitSlop={8}
             style={styles.appBarButton}
             onPress={() => setResetDialogVisible(true)}
@@ -141,12 +115,12 @@ export function LevelSelectScreen({ navigation, route }: ScreenProps<'/selectLev
         </View>
       ),
     });
-  }, [navigation, atlasLabel, resetLabel, endLabel, allSolved]);
+  }, [navigation, atlasLabel]);
 
   const closeResetDialog = () => setResetDialogVisible(false);
   const confirmReset = () => {
     progress.resetGame().catch((error: unknown) => console.warn(error));
-    ToastHelper._instance.makeToastMessage(FIXED_TEXTS.resetToast);
+    ToastHelper._instance.makeToastMessage('Your progress has been reset.');
     closeResetDialog();
   };
 
@@ -155,7 +129,7 @@ export function LevelSelectScreen({ navigation, route }: ScreenProps<'/selectLev
       {questions ? (
         <LevelGrid questions={questions} modeText={modeText} />
       ) : (
-        <ActivityIndicator accessibilityLabel={t('loadingLabel')} style={styles.spinner} />
+        <ActivityIndicator accessibilityLabel="Loading" style={styles.spinner} />
       )}
       <ModalDialog
         visible={resetDialogVisible}
@@ -166,15 +140,15 @@ export function LevelSelectScreen({ navigation, route }: ScreenProps<'/selectLev
         <BaseDialog
           icon="delete-forever"
           iconColor={Colors.red}
-          title={FIXED_TEXTS.resetDialogTitle}
-          subtitle={FIXED_TEXTS.resetDialogSubtitle}
+          title="You will lose all your progress."
+          subtitle="All your progress wil be deleted. Do you confirm?"
           leftButton={{
-            text: FIXED_TEXTS.no,
+            text: 'NO',
             ...DeclineColors,
             action: closeResetDialog,
           }}
           rightButton={{
-            text: FIXED_TEXTS.yes,
+            text: 'YES',
             ...AcceptColors,
             action: confirmReset,
           }}
@@ -288,7 +262,6 @@ const LevelTile = memo(function LevelTile({
   style: ViewStyle;
   open: (question: Question, next: Question | null) => void;
 }) {
-  const t = useTranslate();
   const labelStyle = { color: ThemeConfig.bodyStyle.color, fontSize: labelSize };
   let id: number | null = null;
   let damaged = false;
@@ -307,7 +280,7 @@ const LevelTile = memo(function LevelTile({
         action={null}
         statusIcon="error-outline"
         statusIconColor={Colors.red}
-        accessibilityLabel={t('levelTileLabel', { id: index + 1, status: t('levelUnavailable') })}
+        accessibilityLabel={`Level ${index + 1}, unavailable`}
         style={style}
       />
     );
@@ -325,10 +298,7 @@ const LevelTile = memo(function LevelTile({
       action={status === 'locked' ? null : press}
       statusIcon={icon}
       statusIconColor={color}
-      accessibilityLabel={t('levelTileLabel', {
-        id: id ?? index + 1,
-        status: t(STATUS_LABELS[status]),
-      })}
+      accessibilityLabel={`Level ${id}, ${status}`}
       accessibilityState={accessibilityState}
       style={style}
     />
