@@ -60,3 +60,39 @@ test('the reset dialog keeps Tab and Shift+Tab inside, and Escape leaves the pro
   await expect(page.getByRole('button', { name: 'Level 3, current' })).toBeVisible();
   expect(await preference(page, 'lastQuestion')).toBe(3);
 });
+
+test('the quiz dialogs drawn ahead, hidden, take no tap, no focus and no place in the tree', async ({
+  page,
+}) => {
+  await openApp(page);
+  await page.getByRole('button', { name: 'Start' }).click();
+  await page.getByRole('button', { name: 'Level 1, current' }).click();
+  await expect(page.getByRole('button', { name: 'Answer' })).toBeVisible();
+  // Drawn ahead once the screen is up: in the page, laid out, yet hidden.
+  const hiddenButton = page.locator('[aria-label="TRY AGAIN"]');
+  await expect(hiddenButton).toHaveCount(1);
+  await expect(hiddenButton).toBeHidden();
+  const box = (await hiddenButton.evaluate((e) => e.getBoundingClientRect().toJSON())) as DOMRect;
+  expect(box.width).toBeGreaterThan(0);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+
+  // What lies under the hidden layer gets the pointer.
+  const hit = await page.evaluate(
+    ([x, y]) => !!document.elementFromPoint(x, y)?.closest('[aria-label="TRY AGAIN"]'),
+    [box.x + box.width / 2, box.y + box.height / 2],
+  );
+  expect(hit).toBe(false);
+  // Tab goes round the quiz's own controls and never into a hidden dialog.
+  for (let i = 0; i < 12; i++) {
+    await page.keyboard.press('Tab');
+    const onHidden = await page.evaluate(() => {
+      const element = document.activeElement;
+      return (
+        !!element &&
+        element !== document.body &&
+        !element.checkVisibility({ visibilityProperty: true })
+      );
+    });
+    expect(onHidden, `Tab ${i + 1} went onto a hidden control`).toBe(false);
+  }
+});

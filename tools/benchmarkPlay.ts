@@ -5,7 +5,9 @@
 // Usage: BENCH_PORT=8330 npx tsx tools/benchmarkPlay.ts [runs]
 // BENCH_SIZES=100,1000,10000 picks the catalogue sizes; BENCH_PORT the first of the ports the
 // servers use (one per build); BENCH_HEAP=20,200 the level transitions of the heap figure (empty
-// skips it); BENCH_PARTS=play,scroll,heap the parts to run; CHROMIUM_PATH another browser binary.
+// skips it); BENCH_PARTS=play,scroll,heap,android the parts to run; CHROMIUM_PATH another browser binary;
+// BENCH_COMPARE=<checkout> also measures the game of another checkout (its own node_modules), in
+// the same interleaved runs, as the rows marked "compare".
 import { spawnSync } from 'node:child_process';
 import {
   existsSync,
@@ -18,7 +20,7 @@ import {
 } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser, CDPSession, Page } from 'playwright-core';
 
@@ -35,7 +37,8 @@ const FIRST_PORT = Number(process.env.BENCH_PORT ?? 8181);
 const HEAP_STEPS = (process.env.BENCH_HEAP ?? '20,200').split(',').filter(Boolean).map(Number);
 // Taps on the stock modal per visit: its floor is the median of many.
 const MODAL_TAPS = 6;
-const PARTS = new Set((process.env.BENCH_PARTS ?? 'play,scroll,heap').split(','));
+const PARTS = new Set((process.env.BENCH_PARTS ?? 'play,scroll,heap,android').split(','));
+const COMPARE = process.env.BENCH_COMPARE ? resolve(process.env.BENCH_COMPARE) : null;
 const CPU_RATES = [1, 4];
 const VIEWPORT = { width: 400, height: 800 };
 const FRAME_MS = 1000 / 60;
@@ -56,13 +59,19 @@ const WHEN_DRAWN = `((done) => {
 
 // Records the next tap's release and the paint of the first frame that holds `selector`. A tap is
 // acted on when the finger lifts; the time between press and release is the harness's own.
+// Shown means seen: a dialog drawn ahead stays in the page, hidden, until it is shown, and the
+// stock modal's first frame holds it at opacity 0. `laidOut` is the first frame that merely holds
+// it in the layout (the timer's end before; for the stock modal only, to compare).
 const ARM_TIMER = `(selector) => {
-  const bench = { start: null, painted: null };
+  const bench = { start: null, painted: null, laidOut: null };
   window.__bench = bench;
   addEventListener('pointerup', (e) => { bench.start ??= e.timeStamp; }, { capture: true, once: true });
-  // A dialog drawn ahead stays in the page, hidden, until it is shown.
-  const shown = () => [...document.querySelectorAll(selector)].some((e) => e.checkVisibility());
+  const matches = () => [...document.querySelectorAll(selector)];
+  const shown = () => matches().some((e) => e.checkVisibility({ visibilityProperty: true, opacityProperty: true }));
   const poll = () => {
+    if (bench.start !== null && bench.laidOut === null && matches().some((e) => e.checkVisibility())) {
+      ${WHEN_DRAWN}(() => { bench.laidOut ??= performance.now(); });
+    }
     if (bench.start !== null && shown()) {
       ${WHEN_DRAWN}(() => { bench.painted = performance.now(); });
       return;
@@ -116,6 +125,18 @@ const SCROLL_TO_END = `(args) => new Promise((done) => {
   const end = box.scrollHeight - box.clientHeight;
   const r = box.getBoundingClientRect();
   const probes = [1, 3, 5].flatMap((i) => [1, 3, 5].map((j) => [r.left + (r.width * i) / 6, r.top + (r.height * j) / 6]));
+  // A tile under the point, drawn: a disabled pressable (a locked level) takes no pointer, so the
+  // point's element is then the row, and the tile is found among the row's own children.
+  const onTile = ([x, y]) => {
+    const hit = document.elementFromPoint(x, y);
+    if (!hit) return false;
+    if (hit.closest(args.selector)) return true;
+    return [...hit.children].some((child) => {
+      if (!child.matches(args.selector)) return false;
+      const t = child.getBoundingClientRect();
+      return x >= t.left && x < t.right && y >= t.top && y < t.bottom;
+    });
+  };
   let frames = 0;
   let empty = 0;
   let first = null;
@@ -123,7 +144,7 @@ const SCROLL_TO_END = `(args) => new Promise((done) => {
     first ??= t;
     frames++;
     box.scrollTop = Math.min(end, (t - first) * args.pxPerMs);
-    if (!probes.some(([x, y]) => document.elementFromPoint(x, y)?.closest(args.selector))) empty++;
+    if (!probes.some(onTile)) empty++;
     if (box.scrollTop >= end - 1) done({ frames, empty, ms: t - first, px: end });
     else requestAnimationFrame(step);
   };
@@ -172,11 +193,12 @@ function exportWeb(projectDir: string, name: string, env: Record<string, string>
   return out;
 }
 
-function gameBuild(size: number) {
-  mkdirSync(CATALOGUE_DIR, { recursive: true });
-  const cataloguePath = join(CATALOGUE_DIR, `questionList-${size}.json`);
+function gameBuild(size: number, projectDir = '.', name = `game-${size}`) {
+  const dir = join(projectDir, CATALOGUE_DIR);
+  mkdirSync(dir, { recursive: true });
+  const cataloguePath = resolve(dir, `questionList-${size}.json`);
   writeFileSync(cataloguePath, JSON.stringify(sampleCatalogue(size)));
-  return exportWeb('.', `game-${size}`, { BENCH_CATALOGUE: cataloguePath });
+  return exportWeb(projectDir, name, { BENCH_CATALOGUE: cataloguePath });
 }
 
 /** The floors' web builds that the chosen parts measure, and the blank app's Android bundle. */
@@ -190,7 +212,7 @@ function floorBuilds(levels: number) {
     grid: PARTS.has('scroll')
       ? exportWeb(floorVariant(app, 'grid', stockGridApp(levels)), 'grid')
       : null,
-    blankAndroid: exportAndroid(app, 'blank-android'),
+    blankAndroid: PARTS.has('android') ? exportAndroid(app, 'blank-android') : NaN,
   };
 }
 
@@ -283,6 +305,11 @@ async function timePressUntil(page: Page, selector: string, press: () => Promise
   return (await page.evaluate('window.__bench.painted - window.__bench.start')) as number;
 }
 
+/** The last timed press: from the release to the first frame that held `selector` in its layout. */
+async function lastLaidOut(page: Page) {
+  return (await page.evaluate('window.__bench.laidOut - window.__bench.start')) as number;
+}
+
 /** Navigation → the first frame with `selector` painted, and the scripts loaded until then. */
 async function coldStart(page: Page, cdp: CDPSession, url: string, selector: string) {
   await page.addInitScript(PAINT_WATCH(selector));
@@ -369,6 +396,7 @@ async function modalRun(browser: Browser, base: string, rate: number) {
   try {
     await page.goto(base);
     const times: number[] = [];
+    const laidOut: number[] = [];
     for (let i = 0; i < MODAL_TAPS; i++) {
       await page.getByRole('button', { name: 'A', exact: true }).waitFor();
       await settle(page);
@@ -377,9 +405,10 @@ async function modalRun(browser: Browser, base: string, rate: number) {
           page.getByRole('button', { name: 'A', exact: true }).click(TAP),
         ),
       );
+      laidOut.push(await lastLaidOut(page));
       await page.getByRole('button', { name: 'Close' }).click();
     }
-    return times;
+    return { times, laidOut };
   } finally {
     await context.close();
   }
@@ -528,17 +557,29 @@ const ratio = (value: number, floor: number) => (value / floor).toFixed(2);
 
 async function run() {
   console.log(`building ${SIZES.join(', ')} levels and the floors in ${WORK_DIR}`);
-  const builds: { size: number; dir: string }[] = SIZES.map((size: number) => ({
-    size,
-    dir: gameBuild(size),
-  }));
+  // `key` names a build's samples; `levels` is its cell in the table.
+  type Build = { size: number; dir: string; key: string; levels: string };
+  const builds: Build[] = SIZES.flatMap((size: number) => [
+    { size, dir: gameBuild(size), key: `${size}`, levels: `${size}` },
+    ...(COMPARE
+      ? [
+          {
+            size,
+            dir: gameBuild(size, COMPARE, `compare-${size}`),
+            key: `compare-${size}`,
+            levels: `compare ${size}`,
+          },
+        ]
+      : []),
+  ]);
+  const ownBuilds = builds.filter((b) => b.key === `${b.size}`);
   const largestSize = Math.max(...SIZES);
   const floors = floorBuilds(largestSize);
-  const gameAndroid = exportAndroid('.', 'game-android');
+  const gameAndroid = PARTS.has('android') ? exportAndroid('.', 'game-android') : NaN;
   const browser = await launchChromium();
   try {
     const bases = new Map<string, string>();
-    for (const b of builds) bases.set(`game-${b.size}`, await serve(b.dir));
+    for (const b of builds) bases.set(`game-${b.key}`, await serve(b.dir));
     for (const name of ['blank', 'stack', 'modal', 'grid'] as const) {
       const dir = floors[name];
       if (dir) bases.set(name, await serve(dir));
@@ -558,20 +599,23 @@ async function run() {
         add(`stack menu ${rate}`, stack.menu.at);
         add(`stack list ${rate}`, stack.toList);
         startScripts.set('stack', stack.menu.scripts);
-        add(`modal ${rate}`, ...(await modalRun(browser, bases.get('modal')!, rate)));
+        const modal = await modalRun(browser, bases.get('modal')!, rate);
+        add(`modal ${rate}`, ...modal.times);
+        add(`modal laid out ${rate}`, ...modal.laidOut);
         for (const b of builds) {
-          const r = await playRun(browser, bases.get(`game-${b.size}`)!, rate);
-          add(`menu ${b.size} ${rate}`, r.menu.at);
-          add(`list ${b.size} ${rate}`, r.toList);
-          add(`wrong ${b.size} ${rate}`, r.wrong);
-          add(`right ${b.size} ${rate}`, r.right);
-          startScripts.set(`game-${b.size}`, r.menu.scripts);
+          const r = await playRun(browser, bases.get(`game-${b.key}`)!, rate);
+          add(`menu ${b.key} ${rate}`, r.menu.at);
+          add(`list ${b.key} ${rate}`, r.toList);
+          add(`wrong ${b.key} ${rate}`, r.wrong);
+          add(`right ${b.key} ${rate}`, r.right);
+          startScripts.set(`game-${b.key}`, r.menu.scripts);
         }
       }
       process.stdout.write(`run ${i + 1} of ${RUNS} done\n`);
     }
 
-    const largest = builds.find((b) => b.size === largestSize)!;
+    const largest = ownBuilds.find((b) => b.size === largestSize)!;
+    const largestCompare = builds.find((b) => b.key === `compare-${largestSize}`);
     type Scroll = Awaited<ReturnType<typeof scrollRun>>;
     const scrolls = new Map<string, Scroll[]>();
     const addScroll = (key: string, r: Scroll) =>
@@ -593,10 +637,14 @@ async function run() {
           `grid ${rate}`,
           await scrollRun(browser, `${bases.get('grid')}/?${geometry}`, rate, 'Tile '),
         );
+        if (largestCompare) {
+          const url = bases.get(`game-${largestCompare.key}`)!;
+          addScroll(`compare ${rate}`, await scrollRun(browser, url, rate, 'Level ', 'Start'));
+        }
       }
     }
 
-    const heapBuild = builds.find((b) => b.size === 1000) ?? builds[0];
+    const heapBuild = ownBuilds.find((b) => b.size === 1000) ?? ownBuilds[0];
     const heaps = new Map<string, Sample>();
     const HEAP_PARTS = ['used', 'objects', 'code'] as const;
     for (let i = 0; PARTS.has('heap') && i < 3; i++) {
@@ -621,12 +669,22 @@ async function run() {
     const s = (key: string) => stats(samples.get(key) ?? [NaN]);
     for (const rate of PARTS.has('play') ? CPU_RATES : []) {
       const modal = s(`modal ${rate}`);
+      const laidOut = s(`modal laid out ${rate}`);
+      row(
+        `stock Modal: to its first frame in the layout, still transparent`,
+        'floor',
+        `${rate}×`,
+        ms(laidOut),
+        frames(laidOut),
+        `seen ${ms(modal)}`,
+        ratio(laidOut.median, modal.median),
+      );
       for (const b of builds) {
         for (const answer of ['right', 'wrong']) {
-          const time = s(`${answer} ${b.size} ${rate}`);
+          const time = s(`${answer} ${b.key} ${rate}`);
           row(
             `${answer} answer → dialog`,
-            `${b.size}`,
+            b.levels,
             `${rate}×`,
             ms(time),
             frames(time),
@@ -639,10 +697,10 @@ async function run() {
     for (const rate of PARTS.has('play') ? CPU_RATES : []) {
       const stackList = s(`stack list ${rate}`);
       for (const b of builds) {
-        const list = s(`list ${b.size} ${rate}`);
+        const list = s(`list ${b.key} ${rate}`);
         row(
           `Start → level list painted`,
-          `${b.size}`,
+          b.levels,
           `${rate}×`,
           ms(list),
           '',
@@ -656,10 +714,10 @@ async function run() {
       const stack = s(`stack menu ${rate}`);
       row(`navigation → menu painted`, 'blank', `${rate}×`, ms(blank), '', '', '');
       for (const b of builds) {
-        const menu = s(`menu ${b.size} ${rate}`);
+        const menu = s(`menu ${b.key} ${rate}`);
         row(
           `navigation → menu painted`,
-          `${b.size}`,
+          b.levels,
           `${rate}×`,
           ms(menu),
           '',
@@ -672,47 +730,45 @@ async function run() {
       const blankJs = scriptBytes(floors.blank!, startScripts.get('blank') ?? []);
       const stackJs = scriptBytes(floors.stack!, startScripts.get('stack') ?? []);
       for (const b of builds) {
-        const start = scriptBytes(b.dir, startScripts.get(`game-${b.size}`) ?? []);
+        const start = scriptBytes(b.dir, startScripts.get(`game-${b.key}`) ?? []);
         const all = scriptBytes(b.dir, allScripts(b.dir));
         row(
           `start JS raw / gzip`,
-          `${b.size}`,
+          b.levels,
           '',
           `${kB(start.raw)} / ${kB(start.gzip)}`,
           '',
           `same stack ${kB(stackJs.raw)} / ${kB(stackJs.gzip)}; blank ${kB(blankJs.raw)} / ${kB(blankJs.gzip)}`,
           ratio(start.gzip, stackJs.gzip),
         );
-        row(
-          `all web JS raw / gzip`,
-          `${b.size}`,
-          '',
-          `${kB(all.raw)} / ${kB(all.gzip)}`,
-          '',
-          '',
-          '',
-        );
+        row(`all web JS raw / gzip`, b.levels, '', `${kB(all.raw)} / ${kB(all.gzip)}`, '', '', '');
       }
     }
-    row(
-      `Android Hermes bundle (.hbc)`,
-      'catalogue',
-      '',
-      kB(gameAndroid),
-      '',
-      `blank ${kB(floors.blankAndroid)}`,
-      ratio(gameAndroid, floors.blankAndroid),
-    );
+    if (PARTS.has('android')) {
+      row(
+        `Android Hermes bundle (.hbc)`,
+        'catalogue',
+        '',
+        kB(gameAndroid),
+        '',
+        `blank ${kB(floors.blankAndroid)}`,
+        ratio(gameAndroid, floors.blankAndroid),
+      );
+    }
     const med = (xs: number[]) => stats(xs).median;
     const spread = (xs: number[]) => `${Math.min(...xs)}–${Math.max(...xs)}`;
-    for (const rate of PARTS.has('scroll') ? CPU_RATES : []) {
-      const game = scrolls.get(`game ${rate}`)!;
+    const scrolled = [['game', `${largest.size}`]];
+    if (largestCompare) scrolled.push(['compare', largestCompare.levels]);
+    for (const [rate, [name, levels]] of (PARTS.has('scroll') ? CPU_RATES : []).flatMap((r) =>
+      scrolled.map((build) => [r, build] as const),
+    )) {
+      const game = scrolls.get(`${name} ${rate}`)!;
       const grid = scrolls.get(`grid ${rate}`)!;
       const gameDropped = game.map((r) => r.dropped);
       const gridDropped = grid.map((r) => r.dropped);
       row(
         `scroll to the end: dropped frames`,
-        `${largest.size}`,
+        levels,
         `${rate}×`,
         `${med(gameDropped)} of ${med(game.map((r) => r.expected))} (${spread(gameDropped)})`,
         '',
@@ -722,7 +778,7 @@ async function run() {
       const share = (r: Scroll) => (100 * r.empty) / r.frames;
       row(
         `scroll to the end: frames with no tile`,
-        `${largest.size}`,
+        levels,
         `${rate}×`,
         `${med(game.map((r) => r.empty))} of ${med(game.map((r) => r.frames))} (${med(game.map(share)).toFixed(1)} %)`,
         '',
@@ -790,7 +846,7 @@ async function run() {
     console.log(line(widths.map((w) => '-'.repeat(w))));
     rows.forEach((r) => console.log(line(r)));
 
-    const small = builds[0];
+    const small = ownBuilds[0];
     const sizeRatio = (key: string) =>
       ratio(s(`${key} ${largest.size} 1`).median, s(`${key} ${small.size} 1`).median);
     if (PARTS.has('play')) {

@@ -1,6 +1,7 @@
 // The browser's form of ModalDialog: a dimmed layer over the whole page, in a node of its own at
 // the end of the document like the toolkit's modal, which can stay drawn while hidden, so that
-// showing a preloaded dialog changes only its visibility. It keeps the modal's manners: focus
+// showing a preloaded dialog changes only its visibility. Hidden, it is still laid out (its text
+// shaped, its fonts matched): showing it then costs no layout in the tap's frame. It keeps the modal's manners: focus
 // moves into the dialog and stays there, Escape dismisses, and focus returns when it closes.
 import { memo, startTransition, useEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
@@ -109,5 +110,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     left: 0,
   },
-  hidden: { display: 'none' },
+  // Not display: none, which would leave the whole layout to the frame that shows it. Hidden
+  // this way it takes no pointer, no focus and is outside the accessibility tree.
+  hidden: { visibility: 'hidden' } as object,
 });
