@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { ComponentType } from 'react';
 import { FlatList, ScrollView, StyleSheet, Text } from 'react-native';
 
+import * as buttons from '../components/ButtonWithCheck';
 import { JSONReader } from '../data/JSONReader';
 import { LastQuestionProvider } from '../data/LastQuestionProvider';
 import { Question } from '../data/Question';
@@ -130,10 +131,14 @@ describe('LevelSelectScreen', () => {
         fireEvent.press(tile(5));
         await screen.findByText('back to the levels');
       }
-      // Each tile decodes its entry when it renders.
-      const decode = jest.spyOn(Question, 'fromJson');
+      // Each tile draws its button when it renders.
+      const draw = jest.spyOn(buttons, 'ButtonWithCheck');
       const rendered = () =>
-        new Set(decode.mock.calls.map(([entry]) => (entry as { id: number }).id));
+        new Set(
+          draw.mock.calls.map(([props]) =>
+            Number(/^Level (\d+)/.exec(props.accessibilityLabel ?? '')![1]),
+          ),
+        );
       act(() => provider.IncLastQuestionNumber());
       await afterNextFrame();
       expect(rendered()).toEqual(new Set([5, 6]));
