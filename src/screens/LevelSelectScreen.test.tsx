@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { FlatList, ScrollView, StyleSheet, Text } from 'react-native';
 
 import * as buttons from '../components/ButtonWithCheck';
+import { questionList } from '../data/catalogue';
 import { JSONReader } from '../data/JSONReader';
 import { LastQuestionProvider } from '../data/LastQuestionProvider';
 import { Question } from '../data/Question';
@@ -172,7 +173,7 @@ describe('LevelSelectScreen', () => {
   it('shows a damaged entry as a tile that cannot be opened, and the rest as usual', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const catalogue = sampleCatalogue(3);
-    (catalogue.Easy[0].tr[0].questions[1] as Record<string, unknown>).id = '2';
+    (questionList(catalogue)[1] as Record<string, unknown>).id = '2';
     await openLevels(3, catalogue);
     expect(screen.getByRole('button', { name: 'Level 2, unavailable' })).toBeDisabled();
     expect(tile(1)).toBeEnabled();
