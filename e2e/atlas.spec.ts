@@ -3,6 +3,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 
+import { questionList } from '../src/data/catalogue';
 import { openApp, preference } from './helpers';
 
 const atlas = JSON.parse(readFileSync('assets/languages/atlas.json', 'utf8')) as {
@@ -19,7 +20,7 @@ const LETTERS = ['A', 'B', 'C', 'D', 'E', 'F'];
 async function questions(page: Page): Promise<StoredQuestion[]> {
   await expect.poll(() => preference(page, 'questionData')).not.toBeNull();
   const catalogue = JSON.parse((await preference(page, 'questionData')) as string);
-  return catalogue.Easy[0].tr[0].questions;
+  return questionList(catalogue) as StoredQuestion[];
 }
 
 const option = (page: Page, letter: string) =>

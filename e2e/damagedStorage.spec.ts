@@ -3,10 +3,12 @@
 import { expect, test, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 
+import { answerName, questionList } from '../src/data/catalogue';
 import { openApp, preference } from './helpers';
 
-const LEVELS: number = JSON.parse(readFileSync('assets/Sources/questionList.json', 'utf8')).Easy[0]
-  .tr[0].questions.length;
+const LEVELS: number = questionList(
+  JSON.parse(readFileSync('assets/Sources/questionList.json', 'utf8')),
+).length;
 const PROGRESS = 3;
 
 /** The raw texts of a returning English player's store. */
@@ -119,8 +121,8 @@ for (const [key, damage] of cases) {
     const status = progress > LEVELS ? 'solved' : 'current';
     await page.getByRole('button', { name: `Level ${level}, ${status}`, exact: true }).click();
     const catalogue = JSON.parse((await preference(page, 'questionData')) as string);
-    const question = catalogue.Easy[0].tr[0].questions[level - 1];
-    const right = `${question.answer}:  ${question[question.answer]}`;
+    const question = questionList(catalogue)[level - 1] as { answer: string };
+    const right = `${question.answer}:  ${answerName(question)}`;
     await page.getByRole('button', { name: right, exact: true }).click();
     await expect(page.getByText('Correct!')).toBeVisible();
 
@@ -179,8 +181,8 @@ test.describe('storage that fails', () => {
     await page.getByRole('button', { name: 'Start' }).click();
     await page.getByRole('button', { name: 'Level 3, current', exact: true }).click();
     const catalogue = JSON.parse((await preference(page, 'questionData')) as string);
-    const question = catalogue.Easy[0].tr[0].questions[2];
-    const right = `${question.answer}:  ${question[question.answer]}`;
+    const question = questionList(catalogue)[2] as { answer: string };
+    const right = `${question.answer}:  ${answerName(question)}`;
     await page.getByRole('button', { name: right, exact: true }).click();
     await expect(page.getByText('Correct!')).toBeVisible();
     await expect(page.getByText(NOTICE)).toBeVisible({ timeout: 10_000 });

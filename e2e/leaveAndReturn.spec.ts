@@ -2,6 +2,7 @@
 // the fallback screen always has a way out.
 import { expect, test, type Page } from '@playwright/test';
 
+import { questionList } from '../src/data/catalogue';
 import { openApp, preference } from './helpers';
 
 type StoredQuestion = { id: number; answer: string } & Record<string, string | number>;
@@ -22,7 +23,7 @@ async function levelListAtProgress3(page: Page): Promise<StoredQuestion[]> {
   await page.getByRole('button', { name: 'Start' }).click();
   await expect(tile(page, 3, 'current')).toBeVisible();
   const catalogue = JSON.parse((await preference(page, 'questionData')) as string);
-  return catalogue.Easy[0].tr[0].questions;
+  return questionList(catalogue) as StoredQuestion[];
 }
 
 async function expectUntouched(page: Page, q: StoredQuestion) {

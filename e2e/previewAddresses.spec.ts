@@ -4,6 +4,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { request } from 'node:http';
 
 import { KEY_PREFIX } from '../src/platform/preferences/PreferenceStore';
+import { answerName, questionList } from '../src/data/catalogue';
 import { openApp, preference } from './helpers';
 
 const port = Number(process.env.E2E_PORT ?? 8091);
@@ -45,8 +46,8 @@ type StoredQuestion = { id: number; answer: string } & Record<string, string | n
 async function playRight(page: Page, id: number, status: string) {
   await page.getByRole('button', { name: `Level ${id}, ${status}`, exact: true }).click();
   const catalogue = JSON.parse((await preference(page, 'questionData')) as string);
-  const question: StoredQuestion = catalogue.Easy[0].tr[0].questions[id - 1];
-  const card = `${question.answer}:  ${question[question.answer]}`;
+  const question = questionList(catalogue)[id - 1] as StoredQuestion;
+  const card = `${question.answer}:  ${answerName(question)}`;
   await page.getByRole('button', { name: card, exact: true }).click();
   await expect(page.getByText('Correct!')).toBeVisible();
   await page.getByRole('button', { name: 'LEVELS' }).click();

@@ -12,7 +12,7 @@ import { mkdtempSync, mkdirSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { OPTION_LETTERS } from '../src/data/catalogue';
+import { OPTION_LETTERS, questionList } from '../src/data/catalogue';
 import { languageName } from '../src/i18n/languageNames';
 import type { TranslationKey } from '../src/i18n/translations';
 import { KEY_PREFIX } from '../src/platform/preferences/PreferenceStore';
@@ -22,7 +22,9 @@ type StoredQuestion = { id: number; answer: string } & Record<string, string | n
 
 async function firstQuestion(page: Page): Promise<StoredQuestion> {
   await expect.poll(() => preference(page, 'questionData')).not.toBeNull();
-  return JSON.parse((await preference(page, 'questionData')) as string).Easy[0].tr[0].questions[0];
+  return questionList(
+    JSON.parse((await preference(page, 'questionData')) as string),
+  )[0] as StoredQuestion;
 }
 
 const card = (page: Page, letter: string) =>

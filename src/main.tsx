@@ -6,6 +6,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { debugLog } from './hooks/debugLog';
 import { ErrorView } from './theme/ErrorView';
 import {
   LastQuestionProviderHolder,
@@ -74,7 +75,7 @@ export async function main(services = startupServices): Promise<RootProps> {
   const status = await services
     .requestNotificationPermission()
     .catch(reported('the notification permission'));
-  if (status) console.log('User granted permission: ' + status);
+  if (status) debugLog('User granted permission: ' + status);
   const prefs = await services.getPreferences();
   return { localization, prefs };
 }

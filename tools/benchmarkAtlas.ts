@@ -11,7 +11,7 @@ import {
   judgedAnswer,
   recordAnswer,
 } from '../src/data/AnswerRecord';
-import { OPTION_LETTERS, questionList } from '../src/data/catalogue';
+import { answerName, OPTION_LETTERS, questionList } from '../src/data/catalogue';
 import { Question } from '../src/data/Question';
 import { withPreview } from './browser';
 
@@ -30,9 +30,7 @@ function finishedPlayer(): Record<string, string> {
     for (const letter of tries)
       record = recordAnswer(record, judgedAnswer(question, letter, false)!);
   }
-  const languages = new Set(
-    questions.map((q) => q.option(q.answer as (typeof OPTION_LETTERS)[number])),
-  );
+  const languages = new Set(questions.map((q) => answerName(q)));
   console.log(`${questions.length} levels solved, ${languages.size} languages identified`);
   // The store keeps each entry as JSON text under its prefixed key.
   return {

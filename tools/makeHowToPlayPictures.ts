@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 import { statSync } from 'node:fs';
 import { resolve } from 'node:path';
 
-import { OPTION_LETTERS, questionList } from '../src/data/catalogue';
+import { answerName, OPTION_LETTERS, questionList } from '../src/data/catalogue';
 import { launchChromium, startPreviewServer } from './browser';
 
 // A wide window shows the question, the hint button and all six options in one picture, small
@@ -72,7 +72,7 @@ async function main() {
     await page.getByText('Loading the video…').waitFor({ state: 'hidden' });
     await shoot(page, 'soru2.png', body);
 
-    const right = `${question.answer}:  ${question[question.answer]}`;
+    const right = `${question.answer}:  ${answerName(question)}`;
     await page.getByRole('button', { name: right, exact: true }).click();
     const dialog = page.getByRole('alert', { name: 'Correct!' });
     await dialog.waitFor();

@@ -129,6 +129,7 @@ function snapshot(page: Page): Promise<Snapshot> {
     };
     let questions: { id: number; answer: string; [k: string]: unknown }[] = [];
     try {
+      // one-place exempt: this runs in the page, which cannot import src/data/catalogue.ts
       questions = JSON.parse(read('questionData') as string).Easy[0].tr[0].questions;
     } catch {
       // no catalogue copy yet

@@ -1,7 +1,8 @@
 // What the atlas shows of the player: figures, each language's standing, and the mistakes to review,
 // worked out from the catalogue, the progress and the record of answers.
 import { dictionary, type AnswerRecord } from '../data/AnswerRecord';
-import { OPTION_LETTERS, Question, type OptionLetter } from '../data/Question';
+import { answerName } from '../data/catalogue';
+import { Question } from '../data/Question';
 
 export interface LevelInfo {
   id: number;
@@ -51,8 +52,7 @@ export function levelInfos(questions: unknown[]): LevelInfo[] {
   for (const entry of questions) {
     try {
       const q = Question.fromJson(entry);
-      const letter = OPTION_LETTERS.find((l) => l === q.answer);
-      const language = letter ? q.option(letter as OptionLetter) : null;
+      const language = answerName(q);
       if (q.id !== null && q.question !== null && language) {
         infos.push({ id: q.id, text: q.question, language });
       }

@@ -5,6 +5,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useReducer, useState } from 'react';
 import { AppState } from 'react-native';
 
+import { afterNextPaint } from '../hooks/afterNextPaint';
 import type { PreferenceStore } from '../platform/preferences';
 import { usePreferenceStore } from '../preferences/usePreferenceStore';
 import { dayNumber, readDailyPool, type DailyPool } from './dailyPool';
@@ -48,12 +49,10 @@ export function useDailyToday({ deferred = false } = {}): {
         current = false;
       };
     }
-    const idle = globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 1));
-    const cancel = globalThis.cancelIdleCallback ?? clearTimeout;
-    const handle = idle(() => void load());
+    const cancel = afterNextPaint(() => void load());
     return () => {
       current = false;
-      cancel(handle as number);
+      cancel();
     };
   }, [deferred]);
 

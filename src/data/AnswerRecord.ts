@@ -2,7 +2,7 @@
 // often one was taken for the other. Counts only, so it stays small whatever the player does.
 import type { PreferenceStore } from '../platform/preferences';
 import { PrefKeys, readPreference, writePreference } from '../preferences/schema';
-import { OPTION_LETTERS, type OptionLetter } from './catalogue';
+import { answerLetter, answerName, OPTION_LETTERS, type OptionLetter } from './catalogue';
 import { Question } from './Question';
 
 export type FirstOutcome = 'right' | 'wrong';
@@ -43,8 +43,8 @@ export function judgedAnswer(
   letter: OptionLetter,
   hintUsed: boolean,
 ): JudgedAnswer | null {
-  const right = OPTION_LETTERS.find((l) => l === question.answer);
-  const answer = right ? question.option(right) : null;
+  const right = answerLetter(question);
+  const answer = answerName(question);
   const chosen = question.option(letter);
   if (question.id === null || !answer || !chosen) return null;
   return { level: question.id, answer, chosen, right: right === letter, hintUsed };

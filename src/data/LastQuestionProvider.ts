@@ -1,12 +1,17 @@
 // The player's progress (the highest unlocked level) and the stored copy of the catalogue, in the
 // preference store, with change notifications for the level grid.
+import { debugLog } from '../hooks/debugLog';
 import { getPreferences, type PreferenceStore } from '../platform/preferences';
-import { PrefKeys } from '../preferences/schema';
+import {
+  hasPreference,
+  PrefKeys,
+  readPreference,
+  removePreference,
+  writePreference,
+} from '../preferences/schema';
 import { knownKeysOf, trimAnswerRecord } from './AnswerRecord';
-import { GAME_MODE, questionList } from './catalogue';
-import { JSONReader } from './JSONReader';
+import { GAME_MODE, questionList, readShippedCatalogue, storeCatalogueCopy } from './catalogue';
 import { repairLastQuestion, type StoredProgress } from './repairLastQuestion';
-import { storeCatalogueCopy } from './storedCatalogue';
 
 export { GAME_MODE } from './catalogue';
 export { PrefKeys } from '../preferences/schema';
@@ -15,7 +20,7 @@ type Listener = () => void;
 
 function storedProgress(prefs: PreferenceStore): StoredProgress {
   try {
-    return prefs.getInt(PrefKeys.lastQuestion) ?? 'absent';
+    return readPreference(prefs, PrefKeys.lastQuestion) ?? 'absent';
   } catch {
     return 'damaged';
   }
@@ -28,7 +33,7 @@ export class LastQuestionProvider {
 
   constructor(
     private readonly openPreferences: () => Promise<PreferenceStore> = getPreferences,
-    private readonly readCatalogue: () => Promise<unknown> = JSONReader.readJson,
+    private readonly readCatalogue: () => Promise<unknown> = readShippedCatalogue,
   ) {}
 
   subscribe(listener: Listener): () => void {
@@ -45,46 +50,28 @@ export class LastQuestionProvider {
 
   /** Opens the store, refreshes the mode and the catalogue copy, and writes the first-run defaults once. */
   async createSharedPrefObject(): Promise<void> {
-    const prefs = await this.openPreferences();
-    this.prefObject = prefs;
-    // Another tab of the preview moved the progress on: the level list follows.
-    this.stopWatching ??= prefs.onExternalChange((key) => {
-      if (key === PrefKeys.lastQuestion) this.notify();
-    });
-    prefs.setString(PrefKeys.mode, GAME_MODE);
+    const prefs = await this.openStore();
+    writeMode(prefs);
     const catalogue = await this.readCatalogue();
     // From here to the end nothing waits, so overlapping calls cannot both see a first run.
     storeCatalogueCopy(prefs, catalogue);
-    const firstRun = !prefs.has(PrefKeys.isGameFirstOpen);
-    const stored = storedProgress(prefs);
-    // A sound progress is kept even when "isGameFirstOpen" has gone missing.
+    const firstRun = !hasPreference(prefs, PrefKeys.isGameFirstOpen);
     const questions = questionList(catalogue, GAME_MODE);
-    const repair = repairLastQuestion(stored, questions.length);
-    if (repair) {
-      if (!(firstRun && stored === 'absent')) {
-        console.warn(`"lastQuestion" repaired to ${repair.value}: ${repair.reason}`);
-      }
-      prefs.setInt(PrefKeys.lastQuestion, repair.value);
-    }
-    trimAnswerRecord(prefs, repair?.value ?? (stored as number), knownKeysOf(questions));
-    if (firstRun) {
-      console.log('yes, first open.');
-      prefs.setBool(PrefKeys.isGameFirstOpen, true);
-      prefs.setString(PrefKeys.lastMode, 'EasyMode');
-      console.log('LastQuestionProviderKeys: ', prefs.keys());
-    }
+    const last = repairProgress(prefs, questions.length, firstRun);
+    trimAnswerRecord(prefs, last, knownKeysOf(questions));
+    if (firstRun) writeFirstRunDefaults(prefs);
   }
 
   getLastQuestionNumber(): number | null {
-    return this.store().getInt(PrefKeys.lastQuestion);
+    return readPreference(this.store(), PrefKeys.lastQuestion);
   }
 
   IncLastQuestionNumber(): void {
     const n = this.getLastQuestionNumber();
     if (n === null) throw new TypeError('There is no progress to advance yet');
-    this.store().setInt(PrefKeys.lastQuestion, n + 1);
-    console.log(this.getLastQuestionNumber());
-    console.log('Last Questions: ', n + 1);
+    writePreference(this.store(), PrefKeys.lastQuestion, n + 1);
+    debugLog(this.getLastQuestionNumber());
+    debugLog('Last Questions: ', n + 1);
     this.notify();
   }
 
@@ -94,13 +81,12 @@ export class LastQuestionProvider {
     // too (or its read has failed): a reset cut short leaves the old state, not half of it.
     const release = prefs.hold();
     try {
-      prefs.setInt(PrefKeys.lastQuestion, 1);
+      writePreference(prefs, PrefKeys.lastQuestion, 1);
       // "You will lose all your progress" covers the record of answers too.
-      prefs.remove(PrefKeys.answerRecord);
-      prefs.remove(PrefKeys.dailyRecord);
-      prefs.setString(PrefKeys.mode, GAME_MODE);
-      const catalogue = await this.readCatalogue();
-      storeCatalogueCopy(prefs, catalogue);
+      removePreference(prefs, PrefKeys.answerRecord);
+      removePreference(prefs, PrefKeys.dailyRecord);
+      writeMode(prefs);
+      storeCatalogueCopy(prefs, await this.readCatalogue());
     } finally {
       release();
     }
@@ -123,6 +109,16 @@ export class LastQuestionProvider {
     };
   }
 
+  /** Opens the store once for the run and follows another tab's progress (the preview). */
+  private async openStore(): Promise<PreferenceStore> {
+    const prefs = await this.openPreferences();
+    this.prefObject = prefs;
+    this.stopWatching ??= prefs.onExternalChange((key) => {
+      if (key === PrefKeys.lastQuestion) this.notify();
+    });
+    return prefs;
+  }
+
   private store(): PreferenceStore {
     if (!this.prefObject) throw new Error('The preference store is not open yet');
     return this.prefObject;
@@ -131,4 +127,31 @@ export class LastQuestionProvider {
   private notify(): void {
     this.listeners.forEach((listener) => listener());
   }
+}
+
+function writeMode(prefs: PreferenceStore): void {
+  writePreference(prefs, PrefKeys.mode, GAME_MODE);
+}
+
+/**
+ * Writes 1 on a first run, and mends a damaged progress (a sound one is kept even when
+ * "isGameFirstOpen" has gone missing); gives the progress as it now stands.
+ */
+function repairProgress(prefs: PreferenceStore, levels: number, firstRun: boolean): number {
+  const stored = storedProgress(prefs);
+  const repair = repairLastQuestion(stored, levels);
+  if (!repair) return stored as number;
+  if (!(firstRun && stored === 'absent')) {
+    console.warn(`"lastQuestion" repaired to ${repair.value}: ${repair.reason}`);
+  }
+  writePreference(prefs, PrefKeys.lastQuestion, repair.value);
+  return repair.value;
+}
+
+/** The rest of the first run, after "lastQuestion" = 1: written once per installation. */
+function writeFirstRunDefaults(prefs: PreferenceStore): void {
+  debugLog('yes, first open.');
+  writePreference(prefs, PrefKeys.isGameFirstOpen, true);
+  writePreference(prefs, PrefKeys.lastMode, 'EasyMode');
+  debugLog('LastQuestionProviderKeys: ', prefs.keys());
 }

@@ -1,8 +1,8 @@
 // One question of the catalogue: a text, six options and the letter of the right one.
 
-import type { OptionLetter } from './catalogue';
-
-export { OPTION_LETTERS, type OptionLetter } from './catalogue';
+/** The letters of the six options, in the order the cards show them. */
+export const OPTION_LETTERS = ['A', 'B', 'C', 'D', 'E', 'F'] as const;
+export type OptionLetter = (typeof OPTION_LETTERS)[number];
 
 export type QuestionJson = {
   id: number | null;

@@ -1,4 +1,5 @@
-import { decodeCatalogue, encodeCatalogue, questionList } from './catalogue';
+import { answerName, decodeCatalogue, encodeCatalogue, entryIds, questionList } from './catalogue';
+import { Question } from './Question';
 import { sampleCatalogue } from './sampleCatalogue';
 
 const textOf = (levels: number) => JSON.stringify(sampleCatalogue(levels));
@@ -37,9 +38,7 @@ describe('decodeCatalogue', () => {
       (list[0] as Record<string, unknown>).A = '';
     });
     attempt(() => list.splice(0, 1));
-    expect(questionList(decodeCatalogue(textOf(2)))).toEqual(
-      sampleCatalogue(2).Easy[0].tr[0].questions,
-    );
+    expect(questionList(decodeCatalogue(textOf(2)))).toEqual(questionList(sampleCatalogue(2)));
   });
 
   it.each([['{"Easy": ['], ['not json'], ['']])('throws on the undecodable text %p', (text) => {
@@ -62,7 +61,37 @@ describe('encodeCatalogue', () => {
     decodeCatalogue(textOf(2));
     const other = sampleCatalogue(2);
     expect(encodeCatalogue(other)).toBe(textOf(2));
-    other.Easy[0].tr[0].questions.pop();
+    questionList(other).pop();
     expect(encodeCatalogue(other)).toBe(JSON.stringify(other));
+  });
+});
+
+describe('entryIds', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('decodes a list once, however often it is asked, and keeps a damaged entry as its error', () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const list = [...questionList(sampleCatalogue(2)), { id: '3' }];
+    const fromJson = jest.spyOn(Question, 'fromJson');
+    const ids = entryIds(list);
+    expect(entryIds(list)).toBe(ids);
+    expect(fromJson).toHaveBeenCalledTimes(3);
+    expect(ids.slice(0, 2)).toEqual([{ id: 1 }, { id: 2 }]);
+    expect(ids[2]).toEqual({ error: expect.any(TypeError) });
+    expect(console.warn).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('answerName', () => {
+  const question = { id: 1, question: 'x', A: 'Dutch', B: 'Frisian', answer: 'B' };
+  it.each<[string, object, string | null]>([
+    ['a catalogue entry', question, 'Frisian'],
+    ['a Question', Question.fromJson(question), 'Frisian'],
+    ['a lower-case letter, which names no option', { ...question, answer: 'b' }, null],
+    ['a letter past F', { ...question, answer: 'G' }, null],
+    ['no answer', { A: 'Dutch' }, null],
+    ['an option that is not a text', { ...question, B: 7 }, null],
+  ])('of %s', (_, item, name) => {
+    expect(answerName(item)).toBe(name);
   });
 });

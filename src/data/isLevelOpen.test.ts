@@ -3,7 +3,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { LastQuestionProvider } from './LastQuestionProvider';
-import { isLevelOpen } from './storedCatalogue';
+import { isLevelOpen } from './isLevelOpen';
 import { getPreferences } from '../platform/preferences';
 import { resetPreferences } from '../test-utils';
 

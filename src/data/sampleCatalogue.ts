@@ -11,5 +11,5 @@ export function sampleQuestion(id: number) {
 
 export function sampleCatalogue(count: number) {
   const questions = Array.from({ length: count }, (_, i) => sampleQuestion(i + 1));
-  return catalogueOf(questions) as { Easy: [{ tr: [{ questions: typeof questions }] }] };
+  return catalogueOf(questions);
 }

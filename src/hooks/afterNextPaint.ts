@@ -1,5 +1,9 @@
 // Runs work once the next frame has been drawn, so that what the same event shows (a dialog)
 // reaches the screen before work the player does not see yet. Returns a cancel function.
+import { useEffect, useState } from 'react';
+
+import { useStableCallback } from './useStableCallback';
+
 export function afterNextPaint(work: () => void): () => void {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const frame = requestAnimationFrame(() => {
@@ -10,4 +14,22 @@ export function afterNextPaint(work: () => void): () => void {
     cancelAnimationFrame(frame);
     clearTimeout(timer);
   };
+}
+
+/**
+ * `value` as it was when the frame after its change had been drawn: what the same event shows at
+ * once (a dialog) is drawn first. `shown` runs each time the value is taken.
+ */
+export function useAfterNextPaint<T>(value: T, shown?: () => void): T {
+  const [painted, setPainted] = useState(value);
+  const onShown = useStableCallback(() => shown?.());
+  useEffect(
+    () =>
+      afterNextPaint(() => {
+        setPainted(() => value);
+        onShown();
+      }),
+    [value, onShown],
+  );
+  return painted;
 }

@@ -58,3 +58,12 @@ export function writePreference<K extends PreferenceKey>(
   else if (type === 'bool') prefs.setBool(key, value as boolean);
   else prefs.setString(key, value as string);
 }
+
+/** Whether the store holds the entry at all, whatever its value. */
+export function hasPreference(prefs: PreferenceStore, key: PreferenceKey): boolean {
+  return prefs.has(key);
+}
+
+export function removePreference(prefs: PreferenceStore, key: PreferenceKey): void {
+  prefs.remove(key);
+}

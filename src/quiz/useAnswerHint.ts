@@ -4,9 +4,14 @@ import { AppState, type NativeEventSubscription } from 'react-native';
 
 import { ToastHelper } from '../components/ToastHelper';
 
-import { OPTION_LETTERS, questionList, type OptionLetter } from '../data/catalogue';
+import {
+  answerLetter,
+  indexOfQuestion,
+  OPTION_LETTERS,
+  questionList,
+  type OptionLetter,
+} from '../data/catalogue';
 import { Question } from '../data/Question';
-import { indexOfQuestion } from '../data/storedCatalogue';
 import { loadRewardedAd, type RewardedAdHandle } from '../platform/ads';
 import { AdHelper } from '../platform/ads/AdHelper';
 import { consentState } from '../platform/consent/consentState';
@@ -38,7 +43,7 @@ export function applyAnswerReward(
     if (letter !== entry.answer) entry[letter] = '';
   });
   Object.assign(question, Question.fromJson(entry));
-  return OPTION_LETTERS.find((letter) => letter === entry.answer) ?? null;
+  return answerLetter(entry);
 }
 
 /**

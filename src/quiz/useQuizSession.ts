@@ -4,30 +4,37 @@ import { useCallback, useReducer } from 'react';
 
 import { ToastHelper } from '../components/ToastHelper';
 import { useStableCallback } from '../hooks/useStableCallback';
+import { useLoaded } from '../hooks/useLoaded';
 import { judgedAnswer, knownKeysOf, saveJudgedAnswer } from '../data/AnswerRecord';
-import { GAME_MODE, questionList, type OptionLetter } from '../data/catalogue';
+import {
+  GAME_MODE,
+  indexOfQuestion,
+  questionList,
+  readStoredCatalogue,
+  withCatalogueCopy,
+  type OptionLetter,
+} from '../data/catalogue';
+import { readLastQuestion } from '../data/isLevelOpen';
 import { useLastQuestionProvider } from '../data/LastQuestionProviderHolder';
 import type { Question } from '../data/Question';
-import {
-  isLevelOpen,
-  locateStoredQuestion,
-  questionAt,
-  readLastQuestion,
-  storedCatalogue,
-} from '../data/storedCatalogue';
 import { useTranslate } from '../i18n/Localization';
+import { getPreferences } from '../platform/preferences';
 import { readPreference } from '../preferences/schema';
-import { usePreferenceStore } from '../preferences/usePreferenceStore';
+import { openLevel } from '../routing/openLevel';
 import { Router, type AppNavigation } from '../routing/Router';
 import { Routes } from '../routing/routes';
+
 import { initialQuizState, isRewardEarned, quizReducer } from './quizReducer';
 import { useAnswerHint } from './useAnswerHint';
+
+// The quiz reads the catalogue copy at its presses: the store with the copy in memory.
+const openStoreWithCopy = () => getPreferences().then(withCatalogueCopy);
 
 export function useQuizSession(currentQuestion: Question, modeText: string) {
   const t = useTranslate();
   const navigation = useNavigation<AppNavigation>();
   const progress = useLastQuestionProvider({ listen: false });
-  const prefs = usePreferenceStore();
+  const prefs = useLoaded(openStoreWithCopy);
   const [state, dispatch] = useReducer(quizReducer, undefined, initialQuizState);
   const showHint = useAnswerHint(currentQuestion, dispatch);
 
@@ -49,7 +56,7 @@ export function useQuizSession(currentQuestion: Question, modeText: string) {
     const judged = judgedAnswer(currentQuestion, letter, isRewardEarned(state));
     if (!prefs || !judged) return;
     try {
-      saveJudgedAnswer(prefs, judged, knownKeysOf(questionList(storedCatalogue(prefs), GAME_MODE)));
+      saveJudgedAnswer(prefs, judged, knownKeysOf(questionList(readStoredCatalogue(prefs))));
     } catch (error) {
       console.warn(error);
     }
@@ -59,7 +66,9 @@ export function useQuizSession(currentQuestion: Question, modeText: string) {
   const locateCurrent = () => {
     if (!prefs) return null;
     try {
-      return locateStoredQuestion(prefs, GAME_MODE, currentQuestion.id);
+      const list = questionList(readStoredCatalogue(prefs));
+      const index = indexOfQuestion(list, currentQuestion.id);
+      return index < 0 ? null : { list, index };
     } catch (error) {
       console.warn(error);
       return null;
@@ -72,23 +81,20 @@ export function useQuizSession(currentQuestion: Question, modeText: string) {
     if (!found) return;
     try {
       // The stored copy, never the Question on screen, which a hint may have blanked.
-      const question = questionAt(found.list, found.index + offset);
-      if (!question) {
-        // Past the last level: the ending, with the level list still below it.
-        if (offset === 1) {
-          closeDialog();
-          Router.replace(navigation, Routes.end);
-        }
-        return;
+      const opened = openLevel(navigation, progress, {
+        list: found.list,
+        index: found.index + offset,
+        mode: modeText,
+        how: 'replace',
+      });
+      if (opened === 'opened') closeDialog();
+      // Past the last level: the ending, with the level list still below it.
+      if (opened === 'none' && offset === 1) {
+        closeDialog();
+        Router.replace(navigation, Routes.end);
       }
       // A level the progress has not reached does not open: the player goes back to the list.
-      if (!isLevelOpen(progress, question.id)) {
-        backToLevels();
-        return;
-      }
-      const after = questionAt(found.list, found.index + offset + 1);
-      closeDialog();
-      Router.replace(navigation, Routes.quizScreen, [question, modeText, after]);
+      if (opened === 'locked') backToLevels();
     } catch (error) {
       console.warn(error);
     }
@@ -104,7 +110,7 @@ export function useQuizSession(currentQuestion: Question, modeText: string) {
     let catalogue: unknown;
     let mode: string;
     try {
-      catalogue = storedCatalogue(prefs);
+      catalogue = readStoredCatalogue(prefs);
       mode = readPreference(prefs, 'mode') ?? GAME_MODE;
     } catch (error) {
       console.warn(error);

@@ -25,18 +25,12 @@ import {
   type LevelInfo,
   type Mistake,
 } from '../atlas/AtlasProgress';
-import { GAME_MODE, questionList } from '../data/catalogue';
-import { JSONReader } from '../data/JSONReader';
+import { GAME_MODE, indexOfQuestion, readShippedQuestions } from '../data/catalogue';
+import { readLastQuestion } from '../data/isLevelOpen';
 import { useLastQuestionProvider } from '../data/LastQuestionProviderHolder';
-import {
-  indexOfQuestion,
-  isLevelOpen,
-  questionAt,
-  readLastQuestion,
-} from '../data/storedCatalogue';
 import { useLocale, useTranslate } from '../i18n/Localization';
-import { Router } from '../routing/Router';
-import { Routes, type ScreenProps } from '../routing/routes';
+import { openLevel as openQuizLevel } from '../routing/openLevel';
+import { type ScreenProps } from '../routing/routes';
 import { useLoaded } from '../hooks/useLoaded';
 import { usePreferenceStore } from '../preferences/usePreferenceStore';
 import { Colors } from '../theme/colors';
@@ -53,8 +47,6 @@ type Row =
   | { kind: 'noMistakes' }
   | { kind: 'language'; english: string; facts: LanguageFacts; standing: LanguageStanding };
 
-const readQuestions = async () => questionList(await JSONReader.readJson(), GAME_MODE);
-
 const STATUS_ORDER = { identified: 0, met: 1, unmet: 2 } as const;
 
 const STATUS_MARK: Record<LanguageStanding['status'], { icon: IconName; color: string }> = {
@@ -70,7 +62,7 @@ export function AtlasScreen({ navigation }: ScreenProps<'/atlas'>) {
   // Re-renders on a reset or a level solved while the atlas is below the quiz screen.
   const progress = useLastQuestionProvider({ listen: true });
   const prefs = usePreferenceStore();
-  const questions = useLoaded(readQuestions);
+  const questions = useLoaded(readShippedQuestions);
   const [selected, setSelected] = useState<string | null>(null);
   // Coming back from a level: the record has grown meanwhile.
   const [visits, refresh] = useReducer((n: number) => n + 1, 0);
@@ -122,17 +114,16 @@ export function AtlasScreen({ navigation }: ScreenProps<'/atlas'>) {
 
   const openLevel = useCallback(
     (id: number) => {
-      if (!questions || !isLevelOpen(progress, id)) return;
+      if (!questions) return;
       const index = indexOfQuestion(questions, id);
       if (index < 0) return;
       try {
-        const question = questionAt(questions, index);
-        if (question)
-          Router.push(navigation, Routes.quizScreen, [
-            question,
-            GAME_MODE,
-            questionAt(questions, index + 1),
-          ]);
+        openQuizLevel(navigation, progress, {
+          list: questions,
+          index,
+          mode: GAME_MODE,
+          how: 'push',
+        });
       } catch (error) {
         console.warn(error);
       }

@@ -9,10 +9,9 @@ import { MIN_TOUCH_SIZE } from '../components/RoundIconButton';
 import { readAnswerRecord } from '../data/AnswerRecord';
 import { atlasLanguageNames } from '../data/atlas';
 import { atlasProgress, levelInfos } from '../atlas/AtlasProgress';
-import { GAME_MODE, questionList } from '../data/catalogue';
-import { JSONReader } from '../data/JSONReader';
+import { GAME_MODE, readShippedQuestions } from '../data/catalogue';
+import { readLastQuestion } from '../data/isLevelOpen';
 import { useLastQuestionProvider } from '../data/LastQuestionProviderHolder';
-import { readLastQuestion } from '../data/storedCatalogue';
 import { useLoaded } from '../hooks/useLoaded';
 import { useLocale, useTranslate } from '../i18n/Localization';
 import { usePreferenceStore } from '../preferences/usePreferenceStore';
@@ -20,14 +19,12 @@ import { Router } from '../routing/Router';
 import { Routes, type ScreenProps } from '../routing/routes';
 import { Colors } from '../theme/colors';
 
-const readQuestions = async () => questionList(await JSONReader.readJson(), GAME_MODE);
-
 export function EndScreen({ navigation }: ScreenProps<'/end'>) {
   const t = useTranslate();
   const { locale } = useLocale();
   const progress = useLastQuestionProvider({ listen: true });
   const prefs = usePreferenceStore();
-  const questions = useLoaded(readQuestions);
+  const questions = useLoaded(readShippedQuestions);
   // Back from the atlas: the record may have been reset meanwhile.
   const [visits, refresh] = useReducer((n: number) => n + 1, 0);
   useFocusEffect(useCallback(() => refresh(), []));

@@ -2,6 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { ComponentType } from 'react';
 import { FlatList, ScrollView, StyleSheet, Text } from 'react-native';
 
+import * as buttons from '../components/ButtonWithCheck';
+import { questionList } from '../data/catalogue';
 import { JSONReader } from '../data/JSONReader';
 import { LastQuestionProvider } from '../data/LastQuestionProvider';
 import { Question } from '../data/Question';
@@ -143,10 +145,14 @@ describe('LevelSelectScreen', () => {
         fireEvent.press(tile(5));
         await screen.findByText('back to the levels');
       }
-      // Each tile decodes its entry when it renders.
-      const decode = jest.spyOn(Question, 'fromJson');
+      // Each tile draws its button when it renders.
+      const draw = jest.spyOn(buttons, 'ButtonWithCheck');
       const rendered = () =>
-        new Set(decode.mock.calls.map(([entry]) => (entry as { id: number }).id));
+        new Set(
+          draw.mock.calls.map(([props]) =>
+            Number(/^Level (\d+)/.exec(props.accessibilityLabel ?? '')![1]),
+          ),
+        );
       act(() => provider.IncLastQuestionNumber());
       await afterNextFrame();
       expect(rendered()).toEqual(new Set([5, 6]));
@@ -180,7 +186,7 @@ describe('LevelSelectScreen', () => {
   it('shows a damaged entry as a tile that cannot be opened, and the rest as usual', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const catalogue = sampleCatalogue(3);
-    (catalogue.Easy[0].tr[0].questions[1] as Record<string, unknown>).id = '2';
+    (questionList(catalogue)[1] as Record<string, unknown>).id = '2';
     await openLevels(3, catalogue);
     expect(screen.getByRole('button', { name: 'Level 2, unavailable' })).toBeDisabled();
     expect(tile(1)).toBeEnabled();

@@ -19,19 +19,15 @@ import { Icon, type IconName } from '../components/Icon';
 import { ModalDialog } from '../components/ModalDialog';
 import { MIN_TOUCH_SIZE } from '../components/RoundIconButton';
 import { ToastHelper } from '../components/ToastHelper';
-import { GAME_MODE } from '../data/catalogue';
+import { entryIds, GAME_MODE } from '../data/catalogue';
+import { getAllQuestions } from '../data/getAllQuestions';
+import { readLastQuestion } from '../data/isLevelOpen';
 import type { LastQuestionProvider } from '../data/LastQuestionProvider';
 import { useLastQuestionProvider, useProgressSelector } from '../data/LastQuestionProviderHolder';
-import { Question } from '../data/Question';
-import {
-  getAllQuestions,
-  isLevelOpen,
-  questionAt,
-  readLastQuestion,
-} from '../data/storedCatalogue';
 import { useLoaded } from '../hooks/useLoaded';
 import { useTranslate } from '../i18n/Localization';
 import type { TranslationKey } from '../i18n/translations';
+import { openLevel } from '../routing/openLevel';
 import { Router, type AppNavigation } from '../routing/Router';
 import { Routes, type ScreenProps } from '../routing/routes';
 import { FIXED_TEXTS } from '../fixedTexts';
@@ -209,14 +205,12 @@ function LevelGrid({ questions, modeText }: { questions: unknown[]; modeText: st
     shownLast.current = last;
   }, [last, currentRow, rowHeight]);
 
-  // The tile's drawn status may be a frame behind a reset: the live progress decides.
+  // The tile's drawn status may be a frame behind a reset: the opener asks the live progress.
   const open = useCallback(
-    (question: Question, next: Question | null) => {
-      if (isLevelOpen(progress, question.id)) {
-        Router.push(navigation, Routes.quizScreen, [question, modeText, next]);
-      }
+    (index: number) => {
+      openLevel(navigation, progress, { list: questions, index, mode: modeText, how: 'push' });
     },
-    [navigation, modeText, progress],
+    [navigation, modeText, progress, questions],
   );
   const tileStyle = useMemo(
     () => ({ width: tileWidth, height: tileHeight, marginBottom: TILE_GAP }),
@@ -286,21 +280,16 @@ const LevelTile = memo(function LevelTile({
   index: number;
   labelSize: number;
   style: ViewStyle;
-  open: (question: Question, next: Question | null) => void;
+  open: (index: number) => void;
 }) {
   const t = useTranslate();
   const labelStyle = { color: ThemeConfig.bodyStyle.color, fontSize: labelSize };
-  let id: number | null = null;
-  let damaged = false;
-  try {
-    id = Question.fromJson(questions[index]).id;
-  } catch (error) {
-    // A damaged entry is shown as a tile that cannot be opened; the rest of the list works.
-    console.warn(error);
-    damaged = true;
-  }
+  // Decoded once per catalogue text, not at every render of the tile.
+  const entry = entryIds(questions)[index];
+  const id = 'id' in entry ? entry.id : null;
   const status = useLevelStatus(id);
-  if (damaged) {
+  if ('error' in entry) {
+    // A damaged entry is shown as a tile that cannot be opened; the rest of the list works.
     return (
       <ButtonWithCheck
         label={<Text style={labelStyle}>{index + 1}</Text>}
@@ -313,12 +302,8 @@ const LevelTile = memo(function LevelTile({
     );
   }
   const { icon, color, accessibilityState } = STATUS_ICONS[status];
-  // Made afresh at every press: the hint blanks the options of the Question it is shown.
-  const press = () =>
-    open(
-      Question.fromJson(questions[index]),
-      id === questions.length ? null : nextQuestion(questions, index),
-    );
+  // The opener makes the Question afresh at every press: the hint blanks the one it is shown.
+  const press = () => open(index);
   return (
     <ButtonWithCheck
       label={<Text style={labelStyle}>{id}</Text>}
@@ -334,15 +319,6 @@ const LevelTile = memo(function LevelTile({
     />
   );
 });
-
-/** The entry after `index`; a damaged one counts as none, the quiz screen does not use it. */
-function nextQuestion(questions: unknown[], index: number): Question | null {
-  try {
-    return questionAt(questions, index + 1);
-  } catch {
-    return null;
-  }
-}
 
 const styles = StyleSheet.create({
   body: { flex: 1, padding: BODY_PADDING },

@@ -6,6 +6,7 @@ import * as Haptics from 'expo-haptics';
 
 import { Icon } from '../components/Icon';
 import { decodeAnswerRecord } from '../data/AnswerRecord';
+import { questionList } from '../data/catalogue';
 import { LastQuestionProvider } from '../data/LastQuestionProvider';
 import { OPTION_LETTERS, Question } from '../data/Question';
 import { sampleCatalogue } from '../data/sampleCatalogue';
@@ -51,7 +52,7 @@ async function openQuiz(
   });
   const provider = new LastQuestionProvider(getPreferences, async () => structuredClone(catalogue));
   await provider.createSharedPrefObject();
-  const questions = catalogue.Easy[0].tr[0].questions;
+  const questions = questionList(catalogue);
   const question = Question.fromJson(questions[id - 1]);
   quizArguments = [
     question,
@@ -88,7 +89,7 @@ describe('QuizScreen', () => {
   it('shows three spinners until the store is there, then the level, its text and six cards', async () => {
     await resetPreferences({ isGameFirstOpen: true, lastQuestion: 1 });
     const catalogue = sampleCatalogue(12);
-    quizArguments = [Question.fromJson(catalogue.Easy[0].tr[0].questions[11]), 'Easy', null];
+    quizArguments = [Question.fromJson(questionList(catalogue)[11]), 'Easy', null];
     await renderScreens(
       { '/selectLevel': LevelList, '/quizScreen': QuizScreen },
       { initialRoute: '/selectLevel' },
@@ -278,7 +279,7 @@ describe('QuizScreen', () => {
     // Level 1 names real languages; its answer is B. "Klingon" is in no name table.
     const named = () => {
       const catalogue = sampleCatalogue(2);
-      Object.assign(catalogue.Easy[0].tr[0].questions[0], {
+      Object.assign(questionList(catalogue)[0] as object, {
         A: 'English',
         B: 'Persian',
         C: 'Mandarin Chinese',

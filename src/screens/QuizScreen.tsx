@@ -1,15 +1,7 @@
 // One level: lays out the app bar's title, the text, the answer hint's button, six answer cards
 // and the dialogs that judge the answer; what they do lives in the quiz session.
 import { useNavigation } from '@react-navigation/native';
-import {
-  memo,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactElement,
-} from 'react';
+import { memo, useEffect, useLayoutEffect, useMemo, useRef, type ReactElement } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AcceptColors, DeclineColors } from '../components/DialogButton';
@@ -21,9 +13,9 @@ import { MIN_TOUCH_SIZE } from '../components/RoundIconButton';
 import { OPTION_LETTERS, type OptionLetter } from '../data/catalogue';
 import { useLastQuestionProvider } from '../data/LastQuestionProviderHolder';
 import type { Question } from '../data/Question';
-import { readLastQuestion } from '../data/storedCatalogue';
+import { readLastQuestion } from '../data/isLevelOpen';
 import { FIXED_TEXTS } from '../fixedTexts';
-import { afterNextPaint } from '../hooks/afterNextPaint';
+import { afterNextPaint, useAfterNextPaint } from '../hooks/afterNextPaint';
 import { useStableCallback } from '../hooks/useStableCallback';
 import { languageName } from '../i18n/languageNames';
 import { useLocale, useTranslate } from '../i18n/Localization';
@@ -157,6 +149,8 @@ function Quiz({ currentQuestion, modeText }: { currentQuestion: Question; modeTe
   useEffect(() => sound.prepareCues(), []);
   const feedback = useRef<{ cue: Cue; buzz: Buzz } | null>(null);
   const answer = useStableCallback((letter: OptionLetter) => {
+    // The cards are drawn a frame late: whether one may be answered is the live state's call.
+    if (!state.isOptionEnabled[letter]) return;
     const before = readLastQuestion(progress);
     quiz.answerCheck(letter);
     if (letter !== currentQuestion.answer) {
@@ -175,19 +169,17 @@ function Quiz({ currentQuestion, modeText }: { currentQuestion: Question; modeTe
   }, [rewarded]);
 
   const { columns, textWidth } = optionLayout(sizes.screenWidth - 2 * BODY_PADDING);
-  // The cards take their colours and marks once the frame with the dialog has been drawn; the
-  // answer's cue and buzz start then too.
-  const [marked, setMarked] = useState(state);
-  useEffect(
-    () =>
-      afterNextPaint(() => {
-        setMarked(state);
-        const due = feedback.current;
-        feedback.current = null;
-        if (due) giveFeedback(prefs, due.cue, due.buzz);
-      }),
-    [state, prefs],
-  );
+  // The cards take their colours, marks and enabled flags from one state. A judged answer shows
+  // on them once the frame with its dialog has been drawn (its cue and buzz start then too);
+  // any other change (the hint's blanked cards) is drawn at once.
+  const painted = useAfterNextPaint(state, () => {
+    const due = feedback.current;
+    feedback.current = null;
+    if (due) giveFeedback(prefs, due.cue, due.buzz);
+  });
+  const judgedLater =
+    painted.optionColors !== state.optionColors || painted.chosenLetter !== state.chosenLetter;
+  const marked = judgedLater ? painted : state;
   const buildOption = (letter: OptionLetter) => {
     const mark = optionMark(letter, currentQuestion.answer, marked.chosenLetter);
     // Judged by letter; only the shown name is in the interface language.
@@ -200,7 +192,7 @@ function Quiz({ currentQuestion, modeText }: { currentQuestion: Question; modeTe
         backgroundColor={marked.optionColors[letter] ?? AppTheme.darkTheme.primaryColor}
         mark={mark}
         markLabel={mark ? t(MARK_LABELS[mark]) : ''}
-        enabled={state.isOptionEnabled[letter]}
+        enabled={marked.isOptionEnabled[letter]}
         textWidth={textWidth}
         onAnswer={answer}
       />

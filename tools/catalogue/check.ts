@@ -1,7 +1,7 @@
 // Checks a question catalogue against what the game's readers rely on: the layout they walk, ids
 // 1, 2, 3 in list order, the JSON type of every key, a valid answer letter, six distinct options,
 // no repeated text, and a size that fits the preference store's copy.
-import { OPTION_LETTERS, questionList } from '../../src/data/catalogue';
+import { OPTION_LETTERS, questionList, walkToQuestions } from '../../src/data/catalogue';
 
 export const LETTERS = OPTION_LETTERS;
 export const MAX_CATALOGUE_BYTES = 512 * 1024;
@@ -19,30 +19,11 @@ export function formatFault(fault: Fault): string {
   return `${where}: "${fault.key}" ${fault.problem}`;
 }
 
-/** Follows "Easy"[0]."tr"[0]."questions" and reports where the path breaks. */
+/** The question list, or undefined with a fault saying where the layout breaks. */
 function questionListOf(catalogue: unknown, faults: Fault[]): unknown[] | undefined {
-  const steps: [key: string, index: number | null][] = [
-    ['Easy', 0],
-    ['tr', 0],
-    ['questions', null],
-  ];
-  let node: unknown = catalogue;
-  let path = '';
-  for (const [key, index] of steps) {
-    if (!isObject(node)) {
-      faults.push({ key: path || '(top level)', problem: 'is not an object' });
-      return undefined;
-    }
-    path = path ? `${path}.${key}` : key;
-    const list = node[key];
-    if (!Array.isArray(list)) {
-      faults.push({ key: path, problem: 'is missing or not a list' });
-      return undefined;
-    }
-    if (index === null) return list;
-    path = `${path}[${index}]`;
-    node = list[index];
-  }
+  const walked = walkToQuestions(catalogue);
+  if ('list' in walked) return walked.list;
+  faults.push({ key: walked.broken.path, problem: walked.broken.problem });
   return undefined;
 }
 

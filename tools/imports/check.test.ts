@@ -1,4 +1,4 @@
-import { ALLOWED_CIRCLES, checkImports, describeReport, importedNames } from './check';
+import { checkImports, describeReport, importedNames } from './check';
 
 const arrowsOf = (sources: Record<string, string>, others: string[] = []) =>
   checkImports(sources, others).arrows.map(({ from, to }) => `${from} -> ${to}`);
@@ -117,33 +117,6 @@ describe('circles', () => {
 
   it('finds a file that imports itself', () => {
     expect(checkImports({ 'src/data/a.ts': "import './a';" }).circles).toEqual([['src/data/a.ts']]);
-  });
-
-  const [first, second] = ALLOWED_CIRCLES[0];
-  const name = (path: string) => `./${path.split('/').pop()!.replace('.ts', '')}`;
-
-  it('lets the allowed circle pass, marked as such', () => {
-    const { lines, failed } = describeReport(
-      checkImports({ [first]: `import '${name(second)}';`, [second]: `import '${name(first)}';` }),
-    );
-    expect(failed).toBe(false);
-    expect(lines).toContain('circles: 1 (1 allowed for now)');
-  });
-
-  it('fails when a third file joins the allowed circle', () => {
-    const third = 'src/data/third.ts';
-    const report = checkImports({
-      [first]: `import '${name(second)}';`,
-      [second]: `import '${name(third)}';`,
-      [third]: `import '${name(first)}';`,
-    });
-    expect(describeReport(report).failed).toBe(true);
-  });
-
-  it('says when the allowed circle is gone, without failing', () => {
-    const { lines, failed } = describeReport(checkImports({ [first]: '', [second]: '' }));
-    expect(failed).toBe(false);
-    expect(lines.some((line) => line.startsWith('allowed circle no longer there'))).toBe(true);
   });
 });
 

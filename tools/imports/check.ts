@@ -23,14 +23,6 @@ export const FLOORS: readonly (readonly string[])[] = [
   ['src/theme/', 'src/hooks/', 'src/settings.ts', 'src/fixedTexts.ts'],
 ];
 
-/**
- * Circles that are known and allowed for now, each as its files. The one left is being taken
- * apart together with the catalogue's one module; its entry goes with it.
- */
-export const ALLOWED_CIRCLES: readonly (readonly string[])[] = [
-  ['src/data/LastQuestionProvider.ts', 'src/data/storedCatalogue.ts'],
-];
-
 export interface Arrow {
   from: string;
   to: string;
@@ -193,42 +185,23 @@ export function checkImports(
   };
 }
 
-const sameFiles = (a: readonly string[], b: readonly string[]) =>
-  a.length === b.length && [...a].sort().every((file, i) => file === [...b].sort()[i]);
-
-export const isAllowedCircle = (circle: readonly string[]) =>
-  ALLOWED_CIRCLES.some((allowed) => sameFiles(allowed, circle));
-
 /** The report as lines for the console, and whether it breaks a rule. */
 export function describeReport(report: ImportReport): { lines: string[]; failed: boolean } {
   const floorName = (path: string) => {
     const floor = floorOf(path);
     return floor === undefined ? 'outside the floors' : FLOORS[floor].join(' ');
   };
-  const allowed = report.circles.filter(isAllowedCircle);
-  const gone = ALLOWED_CIRCLES.filter(
-    (entry) => !report.circles.some((circle) => sameFiles(entry, circle)),
-  );
   const lines = [
     `imports: ${report.files} files, ${report.arrows.length} arrows`,
     `arrows that run back up: ${report.upward.length}`,
     ...report.upward.map(
       ({ from, to }) => `  ${from} -> ${to}  (${floorName(from)} -> ${floorName(to)})`,
     ),
-    `circles: ${report.circles.length}` +
-      (allowed.length > 0 ? ` (${allowed.length} allowed for now)` : ''),
-    ...report.circles.map(
-      (circle) =>
-        `  ${circle.join(' <-> ')}${isAllowedCircle(circle) ? '  (allowed for now)' : ''}`,
-    ),
+    `circles: ${report.circles.length}`,
+    ...report.circles.map((circle) => `  ${circle.join(' <-> ')}`),
     ...report.unplaced.map((file) => `on no floor (add its folder to FLOORS): ${file}`),
-    ...gone.map(
-      (entry) => `allowed circle no longer there, delete its entry: ${entry.join(' <-> ')}`,
-    ),
   ];
   const failed =
-    report.upward.length > 0 ||
-    report.unplaced.length > 0 ||
-    report.circles.length > allowed.length;
+    report.upward.length > 0 || report.unplaced.length > 0 || report.circles.length > 0;
   return { lines, failed };
 }

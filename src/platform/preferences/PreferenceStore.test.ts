@@ -220,3 +220,74 @@ describe('sharedStoreOpener', () => {
     expect(readAll).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('an entry read when first needed', () => {
+  const CATALOGUE = JSON.stringify('{"Easy":[]}');
+  const stored = {
+    [`${KEY_PREFIX}lastQuestion`]: '4',
+    [`${KEY_PREFIX}questionData`]: CATALOGUE,
+  };
+
+  it('is left out of the opening read, counted as there, and read by load()', async () => {
+    const { backend, reads } = fakeBackend(stored);
+    const store = await PreferenceStore.open(backend, ['questionData']);
+    expect(reads).toEqual([[`${KEY_PREFIX}lastQuestion`]]);
+    expect(store.getInt('lastQuestion')).toBe(4);
+    expect(store.has('questionData')).toBe(true);
+    expect(store.keys()).toEqual(new Set(['lastQuestion', 'questionData']));
+    expect(() => store.getString('questionData')).toThrow('before it has loaded');
+    await store.load('questionData');
+    expect(store.getString('questionData')).toBe('{"Easy":[]}');
+    await store.load('questionData');
+    expect(reads).toEqual([[`${KEY_PREFIX}lastQuestion`], [`${KEY_PREFIX}questionData`]]);
+  });
+
+  it('opens without waiting for it', async () => {
+    const { backend } = fakeBackend(stored);
+    const readMany = backend.readMany!;
+    backend.readMany = (keys) =>
+      keys.includes(`${KEY_PREFIX}questionData`) ? new Promise(() => undefined) : readMany(keys);
+    const store = await PreferenceStore.open(backend, ['questionData']);
+    expect(store.getInt('lastQuestion')).toBe(4);
+  });
+
+  it.each([
+    ['the text storage holds', '{"Easy":[]}', []],
+    ['another text', '{"Easy":[1]}', [`${KEY_PREFIX}questionData="{\\"Easy\\":[1]}"`]],
+  ])(
+    'written before it is read, reaches storage only when it is %s… not: %s',
+    async (_, text, expected) => {
+      const { backend, writes } = fakeBackend(stored);
+      const store = await PreferenceStore.open(backend, ['questionData']);
+      store.setString('questionData', text);
+      // The write is seen at once and is not undone by the read it starts.
+      expect(store.getString('questionData')).toBe(text);
+      await store.flush();
+      expect(store.getString('questionData')).toBe(text);
+      expect(writes).toEqual(expected);
+    },
+  );
+
+  it('removed before it is read, is removed from storage', async () => {
+    const { backend, data } = fakeBackend(stored);
+    const store = await PreferenceStore.open(backend, ['questionData']);
+    store.remove('questionData');
+    await store.flush();
+    expect(store.has('questionData')).toBe(false);
+    expect(data.has(`${KEY_PREFIX}questionData`)).toBe(false);
+  });
+
+  it('that cannot be read counts as damaged: its reads throw a type error', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { backend } = fakeBackend(stored);
+    const readMany = backend.readMany!;
+    backend.readMany = (keys) =>
+      keys.includes(`${KEY_PREFIX}questionData`)
+        ? Promise.reject(new Error('row too big'))
+        : readMany(keys);
+    const store = await PreferenceStore.open(backend, ['questionData']);
+    await store.load('questionData');
+    expect(() => store.getString('questionData')).toThrow(PreferenceTypeError);
+    jest.restoreAllMocks();
+  });
+});

@@ -42,6 +42,13 @@ export class PreferenceStore {
   private troubleShown: StorageTrouble | null = null;
   private readonly troubleListeners = new Set<Listener<StorageTrouble>>();
   private readonly changeListeners = new Set<Listener<string>>();
+  /** Entries in storage whose text is still being read (see `open`'s `later`). */
+  private readonly unread = new Set<string>();
+  /** Their texts as storage held them, so that writing the same text again stays in memory. */
+  private readonly laterTexts = new Map<string, string | null>();
+  private laterRead: Promise<void> = Promise.resolve();
+  /** Starts reading the unread entries; null once started (or when there are none). */
+  private startLater: (() => void) | null = null;
 
   private constructor(
     private readonly backend: PreferenceBackend,
@@ -53,10 +60,25 @@ export class PreferenceStore {
    * Loads every entry of ours. Storage that cannot be read (twice) gives an empty store in
    * memory that never writes, so nothing it could not read is written over.
    */
-  static async open(backend: PreferenceBackend): Promise<PreferenceStore> {
+  static async open(
+    backend: PreferenceBackend,
+    /** Large entries the start does not need: read after the store has opened (`load`). */
+    later: readonly string[] = [],
+  ): Promise<PreferenceStore> {
     let stored: [string, string | null][];
+    let deferred: string[] = [];
+    const { readKeys, readMany } = backend;
+    const readSome =
+      later.length > 0 && readKeys && readMany
+        ? async () => {
+            const keys = await readKeys();
+            const laterKeys = new Set(later.map((key) => KEY_PREFIX + key));
+            deferred = keys.filter((key) => laterKeys.has(key));
+            return readMany(keys.filter((key) => !laterKeys.has(key)));
+          }
+        : () => backend.readAll();
     try {
-      stored = await backend.readAll().catch(() => backend.readAll());
+      stored = await readSome().catch(() => readSome());
     } catch (error) {
       console.warn('The preference store cannot be read; playing on in memory:', error);
       const store = new PreferenceStore(backend, false);
@@ -67,8 +89,44 @@ export class PreferenceStore {
     for (const [key, text] of stored) {
       if (key.startsWith(KEY_PREFIX)) store.entries.set(key.slice(KEY_PREFIX.length), decode(text));
     }
+    if (deferred.length > 0 && readMany) store.readLater(deferred, readMany);
     backend.watch?.((key, text) => store.takeExternal(key, text));
     return store;
+  }
+
+  private readLater(
+    storageKeys: string[],
+    readMany: (keys: string[]) => Promise<[string, string | null][]>,
+  ): void {
+    const keys = storageKeys.map((key) => key.slice(KEY_PREFIX.length));
+    keys.forEach((key) => this.unread.add(key));
+    const arrived = (texts: [string, string | null][]) =>
+      texts.forEach(([storageKey, text]) => {
+        const key = storageKey.slice(KEY_PREFIX.length);
+        // A write or another tab's change made meanwhile is newer than what storage held; a
+        // write's text is then compared with storage's before it is sent.
+        if (this.unread.delete(key)) this.entries.set(key, decode(text));
+        else this.laterTexts.set(key, text);
+      });
+    // Read when first needed: by `load`, or by a write, whose text is compared with storage's.
+    this.startLater = () => {
+      this.startLater = null;
+      this.laterRead = readMany(storageKeys)
+        .catch(() => readMany(storageKeys))
+        .then(arrived, (error: unknown) => {
+          console.warn('A preference entry could not be read:', error);
+          keys.forEach((key) => {
+            if (this.unread.delete(key)) this.entries.set(key, { ok: false });
+          });
+        });
+    };
+  }
+
+  /** Resolves once `key`, if it was left to be read later, is in memory like every other entry. */
+  async load(key: string): Promise<void> {
+    if (!this.unread.has(key)) return;
+    this.startLater?.();
+    await this.laterRead;
   }
 
   /** The trouble storage is in, or null while it keeps everything. */
@@ -94,11 +152,11 @@ export class PreferenceStore {
   }
 
   keys(): Set<string> {
-    return new Set(this.entries.keys());
+    return new Set([...this.entries.keys(), ...this.unread]);
   }
 
   has(key: string): boolean {
-    return this.entries.has(key);
+    return this.entries.has(key) || this.unread.has(key);
   }
 
   getInt(key: string): number | null {
@@ -128,7 +186,8 @@ export class PreferenceStore {
   }
 
   remove(key: string): void {
-    if (!this.entries.has(key) && !this.pending.has(key)) return;
+    if (!this.has(key) && !this.pending.has(key)) return;
+    this.unread.delete(key);
     this.entries.delete(key);
     this.queue(key, null);
   }
@@ -158,6 +217,7 @@ export class PreferenceStore {
   }
 
   private read(key: string, expected: string, isType: (v: PreferenceValue) => boolean) {
+    if (this.unread.has(key)) throw new Error(`Preference "${key}" is read before it has loaded`);
     const entry = this.entries.get(key);
     if (entry === undefined) return null;
     if (!entry.ok || !isType(entry.value)) throw new PreferenceTypeError(key, expected);
@@ -169,6 +229,7 @@ export class PreferenceStore {
     // A value still pending (a refused write among them) is queued again all the same.
     const entry = this.entries.get(key);
     if (entry?.ok && entry.value === value && !this.pending.has(key)) return;
+    if (this.unread.delete(key)) this.startLater?.();
     this.entries.set(key, { ok: true, value });
     this.queue(key, JSON.stringify(value));
   }
@@ -190,8 +251,16 @@ export class PreferenceStore {
 
   private async writePending(): Promise<void> {
     if (!this.persistent || this.pending.size === 0) return;
+    // A large entry written before storage's text of it arrived: the same text is not sent again.
+    await this.laterRead;
     const batch = new Map(this.pending);
     this.pending.clear();
+    for (const [key, text] of this.laterTexts) {
+      if (!batch.has(key)) continue;
+      if (batch.get(key) === text) batch.delete(key);
+      this.laterTexts.delete(key);
+    }
+    if (batch.size === 0) return;
     const set: [string, string][] = [];
     const remove: string[] = [];
     batch.forEach((text, key) =>
@@ -236,6 +305,8 @@ export class PreferenceStore {
         (!ours?.ok || typeof ours.value !== 'number' || (theirs.value as number) > ours.value);
       if (!ahead) return;
     }
+    this.unread.delete(key);
+    this.laterTexts.delete(key);
     if (text === null) this.entries.delete(key);
     else this.entries.set(key, theirs);
     this.changeListeners.forEach((listener) => listener(key));
@@ -243,10 +314,13 @@ export class PreferenceStore {
 }
 
 /** Opens the store over `backend` on first call and hands out the same store afterwards. */
-export function sharedStoreOpener(backend: PreferenceBackend): () => Promise<PreferenceStore> {
+export function sharedStoreOpener(
+  backend: PreferenceBackend,
+  later: readonly string[] = [],
+): () => Promise<PreferenceStore> {
   let shared: Promise<PreferenceStore> | null = null;
   return () => {
-    shared ??= PreferenceStore.open(backend);
+    shared ??= PreferenceStore.open(backend, later);
     return shared;
   };
 }

@@ -9,6 +9,8 @@ export function fakeBackend(initial: Record<string, string> = {}) {
   const data = new Map(Object.entries(initial));
   const writes: string[] = [];
   const batches: string[][] = [];
+  /** The keys each read of some entries asked for. */
+  const reads: string[][] = [];
   const state = { fail: 0 };
   const refuse = () => {
     if (state.fail === 0) return false;
@@ -17,6 +19,11 @@ export function fakeBackend(initial: Record<string, string> = {}) {
   };
   const backend: PreferenceBackend = {
     readAll: async () => [...data.entries()],
+    readKeys: async () => [...data.keys()],
+    readMany: async (keys: string[]) => {
+      reads.push(keys);
+      return keys.map((key): [string, string | null] => [key, data.get(key) ?? null]);
+    },
     writeMany: async (set: [string, string][], remove: string[]) => {
       if (refuse()) throw new Error('disk full');
       batches.push([...set.map(([k, t]) => `${k}=${t}`), ...remove.map((k) => `-${k}`)]);
@@ -30,5 +37,5 @@ export function fakeBackend(initial: Record<string, string> = {}) {
       });
     },
   };
-  return { backend, data, writes, batches, state };
+  return { backend, data, writes, batches, reads, state };
 }

@@ -49,3 +49,16 @@ it('the writes of one step reach AsyncStorage in one multiSet, removals in one m
   ]);
   expect(multiRemove.mock.calls.map(([keys]) => [keys])).toEqual([[['pref.answerRecord']]]);
 });
+
+it('opens without reading the catalogue copy, which is read when first asked for', async () => {
+  await AsyncStorage.setItem('pref.lastQuestion', '3');
+  await AsyncStorage.setItem('pref.questionData', JSON.stringify('{"Easy":[]}'));
+  const multiGet = jest.spyOn(AsyncStorage, 'multiGet');
+  multiGet.mockClear();
+  const store = await freshStore();
+  expect(store.getInt('lastQuestion')).toBe(3);
+  expect(multiGet.mock.calls.flatMap(([keys]) => keys)).not.toContain('pref.questionData');
+  await store.load('questionData');
+  expect(store.getString('questionData')).toBe('{"Easy":[]}');
+  expect(multiGet.mock.calls.at(-1)?.[0]).toEqual(['pref.questionData']);
+});

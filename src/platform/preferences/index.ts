@@ -8,8 +8,13 @@ import type { PreferenceBackend } from './types';
 export * from './types';
 export { PreferenceStore } from './PreferenceStore';
 
+/** The catalogue copy (about 140 kB), which the menu never reads: read once the store is open. */
+export const READ_WHEN_NEEDED = ['questionData'];
+
 const asyncStorageBackend: PreferenceBackend = {
   readAll: async () => [...(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys()))],
+  readKeys: async () => [...(await AsyncStorage.getAllKeys())],
+  readMany: async (keys) => [...(await AsyncStorage.multiGet(keys))],
   // One multiSet is one transaction of the device's database; the removals follow it.
   writeMany: async (set, remove) => {
     if (set.length > 0) await AsyncStorage.multiSet(set);
@@ -17,7 +22,7 @@ const asyncStorageBackend: PreferenceBackend = {
   },
 };
 
-const open = sharedStoreOpener(asyncStorageBackend);
+const open = sharedStoreOpener(asyncStorageBackend, READ_WHEN_NEEDED);
 let opened: Promise<PreferenceStore> | null = null;
 
 /** The one shared store of the process, opened on first use. */

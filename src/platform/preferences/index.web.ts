@@ -6,9 +6,14 @@ import type { PreferenceBackend } from './types';
 export * from './types';
 export { PreferenceStore } from './PreferenceStore';
 
+/** The catalogue copy (about 140 kB), which the menu never reads: read once the store is open. */
+export const READ_WHEN_NEEDED = ['questionData'];
+
 const localStorageBackend: PreferenceBackend = {
   readAll: async () =>
     Object.keys(window.localStorage).map((key) => [key, window.localStorage.getItem(key)]),
+  readKeys: async () => Object.keys(window.localStorage),
+  readMany: async (keys) => keys.map((key) => [key, window.localStorage.getItem(key)]),
   // One task of the page: nothing runs, and no tab closes, between these.
   writeMany: async (set, remove) => {
     set.forEach(([key, text]) => window.localStorage.setItem(key, text));
@@ -23,7 +28,7 @@ const localStorageBackend: PreferenceBackend = {
     }),
 };
 
-const open = sharedStoreOpener(localStorageBackend);
+const open = sharedStoreOpener(localStorageBackend, READ_WHEN_NEEDED);
 let opened: Promise<PreferenceStore> | null = null;
 
 /** The one shared store of the process, opened on first use. */

@@ -16,6 +16,9 @@ export type StorageTrouble = 'unreadable' | 'unwritable';
 /** What the store needs of the device's storage: all entries at once, and writes that go together. */
 export interface PreferenceBackend {
   readAll(): Promise<[string, string | null][]>;
+  /** The keys alone, and the texts of some keys: so a large entry can be read after the rest. */
+  readKeys?(): Promise<string[]>;
+  readMany?(keys: string[]): Promise<[string, string | null][]>;
   /** Stores `set` and removes `remove` as one write (one multiSet, one multiRemove). */
   writeMany(set: [string, string][], remove: string[]): Promise<void>;
   /** Calls back with a key when another page of the same storage changed it (the preview's tabs). */
