@@ -65,7 +65,8 @@ const notRequired = {
   isConsentFormAvailable: false,
 };
 export const AdsConsent = {
-  gatherConsent: jest.fn(async () => notRequired),
+  requestInfoUpdate: jest.fn(async () => notRequired),
+  loadAndShowConsentFormIfRequired: jest.fn(async () => notRequired),
   getConsentInfo: jest.fn(async () => notRequired),
   showPrivacyOptionsForm: jest.fn(async () => notRequired),
   getGdprApplies: jest.fn(async () => false),

@@ -123,7 +123,7 @@ describe('the consent step on Android', () => {
     const initialize = ads.default().initialize as jest.Mock;
     initialize.mockClear();
     const { AdsConsent } = ads;
-    AdsConsent.gatherConsent.mockImplementationOnce(async () => {
+    AdsConsent.loadAndShowConsentFormIfRequired.mockImplementationOnce(async () => {
       if (c.gathered instanceof Error) throw c.gathered;
       return c.gathered;
     });
@@ -154,7 +154,9 @@ describe('the consent step on Android', () => {
     const { setConsent } = require('@react-native-firebase/analytics');
     setConsent.mockClear();
     ads.AdsConsent.getGdprApplies.mockResolvedValue(true);
-    ads.AdsConsent.gatherConsent.mockResolvedValueOnce(info('OBTAINED', true, 'REQUIRED'));
+    ads.AdsConsent.loadAndShowConsentFormIfRequired.mockResolvedValueOnce(
+      info('OBTAINED', true, 'REQUIRED'),
+    );
     ads.AdsConsent.getUserChoices.mockResolvedValueOnce(everyPurpose(false));
     ads.AdsConsent.showPrivacyOptionsForm.mockResolvedValueOnce(info('OBTAINED', true, 'REQUIRED'));
     ads.AdsConsent.getUserChoices.mockResolvedValueOnce(everyPurpose(true));
@@ -169,5 +171,32 @@ describe('the consent step on Android', () => {
       granted,
     ]);
     expect(initialize).toHaveBeenCalledTimes(1);
+  });
+  // A stalled network must not keep the game behind the splash; a form once shown may take long.
+  it.each([
+    ['no earlier answer: the step fails, and no ads', null, false],
+    ['an earlier answer: it stands', info('OBTAINED', true, 'NOT_REQUIRED'), true],
+  ])('gives up on consent information that never arrives, %s', async (_name, earlier, ads) => {
+    jest.useFakeTimers();
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      const { AdsConsent } = require('react-native-google-mobile-ads');
+      AdsConsent.requestInfoUpdate.mockImplementationOnce(() => new Promise(() => undefined));
+      if (earlier) AdsConsent.getConsentInfo.mockResolvedValueOnce(earlier);
+      else AdsConsent.getConsentInfo.mockRejectedValueOnce(new Error('no answer yet'));
+      const { gatherConsent, INFO_UPDATE_LIMIT_MS } = require('./index');
+      const gathered = gatherConsent().then(
+        (outcome: { canRequestAds: boolean }) => outcome.canRequestAds,
+        () => false,
+      );
+      await jest.advanceTimersByTimeAsync(INFO_UPDATE_LIMIT_MS - 1);
+      const early = await Promise.race([gathered, Promise.resolve('waiting')]);
+      expect(early).toBe('waiting');
+      await jest.advanceTimersByTimeAsync(1);
+      expect(await gathered).toBe(ads);
+      expect(AdsConsent.loadAndShowConsentFormIfRequired).not.toHaveBeenCalled();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

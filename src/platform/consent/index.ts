@@ -46,9 +46,30 @@ async function outcome(info: AdsConsentInfo): Promise<ConsentOutcome> {
   return { ...state, analytics: await analyticsConsent(info) };
 }
 
+/**
+ * The longest the start waits for the consent information, a network round trip: a stalled
+ * network must not keep the game behind the splash. The form itself, once shown, waits for the
+ * player as long as it takes.
+ */
+export const INFO_UPDATE_LIMIT_MS = 8000;
+
+function withinLimit<T>(work: Promise<T>, ms: number): Promise<T> {
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(
+      () => reject(new Error(`The consent information did not arrive within ${ms} ms`)),
+      ms,
+    );
+    work.then(
+      (value) => (clearTimeout(timer), resolve(value)),
+      (error: unknown) => (clearTimeout(timer), reject(error)),
+    );
+  });
+}
+
 export const gatherConsent: GatherConsent = async () => {
   try {
-    return await outcome(await AdsConsent.gatherConsent());
+    await withinLimit(AdsConsent.requestInfoUpdate(), INFO_UPDATE_LIMIT_MS);
+    return await outcome(await AdsConsent.loadAndShowConsentFormIfRequired());
   } catch (error) {
     // Offline, or no activity yet: the SDK still holds the answer of an earlier start.
     const earlier = await AdsConsent.getConsentInfo().catch(() => null);
