@@ -52,10 +52,20 @@ describe.each(bundles)('the %s bundle on the Android host', (nodeEnv, dev) => {
     rtl = require('@testing-library/react-native/pure');
     const React: typeof import('react') = require('react');
     // The host renders the registered root into its surface; here the surface is a test renderer.
+    // React Native 0.86 hands renderApplication one options object.
     jest.doMock('react-native/Libraries/ReactNative/renderApplication', () => ({
       __esModule: true,
-      default: (Root: import('react').ComponentType<object>, initialProps: object) =>
-        rtl.render(React.createElement(Root, initialProps)),
+      default: (options: {
+        RootComponent: import('react').ComponentType<{ rootTag: number }>;
+        initialProps?: object;
+        rootTag: number;
+      }) =>
+        rtl.render(
+          React.createElement(options.RootComponent, {
+            ...options.initialProps,
+            rootTag: options.rootTag,
+          }),
+        ),
     }));
     const prevent = jest.fn(async () => true);
     const hide = jest.fn(async () => undefined);

@@ -8,7 +8,7 @@ import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-const TEMPLATE = 'blank-typescript@56.0.35';
+const TEMPLATE = 'blank-typescript@57.0.28';
 const CREATE_EXPO_APP = 'create-expo-app@5.0.0';
 // What the floors add to the template, at the game's own versions.
 const STACK_PACKAGES = [

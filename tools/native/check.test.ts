@@ -2,7 +2,12 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 
-import { checkNativeProject, type NativeExpectations } from './check';
+import {
+  checkHermesEngine,
+  checkNativeProject,
+  checkPrebuildTemplate,
+  type NativeExpectations,
+} from './check';
 
 const expected: NativeExpectations = {
   androidPackage: 'com.example.game',
@@ -277,5 +282,37 @@ describe('checkNativeProject', () => {
   ])('names the fault when %s', (_name, changes, fault) => {
     const faults = checkNativeProject(project(changes), expected);
     expect(faults).toEqual([expect.stringContaining(fault)]);
+  });
+});
+
+describe('the SDK a build links', () => {
+  const properties = (v1: string) => `HERMES_VERSION_NAME=0.17.0\nHERMES_V1_VERSION_NAME=${v1}\n`;
+
+  it.each([
+    ['the regression fixed', '250829098.0.16', []],
+    ['a later patch', '250829098.0.17', []],
+    ['a later release', '250900000.0.1', []],
+    ['the last regressed patch', '250829098.0.15', ['older than 250829098.0.16']],
+    ['the first regressed patch', '250829098.0.10', ['older than 250829098.0.16']],
+    ['no version at all', '', ['no Hermes V1 version']],
+  ])('Hermes V1 %s (%s)', (_case, v1, faults) => {
+    expect(checkHermesEngine(properties(v1))).toEqual(
+      faults.map((fault) => expect.stringContaining(fault)),
+    );
+  });
+
+  it('finds no engine settings as a fault', () => {
+    expect(checkHermesEngine(null)).toEqual([expect.stringContaining('no Hermes V1 version')]);
+  });
+
+  it.each([
+    ['the same SDK', '{"dependencies":{"expo":"~57.0.34"}}', '57.0.34', []],
+    ['the next SDK', '{"dependencies":{"expo":"~58.0.1"}}', '57.0.34', ['for expo ~58.0.1']],
+    ['no expo in it', '{"dependencies":{}}', '57.0.34', ['no expo dependency']],
+    ['an unreadable package', '', '57.0.34', ['no expo dependency']],
+  ])('the packed template of %s', (_case, template, installed, faults) => {
+    expect(checkPrebuildTemplate(template, installed)).toEqual(
+      faults.map((fault) => expect.stringContaining(fault)),
+    );
   });
 });

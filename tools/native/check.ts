@@ -228,3 +228,51 @@ export function checkNativeProject(dir: string, expected: NativeExpectations): s
     ...checkFirebaseJson(dir),
   ];
 }
+
+/** The first Hermes V1 without the memory regression of 250829098.0.10–.15. */
+export const MIN_HERMES_V1 = '250829098.0.16';
+
+const versionParts = (version: string) => version.split('.').map(Number);
+
+/** Whether dotted version `a` is older than `b`, part by part. */
+function olderThan(a: string, b: string): boolean {
+  const [left, right] = [versionParts(a), versionParts(b)];
+  for (let i = 0; i < Math.max(left.length, right.length); i++) {
+    const [x, y] = [left[i] ?? 0, right[i] ?? 0];
+    if (x !== y) return x < y;
+  }
+  return false;
+}
+
+/**
+ * React Native's engine settings (`sdks/hermes-engine/version.properties`): the Hermes V1 an
+ * Android build links must be past the memory regression.
+ */
+export function checkHermesEngine(properties: string | null): string[] {
+  const version = /^HERMES_V1_VERSION_NAME=(\S+)$/m.exec(properties ?? '')?.[1];
+  if (!version || !/^\d+(\.\d+)*$/.test(version)) {
+    return ['react-native: no Hermes V1 version in sdks/hermes-engine/version.properties'];
+  }
+  return olderThan(version, MIN_HERMES_V1)
+    ? [`react-native: Hermes V1 ${version} is older than ${MIN_HERMES_V1} (memory regression)`]
+    : [];
+}
+
+/**
+ * The template prebuild uses (the one packed in `expo`) must be the installed SDK's own: some
+ * SDKs pack the next one's, whose native project does not build with this JavaScript.
+ */
+export function checkPrebuildTemplate(templatePackage: string, expoVersion: string): string[] {
+  let range: string | undefined;
+  try {
+    range = (JSON.parse(templatePackage) as { dependencies?: { expo?: string } }).dependencies
+      ?.expo;
+  } catch {
+    range = undefined;
+  }
+  const major = (version: string) => /(\d+)\./.exec(version)?.[1];
+  if (!range) return ['expo/template.tgz: no expo dependency in the packed template'];
+  return major(range) === major(expoVersion)
+    ? []
+    : [`expo/template.tgz: the packed template is for expo ${range}, installed ${expoVersion}`];
+}

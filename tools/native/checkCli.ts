@@ -1,12 +1,18 @@
 // Command line of the native project check: npm run native:check
 // Prebuilds the Android project into a temporary copy of the app and checks what it generated.
 import { spawnSync } from 'node:child_process';
-import { cpSync, mkdtempSync, rmSync, symlinkSync } from 'node:fs';
+import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative, resolve } from 'node:path';
 
 import config, { BLOCKED_PERMISSIONS } from '../../app.config';
-import { checkNativeProject, type NativeExpectations } from './check';
+import {
+  checkHermesEngine,
+  checkNativeProject,
+  checkPrebuildTemplate,
+  MIN_HERMES_V1,
+  type NativeExpectations,
+} from './check';
 
 const root = resolve(__dirname, '../..');
 // Generated or installed, never part of what prebuild reads.
@@ -29,15 +35,35 @@ const expected: NativeExpectations = {
   blockedPermissions: BLOCKED_PERMISSIONS,
 };
 
+/** What the installed SDK brings: its engine and its packed template, read before any prebuild. */
+function sdkFaults(): string[] {
+  const modules = join(root, 'node_modules');
+  const properties = join(modules, 'react-native/sdks/hermes-engine/version.properties');
+  const template = spawnSync(
+    'tar',
+    ['-xzOf', join(modules, 'expo/template.tgz'), 'package/package.json'],
+    {
+      encoding: 'utf8',
+    },
+  );
+  const expoVersion = (
+    JSON.parse(readFileSync(join(modules, 'expo/package.json'), 'utf8')) as { version: string }
+  ).version;
+  return [
+    ...checkHermesEngine(existsSync(properties) ? readFileSync(properties, 'utf8') : null),
+    ...checkPrebuildTemplate(template.status === 0 ? template.stdout : '', expoVersion),
+  ];
+}
+
 const copy = mkdtempSync(join(tmpdir(), 'native-check-'));
-let faults: string[];
+let faults: string[] = sdkFaults();
 try {
   cpSync(root, copy, {
     recursive: true,
     filter: (source) => !SKIPPED.has(relative(root, source).split('/')[0]),
   });
   symlinkSync(join(root, 'node_modules'), join(copy, 'node_modules'), 'dir');
-  // The same script a developer runs, so the pinned template is named in one place.
+  // The same script a developer runs, with the template packed in expo (checked above).
   const prebuild = spawnSync('npm', ['run', '--silent', 'prebuild:android'], {
     cwd: copy,
     encoding: 'utf8',
@@ -48,7 +74,7 @@ try {
     console.error(`native: prebuild failed (exit ${prebuild.status})`);
     process.exit(1);
   }
-  faults = checkNativeProject(join(copy, 'android'), expected);
+  faults = [...faults, ...checkNativeProject(join(copy, 'android'), expected)];
 } finally {
   rmSync(copy, { recursive: true, force: true });
 }
@@ -60,5 +86,5 @@ if (faults.length > 0) {
 console.log(
   `native: the generated project of ${expected.androidPackage} has the ads app id, the ` +
     `${expected.scheme} scheme, ${expected.requiredPermissions.join(', ')}, none of ` +
-    `${expected.blockedPermissions.length} blocked permissions, google-services, the splash, light system bar icons, supportsRtl off, backup rules for RKStorage only, delayed ads measurement and firebase.json consent defaults`,
+    `${expected.blockedPermissions.length} blocked permissions, Hermes V1 ≥ ${MIN_HERMES_V1}, the SDK's own template, google-services, the splash, light system bar icons, supportsRtl off, backup rules for RKStorage only, delayed ads measurement and firebase.json consent defaults`,
 );

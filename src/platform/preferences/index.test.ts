@@ -6,6 +6,7 @@ import type { PreferenceStore } from './PreferenceStore';
 async function freshStore(): Promise<PreferenceStore> {
   let open: () => Promise<PreferenceStore> = () => Promise.reject(new Error('not loaded'));
   jest.isolateModules(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh module per test
     open = (require('./index') as typeof import('./index')).getPreferences;
   });
   return open();
