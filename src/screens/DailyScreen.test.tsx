@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { bundleFiles } from '../../jest/expoFileSystemMock';
 import { FIXTURE_POOL } from '../daily/dailyFixture';
 import { readDailyRecord } from '../daily/DailyRecord';
 import { renderScreens, resetPreferences } from '../test-utils';
 import { DailyScreen, FEEDBACK_MS } from './DailyScreen';
 import { MainMenu } from './MainMenu';
 
-// The small pool of the tests in place of the shipped one.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('../../assets/Sources/daily.json', () => require('../daily/dailyFixture').FIXTURE_POOL);
+// The small pool of the tests in place of the shipped file.
+bundleFiles.set('daily.json', JSON.stringify(FIXTURE_POOL));
 
 const mockNativeShare = jest.fn();
 jest.mock('react-native/Libraries/Share/NativeShareModule', () => ({
