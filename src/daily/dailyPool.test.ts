@@ -74,7 +74,12 @@ describe('the pool', () => {
       ] as const
     ).map(([name, options]): [string, unknown] => [
       name,
-      { texts: [{ ...FIXTURE_POOL.days[0].texts[0], options }, ...FIXTURE_POOL.days[0].texts.slice(1)] },
+      {
+        texts: [
+          { ...FIXTURE_POOL.days[0].texts[0], options },
+          ...FIXTURE_POOL.days[0].texts.slice(1),
+        ],
+      },
     ]),
     ['no texts', {}],
   ])('a damaged day (%s) gives no texts, and only that day', (_case, damaged) => {

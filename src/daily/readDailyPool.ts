@@ -3,7 +3,9 @@ import { loadOnce } from '../hooks/loadOnce';
 import { dataFiles } from '../platform/dataFiles';
 import { decodeDailyPool, type DailyPool } from './dailyPool';
 
-const shipped = loadOnce(async () => decodeDailyPool(JSON.parse(await dataFiles.readText('daily.json'))));
+const shipped = loadOnce(async () =>
+  decodeDailyPool(JSON.parse(await dataFiles.readText('daily.json'))),
+);
 
 /** The shipped pool; a read that failed is tried again at the next call. */
 export const readDailyPool = (): Promise<DailyPool> => shipped.load();

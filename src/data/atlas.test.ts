@@ -43,7 +43,9 @@ describe('atlasMap', () => {
     x >= 0 && x <= atlasMap().width && y >= 0 && y <= atlasMap().height;
 
   it('draws the land inside its frame', () => {
-    const numbers = atlasMap().land.match(/-?\d+(\.\d+)?/g)!.map(Number);
+    const numbers = atlasMap()
+      .land.match(/-?\d+(\.\d+)?/g)!
+      .map(Number);
     expect(atlasMap().land.startsWith('M')).toBe(true);
     const outside = [];
     for (let i = 0; i < numbers.length; i += 2) {

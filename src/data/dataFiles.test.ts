@@ -15,6 +15,7 @@ type Modules = {
 };
 
 /** Each run with modules of its own, so that nothing read by another test is reused. */
+/* eslint-disable @typescript-eslint/no-require-imports -- fresh modules for each case */
 function freshModules(): Modules {
   let modules!: Modules;
   jest.isolateModules(() => {
@@ -72,5 +73,4 @@ describe('the data files', () => {
       await expect(reads[name](modules)).resolves.toBeTruthy();
     },
   );
-
 });

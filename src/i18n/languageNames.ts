@@ -15,8 +15,8 @@ export function nameLocaleOf(locale: AppLocale): NameLocale {
 type NameTable = Readonly<Record<string, Readonly<Record<'tr' | 'ru', string>>>>;
 
 /** The name table's file; the screens that show answer names wait for it before they draw. */
-export const languageNameTable = loadOnce(
-  async (): Promise<NameTable> => JSON.parse(await dataFiles.readText('names.json')),
+export const languageNameTable = loadOnce(async (): Promise<NameTable> =>
+  JSON.parse(await dataFiles.readText('names.json')),
 );
 
 /** The caption of a catalogue language in the interface language; the English name where the

@@ -28,7 +28,12 @@ export function encodeDailyPool(pool: LetterPool): string {
         const others = Object.fromEntries(
           Object.entries(rest).filter(([key]) => !(LETTERS as readonly string[]).includes(key)),
         );
-        return { question, options: LETTERS.map((letter) => idOf(rest[letter])), answer, ...others };
+        return {
+          question,
+          options: LETTERS.map((letter) => idOf(rest[letter])),
+          answer,
+          ...others,
+        };
       }),
     }),
   );
@@ -64,7 +69,11 @@ export function expandDailyPool(json: unknown): unknown {
  * `next` with the days of `previous` that players may already have played on `now`: its first
  * day and every entry up to tomorrow's, all of them once the pool has gone round.
  */
-export function keepPlayedDays(previous: LetterPool | null, next: LetterPool, now: Date): LetterPool {
+export function keepPlayedDays(
+  previous: LetterPool | null,
+  next: LetterPool,
+  now: Date,
+): LetterPool {
   if (!previous || previous.days.length === 0) return next;
   const played = Math.min(previous.days.length, dayNumber(now, previous.firstDay) + 1);
   return {
