@@ -1,6 +1,6 @@
 // expo-file-system under Jest: the app's assets folder (Paths.bundle) holds the repository's data
 // files, as the config plugin puts them into the Android project. A test may replace a file's
-// text or take the file away through `bundleFiles`.
+// text or take the file away through `bundleFiles` (tests reach it by jest.requireMock).
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -8,6 +8,8 @@ import { DATA_FILES } from '../plugins/withDataFiles';
 
 const BUNDLE = 'asset://';
 const root = join(__dirname, '..');
+
+export { DATA_FILES };
 
 /** Texts in place of the shipped files; null: no such file. */
 export const bundleFiles = new Map<string, string | null>();

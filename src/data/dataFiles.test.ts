@@ -4,8 +4,14 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { bundleFiles, File } from '../../jest/expoFileSystemMock';
-import { DATA_FILES } from '../../plugins/withDataFiles';
+import type { DataFileName } from '../platform/dataFiles';
+
+// The stand-in of jest.setup: the assets folder holds the repository's data files.
+const { bundleFiles, File, DATA_FILES } = jest.requireMock<{
+  bundleFiles: Map<string, string | null>;
+  File: { prototype: { text(): Promise<string> } };
+  DATA_FILES: Record<DataFileName, string>;
+}>('expo-file-system');
 
 type Modules = {
   JSONReader: typeof import('./JSONReader').JSONReader;
@@ -29,16 +35,16 @@ function freshModules(): Modules {
   return modules;
 }
 
-const shipped = (name: keyof typeof DATA_FILES) =>
+const shipped = (name: DataFileName) =>
   JSON.parse(readFileSync(join(__dirname, '../..', DATA_FILES[name]), 'utf8'));
 
-const reads: Record<keyof typeof DATA_FILES, (m: Modules) => Promise<unknown>> = {
+const reads: Record<DataFileName, (m: Modules) => Promise<unknown>> = {
   'questionList.json': (m) => m.JSONReader.readJson(),
   'daily.json': (m) => m.readDailyPool(),
   'atlas.json': (m) => m.atlasFile.load(),
   'names.json': (m) => m.languageNameTable.load(),
 };
-const names = Object.keys(reads) as (keyof typeof DATA_FILES)[];
+const names = Object.keys(reads) as DataFileName[];
 
 afterEach(() => {
   bundleFiles.clear();
@@ -49,7 +55,9 @@ describe('the data files', () => {
   it.each(names)('%s is read from the app assets, not from the bundle', async (name) => {
     const text = jest.spyOn(File.prototype, 'text');
     const read = await reads[name](freshModules());
-    expect(text.mock.contexts.map((file) => (file as File).uri)).toEqual([`asset:///${name}`]);
+    expect(text.mock.contexts.map((file) => (file as { uri: string }).uri)).toEqual([
+      `asset:///${name}`,
+    ]);
     expect(JSON.stringify(read)).toContain(JSON.stringify(Object.keys(shipped(name))[0]));
   });
 

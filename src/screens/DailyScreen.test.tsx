@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { bundleFiles } from '../../jest/expoFileSystemMock';
 import { FIXTURE_POOL } from '../daily/dailyFixture';
 import { readDailyRecord } from '../daily/DailyRecord';
 import { renderScreens, resetPreferences } from '../test-utils';
@@ -9,7 +8,9 @@ import { DailyScreen, FEEDBACK_MS } from './DailyScreen';
 import { MainMenu } from './MainMenu';
 
 // The small pool of the tests in place of the shipped file.
-bundleFiles.set('daily.json', JSON.stringify(FIXTURE_POOL));
+jest
+  .requireMock<{ bundleFiles: Map<string, string> }>('expo-file-system')
+  .bundleFiles.set('daily.json', JSON.stringify(FIXTURE_POOL));
 
 const mockNativeShare = jest.fn();
 jest.mock('react-native/Libraries/Share/NativeShareModule', () => ({
