@@ -12,7 +12,7 @@ export function nameLocaleOf(locale: AppLocale): NameLocale {
   return locale.slice(0, 2) as NameLocale;
 }
 
-type NameTable = Readonly<Record<string, Readonly<Record<'tr' | 'ru', string>>>>;
+export type NameTable = Readonly<Record<string, Readonly<Record<'tr' | 'ru', string>>>>;
 
 /** The name table's file; the screens that show answer names wait for it before they draw. */
 export const languageNameTable = loadOnce(async (): Promise<NameTable> =>
@@ -22,7 +22,12 @@ export const languageNameTable = loadOnce(async (): Promise<NameTable> =>
 /** The caption of a catalogue language in the interface language; the English name where the
  * table has none (a language CLDR lacks, a name the table does not know, a table not read). */
 export function languageName(englishName: string, locale: AppLocale): string {
+  return nameIn(languageNameTable.current(), englishName, locale);
+}
+
+/** The caption of `englishName` in `locale` by the given name table. */
+export function nameIn(table: NameTable | undefined, englishName: string, locale: AppLocale) {
   const key = nameLocaleOf(locale);
   if (key === 'en') return englishName;
-  return languageNameTable.current()?.[englishName]?.[key] ?? englishName;
+  return table?.[englishName]?.[key] ?? englishName;
 }
