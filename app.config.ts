@@ -71,6 +71,8 @@ const config: ExpoConfig = {
     ],
     './plugins/withLeftToRight',
     './plugins/withBackupRules',
+    // The catalogue, the daily pool, the atlas and the name tables, in the app's assets.
+    './plugins/withDataFiles',
   ],
 };
 

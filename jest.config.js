@@ -2,6 +2,7 @@
 module.exports = {
   preset: 'jest-expo/android',
   setupFiles: ['./jest.setup.tsx'],
+  setupFilesAfterEnv: ['./jest.afterEnv.ts'],
   // Component tests render whole screens; on a loaded machine the first one can take several seconds.
   testTimeout: 60000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],

@@ -68,3 +68,5 @@ jest.mock('expo-haptics', () => ({
   impactAsync: jest.fn(async () => undefined),
   notificationAsync: jest.fn(async () => undefined),
 }));
+
+jest.mock('expo-file-system', () => require('./jest/expoFileSystemMock'));

@@ -1,16 +1,20 @@
-// Metro: Expo's defaults. BENCH_CATALOGUE (benchmarks only) bundles another catalogue file in
-// place of the shipped one, so the same app can be measured with generated catalogues.
-const path = require('node:path');
+// Metro: Expo's defaults. The dev server also serves the data files where the preview's build
+// has them (/data/), from the repository (plugins/withDataFiles.js).
+const { createReadStream } = require('node:fs');
+const { resolve } = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
-const config = getDefaultConfig(__dirname);
-const catalogue = process.env.BENCH_CATALOGUE;
+const { DATA_FILES, WEB_DATA_PATH } = require('./plugins/withDataFiles');
 
-if (catalogue) {
-  config.resolver.resolveRequest = (context, moduleName, platform) =>
-    moduleName.endsWith('Sources/questionList.json')
-      ? { type: 'sourceFile', filePath: path.resolve(catalogue) }
-      : context.resolveRequest(context, moduleName, platform);
-}
+const config = getDefaultConfig(__dirname);
+
+config.server.enhanceMiddleware = (middleware) => (request, response, next) => {
+  const url = request.url ?? '';
+  const name = url.startsWith(WEB_DATA_PATH) ? url.slice(WEB_DATA_PATH.length).split('?')[0] : '';
+  const file = Object.hasOwn(DATA_FILES, name) ? DATA_FILES[name] : null;
+  if (!file) return middleware(request, response, next);
+  response.setHeader('Content-Type', 'application/json');
+  createReadStream(resolve(__dirname, file)).pipe(response);
+};
 
 module.exports = config;

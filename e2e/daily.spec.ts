@@ -5,10 +5,11 @@ import { expect, test, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 
 import { KEY_PREFIX } from '../src/platform/preferences/PreferenceStore';
+import { expandDailyPool } from '../tools/catalogue/writeDailyPool';
 import { openApp, preference } from './helpers';
 
 type PoolText = { question: string; answer: string } & Record<string, string>;
-const pool = JSON.parse(readFileSync('assets/Sources/daily.json', 'utf8')) as {
+const pool = expandDailyPool(JSON.parse(readFileSync('assets/Sources/daily.json', 'utf8'))) as {
   firstDay: string;
   days: { texts: PoolText[] }[];
 };

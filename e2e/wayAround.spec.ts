@@ -8,12 +8,12 @@ import {
   type Locator,
   type Page,
 } from '@playwright/test';
-import { mkdtempSync, mkdirSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { OPTION_LETTERS, questionList } from '../src/data/catalogue';
-import { languageName } from '../src/i18n/languageNames';
+import { nameIn, type NameTable } from '../src/i18n/languageNames';
 import type { TranslationKey } from '../src/i18n/translations';
 import { KEY_PREFIX } from '../src/platform/preferences/PreferenceStore';
 import { openApp, preference, translated } from './helpers';
@@ -80,7 +80,8 @@ test('from a fresh start the menu reaches every side screen, and Russian is kept
   await page.getByRole('button', { name: 'Уровень 1, текущий' }).click();
   await expect(page.getByText('Вопрос 1', { exact: true })).toBeVisible();
   // The options read in Russian; the catalogue keeps its English names.
-  const shown = OPTION_LETTERS.map((letter) => languageName(String(question[letter]), 'ru-RU'));
+  const names: NameTable = JSON.parse(readFileSync('assets/languages/names.json', 'utf8'));
+  const shown = OPTION_LETTERS.map((letter) => nameIn(names, String(question[letter]), 'ru-RU'));
   expect(shown.filter((name, i) => name !== question[OPTION_LETTERS[i]])).not.toEqual([]);
   for (const [i, letter] of OPTION_LETTERS.entries()) {
     await expect(card(page, letter)).toHaveAccessibleName(`${letter}: ${shown[i]}`);

@@ -9,15 +9,7 @@
 // BENCH_COMPARE=<checkout> also measures the game of another checkout (its own node_modules), in
 // the same interleaved runs, as the rows marked "compare".
 import { spawnSync } from 'node:child_process';
-import {
-  existsSync,
-  mkdirSync,
-  mkdtempSync,
-  readdirSync,
-  readFileSync,
-  statSync,
-  writeFileSync,
-} from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -28,6 +20,14 @@ import { OPTION_LETTERS } from '../src/data/catalogue';
 import { sampleCatalogue } from '../src/data/sampleCatalogue';
 import { launchChromium, startPreviewServer, type PreviewServer } from './browser';
 import { floorProject, floorVariant, MODAL_APP, STACK_APP, stockGridApp } from './benchmarkFloors';
+import { copyDataFiles, WEB_DATA_PATH } from '../plugins/withDataFiles';
+import {
+  bytesOf,
+  dataFilesInside,
+  dataProbes,
+  exportedBytecode,
+  gradleBytecode,
+} from './androidBundle';
 import { allScripts, breakdown } from './bundleBreakdown';
 import { heapSnapshotSplit, type HeapSnapshot } from './heapSnapshotSplit';
 
@@ -193,11 +193,21 @@ function exportWeb(projectDir: string, name: string, env: Record<string, string>
   return out;
 }
 
+/** The web build of a checkout with a generated catalogue of `size` levels. A checkout that
+ * ships its data as files gets the generated one in place of the copied file; an older one
+ * bundles it through BENCH_CATALOGUE. */
 function gameBuild(size: number, projectDir = '.', name = `game-${size}`) {
+  const catalogue = JSON.stringify(sampleCatalogue(size));
+  if (existsSync(join(projectDir, 'plugins/withDataFiles.js'))) {
+    const out = exportWeb(projectDir, name);
+    copyDataFiles(resolve(projectDir), join(out, WEB_DATA_PATH));
+    writeFileSync(join(out, WEB_DATA_PATH, 'questionList.json'), catalogue);
+    return out;
+  }
   const dir = join(projectDir, CATALOGUE_DIR);
   mkdirSync(dir, { recursive: true });
   const cataloguePath = resolve(dir, `questionList-${size}.json`);
-  writeFileSync(cataloguePath, JSON.stringify(sampleCatalogue(size)));
+  writeFileSync(cataloguePath, catalogue);
   return exportWeb(projectDir, name, { BENCH_CATALOGUE: cataloguePath });
 }
 
@@ -212,26 +222,19 @@ function floorBuilds(levels: number) {
     grid: PARTS.has('scroll')
       ? exportWeb(floorVariant(app, 'grid', stockGridApp(levels)), 'grid')
       : null,
-    blankAndroid: PARTS.has('android') ? exportAndroid(app, 'blank-android') : NaN,
+    blankAndroid: PARTS.has('android') ? androidFigures(app, 'blank-android') : null,
   };
 }
 
-/** Hermes bytecode of an Android export: the .hbc files the app ships. */
-function exportAndroid(projectDir: string, name: string) {
-  const out = join(WORK_DIR, name);
-  const build = spawnSync('npx', ['expo', 'export', '--platform', 'android', '--output-dir', out], {
-    cwd: projectDir,
-    encoding: 'utf8',
-  });
-  if (build.status !== 0) {
-    throw new Error(`android export failed: ${name}\n${build.stdout}${build.stderr}`.slice(-4000));
-  }
-  const files = (dir: string): string[] =>
-    readdirSync(dir).flatMap((entry) => {
-      const path = join(dir, entry);
-      return statSync(path).isDirectory() ? files(path) : path.endsWith('.hbc') ? [path] : [];
-    });
-  return files(out).reduce((sum, path) => sum + statSync(path).size, 0);
+/** The Android bytecode of a project, both ways, and the data files found inside the game's. */
+function androidFigures(projectDir: string, name: string) {
+  const exported = exportedBytecode(projectDir, join(WORK_DIR, name));
+  const gradle = gradleBytecode(projectDir, join(WORK_DIR, `${name}-embed`));
+  return {
+    exported: bytesOf(exported),
+    gradle: bytesOf([gradle.bytecode]),
+    dataInside: dataFilesInside([...exported, gradle.bytecode], dataProbes()),
+  };
 }
 
 // The game's grid measured in the page: the stock list gets the same geometry in its address.
@@ -575,7 +578,7 @@ async function run() {
   const ownBuilds = builds.filter((b) => b.key === `${b.size}`);
   const largestSize = Math.max(...SIZES);
   const floors = floorBuilds(largestSize);
-  const gameAndroid = PARTS.has('android') ? exportAndroid('.', 'game-android') : NaN;
+  const gameAndroid = PARTS.has('android') ? androidFigures('.', 'game-android') : null;
   const browser = await launchChromium();
   try {
     const bases = new Map<string, string>();
@@ -744,15 +747,33 @@ async function run() {
         row(`all web JS raw / gzip`, b.levels, '', `${kB(all.raw)} / ${kB(all.gzip)}`, '', '', '');
       }
     }
-    if (PARTS.has('android')) {
+    if (gameAndroid && floors.blankAndroid) {
       row(
-        `Android Hermes bundle (.hbc)`,
+        `Android Hermes bundle (expo export .hbc)`,
         'catalogue',
         '',
-        kB(gameAndroid),
+        kB(gameAndroid.exported),
         '',
-        `blank ${kB(floors.blankAndroid)}`,
-        ratio(gameAndroid, floors.blankAndroid),
+        `blank ${kB(floors.blankAndroid.exported)}`,
+        ratio(gameAndroid.exported, floors.blankAndroid.exported),
+      );
+      row(
+        `Android bytecode as Gradle builds it (hermesc -O)`,
+        'catalogue',
+        '',
+        kB(gameAndroid.gradle),
+        '',
+        `blank ${kB(floors.blankAndroid.gradle)}`,
+        ratio(gameAndroid.gradle, floors.blankAndroid.gradle),
+      );
+      row(
+        `data files whose texts are in the bytecode`,
+        'catalogue',
+        '',
+        gameAndroid.dataInside.join(', ') || 'none',
+        '',
+        '',
+        '',
       );
     }
     const med = (xs: number[]) => stats(xs).median;

@@ -1,5 +1,6 @@
 // A small daily pool for tests: three days of five real sentences (the first line of the human
-// rights declaration), each with its own language and five others as options.
+// rights declaration), each with its own language and five others as options, named by their
+// places in the pool's list of languages as the shipped file names them.
 import { OPTION_LETTERS } from '../data/catalogue';
 
 const SENTENCES: readonly [string, string][] = [
@@ -20,6 +21,7 @@ const SENTENCES: readonly [string, string][] = [
   ['Danish', 'Alle mennesker er født frie og lige i værdighed og rettigheder.'],
 ];
 const TIERS = ['easy', 'middle', 'middle', 'middle', 'hard'] as const;
+const LANGUAGES = SENTENCES.map(([name]) => name);
 
 /** Text `i` of the pool (day i / 5 + 1, slot i % 5): its answer is at letter i % 6. */
 function text(i: number) {
@@ -30,7 +32,7 @@ function text(i: number) {
   names.splice(answerAt, 0, language);
   return {
     question,
-    ...Object.fromEntries(OPTION_LETTERS.map((letter, k) => [letter, names[k]])),
+    options: names.map((name) => LANGUAGES.indexOf(name)),
     answer: OPTION_LETTERS[answerAt],
     tier: TIERS[i % 5],
     kind: 'sentence',
@@ -39,5 +41,6 @@ function text(i: number) {
 
 export const FIXTURE_POOL = {
   firstDay: '2027-01-01',
+  languages: LANGUAGES,
   days: [0, 1, 2].map((day) => ({ texts: [0, 1, 2, 3, 4].map((slot) => text(5 * day + slot)) })),
 };

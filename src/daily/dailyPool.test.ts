@@ -1,6 +1,7 @@
 import { execFileSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 
-import shipped from '../../assets/Sources/daily.json';
 import { FIXTURE_POOL } from './dailyFixture';
 import { dayNumber, decodeDailyPool, MAX_DAY, textsOfDay, TEXTS_PER_DAY } from './dailyPool';
 import { shareLine } from './shareLine';
@@ -53,7 +54,7 @@ describe('the pool', () => {
     expect(question(MAX_DAY)).toBe(question(((MAX_DAY - 1) % 3) + 1));
   });
 
-  it.each([
+  it.each<[string, unknown]>([
     ['four texts', { texts: FIXTURE_POOL.days[0].texts.slice(0, 4) }],
     [
       'an answer letter G',
@@ -64,15 +65,22 @@ describe('the pool', () => {
         ],
       },
     ],
-    [
-      'an option missing',
+    ...(
+      [
+        ['an option missing', [0, 1, 2, 3, 4]],
+        ['an id past the list of languages', [0, 1, 2, 3, 4, 15]],
+        ['an id that is no whole number', [0, 1, 2, 3, 4, 0.5]],
+        ['a name in place of an id', [0, 1, 2, 3, 4, 'Danish']],
+      ] as const
+    ).map(([name, options]): [string, unknown] => [
+      name,
       {
         texts: [
-          { ...FIXTURE_POOL.days[0].texts[0], F: undefined },
+          { ...FIXTURE_POOL.days[0].texts[0], options },
           ...FIXTURE_POOL.days[0].texts.slice(1),
         ],
       },
-    ],
+    ]),
     ['no texts', {}],
   ])('a damaged day (%s) gives no texts, and only that day', (_case, damaged) => {
     const pool = decodeDailyPool({
@@ -87,13 +95,15 @@ describe('the pool', () => {
     ['no first day', { days: FIXTURE_POOL.days }],
     ['an impossible first day', { ...FIXTURE_POOL, firstDay: '2027-02-30' }],
     ['no days', { ...FIXTURE_POOL, days: [] }],
+    ['no list of languages', { ...FIXTURE_POOL, languages: undefined }],
     ['not an object', [FIXTURE_POOL]],
   ])('a pool with %s is refused', (_case, json) => {
     expect(() => decodeDailyPool(json)).toThrow(TypeError);
   });
 
   it('the shipped pool has at least 400 days of five readable texts', () => {
-    const pool = decodeDailyPool(shipped);
+    const file = join(__dirname, '../../assets/Sources/daily.json');
+    const pool = decodeDailyPool(JSON.parse(readFileSync(file, 'utf8')));
     expect(pool.days.length).toBeGreaterThanOrEqual(400);
     for (let n = 1; n <= pool.days.length; n++) expect(textsOfDay(pool, n)).not.toBeNull();
   });

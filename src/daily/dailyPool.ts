@@ -1,5 +1,5 @@
 // The daily pool: the same five texts for every player on the same local date, cycling after the
-// pool's last day. The pool is its own asset, loaded on first use.
+// pool's last day. Each text names its options by their places in the pool's list of languages.
 import { OPTION_LETTERS, type OptionLetter } from '../data/catalogue';
 
 export const TEXTS_PER_DAY = 5;
@@ -16,6 +16,8 @@ export interface DailyText {
 
 export interface DailyPool {
   firstDay: string;
+  /** English names; a text's options are places in this list. */
+  languages: readonly unknown[];
   /** As shipped; each day is checked when it is picked. */
   days: readonly unknown[];
 }
@@ -45,7 +47,8 @@ export function decodeDailyPool(json: unknown): DailyPool {
     throw new TypeError('The daily pool has no valid "firstDay"');
   if (!Array.isArray(json.days) || json.days.length === 0)
     throw new TypeError('The daily pool has no days');
-  return { firstDay: json.firstDay, days: json.days };
+  if (!Array.isArray(json.languages)) throw new TypeError('The daily pool has no languages');
+  return { firstDay: json.firstDay, languages: json.languages, days: json.days };
 }
 
 /**
@@ -59,11 +62,13 @@ export function dayNumber(now: Date, firstDay: string): number {
   return Number.isFinite(n) ? Math.min(MAX_DAY, Math.max(1, n)) : 1;
 }
 
-function decodeText(json: unknown): DailyText | null {
+function decodeText(json: unknown, languages: readonly unknown[]): DailyText | null {
   if (!isObject(json) || typeof json.question !== 'string' || json.question === '') return null;
+  if (!Array.isArray(json.options) || json.options.length !== OPTION_LETTERS.length) return null;
   const options = {} as Record<OptionLetter, string>;
-  for (const letter of OPTION_LETTERS) {
-    const name = json[letter];
+  for (const [k, letter] of OPTION_LETTERS.entries()) {
+    const id = json.options[k];
+    const name = Number.isInteger(id) ? languages[id] : undefined;
     if (typeof name !== 'string' || name === '') return null;
     options[letter] = name;
   }
@@ -76,19 +81,6 @@ export function textsOfDay(pool: DailyPool, n: number): DailyText[] | null {
   const entry = pool.days[(n - 1) % pool.days.length];
   if (!isObject(entry) || !Array.isArray(entry.texts) || entry.texts.length !== TEXTS_PER_DAY)
     return null;
-  const texts = entry.texts.map(decodeText);
+  const texts = entry.texts.map((text) => decodeText(text, pool.languages));
   return texts.every((text) => text !== null) ? (texts as DailyText[]) : null;
-}
-
-let shipped: Promise<DailyPool> | null = null;
-
-/** The shipped pool, decoded once; its file is fetched at the first call. */
-export function readDailyPool(): Promise<DailyPool> {
-  shipped ??= import('../../assets/Sources/daily.json')
-    .then((module) => decodeDailyPool(module.default))
-    .catch((error: unknown) => {
-      shipped = null; // a failed load may be tried again
-      throw error;
-    });
-  return shipped;
 }

@@ -8,7 +8,8 @@ import { AppState } from 'react-native';
 import { afterNextPaint } from '../hooks/afterNextPaint';
 import type { PreferenceStore } from '../platform/preferences';
 import { usePreferenceStore } from '../preferences/usePreferenceStore';
-import { dayNumber, readDailyPool, type DailyPool } from './dailyPool';
+import { dayNumber, type DailyPool } from './dailyPool';
+import { readDailyPool } from './readDailyPool';
 import { dailyState, readDailyRecord, type DailyRecord, type DailyState } from './DailyRecord';
 
 export interface DailyToday {

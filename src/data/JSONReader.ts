@@ -1,4 +1,5 @@
 // Reads the question catalogue shipped with the app, and decodes catalogue texts once each.
+import { dataFiles } from '../platform/dataFiles';
 
 // The last text decoded and its object. The shipped catalogue and its stored copy are the same
 // text, so however often either is read it is decoded once.
@@ -28,16 +29,16 @@ export function encodeCatalogue(catalogue: unknown): string {
   return JSON.stringify(catalogue);
 }
 
-// The bundler embeds the asset in a file of its own, fetched at the first read rather than with
-// the start's code.
-let catalogueText: string | null = null;
-
 export class JSONReader {
-  /** The whole decoded catalogue: one frozen object shared by every reader, never changed. */
+  /**
+   * The whole decoded catalogue: one frozen object shared by every reader, never changed. The
+   * file's text is read at every call; a missing file rejects with the read's error, undecodable
+   * text with the decoder's.
+   */
   static async readJson(): Promise<Record<string, unknown>> {
-    catalogueText ??= JSON.stringify(
-      (await import('../../assets/Sources/questionList.json')).default,
-    );
-    return decodeCatalogue(catalogueText) as Record<string, unknown>;
+    return decodeCatalogue(await dataFiles.readText('questionList.json')) as Record<
+      string,
+      unknown
+    >;
   }
 }

@@ -40,11 +40,13 @@ describe('languageFacts', () => {
 
 describe('atlasMap', () => {
   const inFrame = (x: number, y: number) =>
-    x >= 0 && x <= atlasMap.width && y >= 0 && y <= atlasMap.height;
+    x >= 0 && x <= atlasMap().width && y >= 0 && y <= atlasMap().height;
 
   it('draws the land inside its frame', () => {
-    const numbers = atlasMap.land.match(/-?\d+(\.\d+)?/g)!.map(Number);
-    expect(atlasMap.land.startsWith('M')).toBe(true);
+    const numbers = atlasMap()
+      .land.match(/-?\d+(\.\d+)?/g)!
+      .map(Number);
+    expect(atlasMap().land.startsWith('M')).toBe(true);
     const outside = [];
     for (let i = 0; i < numbers.length; i += 2) {
       if (!inFrame(numbers[i], numbers[i + 1])) outside.push([numbers[i], numbers[i + 1]]);
@@ -53,7 +55,7 @@ describe('atlasMap', () => {
   });
 
   it('places every located language inside the same frame, west to east and north to south', () => {
-    const placed = atlasLanguageNames.map((name) => [name, atlasEntry(name)!] as const);
+    const placed = atlasLanguageNames().map((name) => [name, atlasEntry(name)!] as const);
     const outside = placed.filter(([, e]) => e.x !== undefined && !inFrame(e.x, e.y!));
     expect(outside).toEqual([]);
     const x = (name: string) => atlasEntry(name)!.x!;

@@ -12,9 +12,11 @@ import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
 import { AppErrorBoundary } from '../components/AppErrorBoundary';
+import { atlasFile } from '../data/atlas';
 import { MIN_TOUCH_SIZE } from '../components/RoundIconButton';
 import { FIXED_TEXTS } from '../fixedTexts';
 import { afterNextPaint } from '../hooks/afterNextPaint';
+import { languageNameTable } from '../i18n/languageNames';
 import { useLocale, useTranslate } from '../i18n/Localization';
 import { MainMenu } from '../screens/MainMenu';
 import { AppTheme } from '../theme/AppTheme';
@@ -24,17 +26,18 @@ import { SafeScreen } from './SafeScreen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+// With the data files each screen draws from synchronously.
 const screens = {
   selectLevel: lazyScreen('levelSelect'),
-  quiz: lazyScreen('quiz'),
+  quiz: lazyScreen('quiz', [languageNameTable]),
   howToPlay: lazyScreen('howToPlay'),
   languages: lazyScreen('languages'),
   notFound: lazyScreen('notFound'),
   otherGames: lazyScreen('otherGames'),
-  atlas: lazyScreen('atlas'),
-  daily: lazyScreen('daily'),
+  atlas: lazyScreen('atlas', [languageNameTable, atlasFile]),
+  daily: lazyScreen('daily', [languageNameTable]),
   settings: lazyScreen('settings'),
-  end: lazyScreen('end'),
+  end: lazyScreen('end', [atlasFile]),
 };
 
 /** What the menu leads to first, fetched once it has painted so that a press never waits for it;

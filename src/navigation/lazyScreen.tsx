@@ -1,8 +1,10 @@
 // Screens whose code loads after the menu: the one on-demand file is fetched once, and a screen's
-// module is evaluated when the screen is first drawn or prefetched.
+// module is evaluated when the screen is first drawn or prefetched, together with the data files
+// it draws from.
 import { useEffect, useState, type ComponentProps, type ComponentType } from 'react';
 import { ActivityIndicator } from 'react-native';
 
+import type { LoadedOnce } from '../hooks/loadOnce';
 import { useTranslate } from '../i18n/Localization';
 import type { OnDemandScreen, OnDemandScreens } from './onDemandScreens';
 
@@ -28,15 +30,28 @@ function fetchScreens(): Promise<OnDemandScreens> {
 
 type Outcome<Name extends OnDemandScreen> = { screen: Screen<Name> } | { error: unknown };
 
+/** Waits for a data file; one that cannot be read is logged, and the screen draws without it. */
+const settle = (data: LoadedOnce<unknown>) =>
+  data.load().catch((error: unknown) => console.warn(error));
+
 /**
- * The stack's component for an on-demand screen, with that screen's props. Until its code is
- * there it shows a spinner; once it is (by the prefetch or a first visit) it draws at once.
- * A load that fails is thrown, for the error boundary around the stack.
+ * The stack's component for an on-demand screen, with that screen's props. Until its code and
+ * the data files in `needs` are there it shows a spinner; once they are (by the prefetch or a
+ * first visit) it draws at once. A load of the code that fails is thrown, for the error boundary
+ * around the stack.
  */
-export function lazyScreen<Name extends OnDemandScreen>(name: Name) {
+export function lazyScreen<Name extends OnDemandScreen>(
+  name: Name,
+  needs: readonly LoadedOnce<unknown>[] = [],
+) {
   const loaded = (): Outcome<Name> | undefined =>
-    arrived && { screen: arrived[name]() as Screen<Name> };
-  const load = () => fetchScreens().then((screens) => screens[name]() as Screen<Name>);
+    arrived && needs.every((data) => data.current() !== undefined)
+      ? { screen: arrived[name]() as Screen<Name> }
+      : undefined;
+  const load = () =>
+    Promise.all([fetchScreens(), ...needs.map(settle)]).then(
+      ([screens]) => screens[name]() as Screen<Name>,
+    );
 
   function LazyScreen(props: Props<Name>) {
     const [outcome, setOutcome] = useState(loaded);

@@ -35,7 +35,7 @@ import { useLoaded } from '../hooks/useLoaded';
 import { usePreferenceStore } from '../preferences/usePreferenceStore';
 import { Colors } from '../theme/colors';
 import { withDaily } from '../atlas/dailyAtlas';
-import { readDailyPool } from '../daily/dailyPool';
+import { readDailyPool } from '../daily/readDailyPool';
 import { readDailyRecord } from '../daily/DailyRecord';
 
 const PADDING = 8;
@@ -76,7 +76,7 @@ export function AtlasScreen({ navigation }: ScreenProps<'/atlas'>) {
   const factsByName = useMemo(
     () =>
       new Map(
-        atlasLanguageNames.flatMap((english) => {
+        atlasLanguageNames().flatMap((english) => {
           const facts = languageFacts(english, locale);
           return facts ? [[english, facts] as const] : [];
         }),
@@ -92,7 +92,7 @@ export function AtlasScreen({ navigation }: ScreenProps<'/atlas'>) {
       prefs &&
       withDaily(
         atlasProgress(
-          atlasLanguageNames,
+          atlasLanguageNames(),
           levels,
           last,
           // Only the levels and languages of the catalogue: a stored key is data, never a name of ours.
@@ -135,7 +135,7 @@ export function AtlasScreen({ navigation }: ScreenProps<'/atlas'>) {
   const mapWidth = Math.min(
     window.width - 2 * PADDING,
     MAX_MAP_WIDTH,
-    (MAX_MAP_HEIGHT_SHARE * window.height * atlasMap.width) / atlasMap.height,
+    (MAX_MAP_HEIGHT_SHARE * window.height * atlasMap().width) / atlasMap().height,
   );
   const dots: MapDot[] = useMemo(
     () =>
@@ -232,9 +232,9 @@ export function AtlasScreen({ navigation }: ScreenProps<'/atlas'>) {
       {/* Above the list, not in it: a scrolling list would take the map's drags on Android. */}
       <View style={styles.mapBox}>
         <AtlasMap
-          width={atlasMap.width}
-          height={atlasMap.height}
-          land={atlasMap.land}
+          width={atlasMap().width}
+          height={atlasMap().height}
+          land={atlasMap().land}
           dots={dots}
           displayWidth={mapWidth}
           selected={selected}

@@ -7,9 +7,10 @@ import { renderScreens, resetPreferences } from '../test-utils';
 import { DailyScreen, FEEDBACK_MS } from './DailyScreen';
 import { MainMenu } from './MainMenu';
 
-// The small pool of the tests in place of the shipped one.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('../../assets/Sources/daily.json', () => require('../daily/dailyFixture').FIXTURE_POOL);
+// The small pool of the tests in place of the shipped file.
+jest
+  .requireMock<{ bundleFiles: Map<string, string> }>('expo-file-system')
+  .bundleFiles.set('daily.json', JSON.stringify(FIXTURE_POOL));
 
 const mockNativeShare = jest.fn();
 jest.mock('react-native/Libraries/Share/NativeShareModule', () => ({

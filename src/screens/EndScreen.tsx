@@ -38,7 +38,7 @@ export function EndScreen({ navigation }: ScreenProps<'/end'>) {
     () =>
       prefs &&
       questions &&
-      atlasProgress(atlasLanguageNames, levelInfos(questions), last, readAnswerRecord(prefs)),
+      atlasProgress(atlasLanguageNames(), levelInfos(questions), last, readAnswerRecord(prefs)),
     // `visits` re-reads the record on every return to the screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [prefs, questions, last, visits],

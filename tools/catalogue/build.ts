@@ -45,6 +45,13 @@ import {
 import { Cut, cutParagraph, dominantScript } from './segments';
 import { articleCounts, articleOf, declarationOf } from './sources';
 import { dailyPoolFaults } from './daily';
+import {
+  encodeDailyPool,
+  expandDailyPool,
+  keepPlayedDays,
+  readDailyPoolFile,
+  type LetterPool,
+} from './writeDailyPool';
 import { varietyFaults } from './variety';
 import { closeness, MAX_CLOSENESS, Profile, trigramProfile } from './trigrams';
 
@@ -394,8 +401,8 @@ function dailyPool(languages: Language[], levels: Level[]): DailyText[][] {
   return days;
 }
 
-/** The pool's file, one day a line. */
-function toDailyFile(days: DailyText[][]): string {
+/** The pool, its option names under their letters. */
+function toDailyPool(days: DailyText[][]): LetterPool {
   const random = seededRandom('daily letters');
   const letters = answerLetters(days.length * SLOTS.length, random);
   let n = 0;
@@ -417,9 +424,9 @@ function toDailyFile(days: DailyText[][]): string {
         kind: level.item.kind,
       };
     });
-    return JSON.stringify({ texts });
+    return { texts };
   });
-  return `{"firstDay":${JSON.stringify(DAILY_FIRST_DAY)},"days":[\n${lines.join(',\n')}\n]}\n`;
+  return { firstDay: DAILY_FIRST_DAY, days: lines };
 }
 
 /** The pool's figures: days, kinds, and each slot's mean difficulties, which must rise from easy
@@ -938,13 +945,15 @@ async function main() {
   );
   for (const line of varietyReport(levels)) console.log(line);
   const days = dailyPool(languages, levels);
-  const daily = toDailyFile(days);
+  const daily = encodeDailyPool(
+    keepPlayedDays(readDailyPoolFile(DAILY_OUTPUT), toDailyPool(days), new Date()),
+  );
   const report = dailyReport(days);
   for (const line of report.lines) console.log(line);
   console.log(`  ${Buffer.byteLength(daily)} bytes`);
   faults.push(
     ...report.faults,
-    ...dailyPoolFaults(JSON.parse(daily), JSON.parse(text), captionTable),
+    ...dailyPoolFaults(expandDailyPool(JSON.parse(daily)), JSON.parse(text), captionTable),
   );
   if (faults.length > 0) {
     for (const fault of faults) console.log(fault);

@@ -2,6 +2,7 @@
 import { readFileSync } from 'node:fs';
 import { checkCatalogue, formatFault, summarise } from './check';
 import { DAILY_FILE, dailyPoolFaults } from './daily';
+import { expandDailyPool } from './writeDailyPool';
 import { checkLanguageAssets, dailyAtlasFaults, NAMES_FILE } from './languageAssets';
 import { Names, varietyFaults } from './variety';
 
@@ -38,7 +39,7 @@ try {
   faults.push(`daily: cannot be read: ${(error as Error).message}`);
 }
 if (dailyText) {
-  const pool = parsed(dailyText);
+  const pool = expandDailyPool(parsed(dailyText));
   if (pool === undefined) faults.push(`daily: is not JSON`);
   else {
     faults.push(...dailyPoolFaults(pool, parsed(text), names));

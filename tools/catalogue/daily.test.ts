@@ -10,13 +10,14 @@ import { cldrLocaleOf, isSecondTextOf, SECOND_NUMBERS, SECOND_YEARS } from './cl
 import { DAILY_MIN_DAYS, dailyPoolFaults } from './daily';
 import { dailyAtlasFaults } from './languageAssets';
 import { codeOfName } from './variety';
+import { expandDailyPool } from './writeDailyPool';
 
 type Text = Record<string, string>;
 type Pool = { firstDay: string; days: { texts: Text[] }[] };
 
 const root = join(__dirname, '../..');
 const read = (file: string) => JSON.parse(readFileSync(join(root, file), 'utf8'));
-const pool: Pool = read('assets/Sources/daily.json');
+const pool = expandDailyPool(read('assets/Sources/daily.json')) as Pool;
 const catalogue = read('assets/Sources/questionList.json');
 const names = read('assets/languages/names.json');
 const answerOf = (t: Text) => t[t.answer];

@@ -6,6 +6,7 @@ import { tmpdir } from 'node:os';
 import { join, relative, resolve } from 'node:path';
 
 import config, { BLOCKED_PERMISSIONS } from '../../app.config';
+import { ANDROID_ASSETS, DATA_FILES } from '../../plugins/withDataFiles';
 import {
   checkHermesEngine,
   checkNativeProject,
@@ -55,6 +56,16 @@ function sdkFaults(): string[] {
   ];
 }
 
+/** Each data file in the app's assets, as the repository has it (read there at run time). */
+function dataFileFaults(android: string): string[] {
+  return Object.entries(DATA_FILES).flatMap(([name, file]) => {
+    const shipped = join(android, ANDROID_ASSETS, name);
+    if (!existsSync(shipped)) return [`the data file ${name} is not in ${ANDROID_ASSETS}`];
+    const same = readFileSync(shipped).equals(readFileSync(join(root, file)));
+    return same ? [] : [`the data file ${name} in ${ANDROID_ASSETS} is not ${file}`];
+  });
+}
+
 const copy = mkdtempSync(join(tmpdir(), 'native-check-'));
 let faults: string[] = sdkFaults();
 try {
@@ -74,7 +85,11 @@ try {
     console.error(`native: prebuild failed (exit ${prebuild.status})`);
     process.exit(1);
   }
-  faults = [...faults, ...checkNativeProject(join(copy, 'android'), expected)];
+  faults = [
+    ...faults,
+    ...checkNativeProject(join(copy, 'android'), expected),
+    ...dataFileFaults(join(copy, 'android')),
+  ];
 } finally {
   rmSync(copy, { recursive: true, force: true });
 }
@@ -86,5 +101,5 @@ if (faults.length > 0) {
 console.log(
   `native: the generated project of ${expected.androidPackage} has the ads app id, the ` +
     `${expected.scheme} scheme, ${expected.requiredPermissions.join(', ')}, none of ` +
-    `${expected.blockedPermissions.length} blocked permissions, Hermes V1 ≥ ${MIN_HERMES_V1}, the SDK's own template, google-services, the splash, light system bar icons, supportsRtl off, backup rules for RKStorage only, delayed ads measurement and firebase.json consent defaults`,
+    `${expected.blockedPermissions.length} blocked permissions, Hermes V1 ≥ ${MIN_HERMES_V1}, the SDK's own template, google-services, the splash, light system bar icons, supportsRtl off, backup rules for RKStorage only, delayed ads measurement, firebase.json consent defaults and the data files in the app's assets`,
 );
