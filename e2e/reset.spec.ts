@@ -85,11 +85,24 @@ test('the level reset keeps today’s daily five, its result and the streak', as
   await expect(page.getByRole('button', { name: /^A:/ })).toHaveCount(0);
 });
 
-test('after a reset from level 500 the list shows level 1', async ({ context, page }) => {
-  await seedStore(context, { isGameFirstOpen: true, lastQuestion: 500 });
-  await openApp(page, '/selectLevel');
-  await expect(page.getByRole('button', { name: 'Level 500, current' })).toBeInViewport();
-  await confirmReset(page);
-  await expect(page.getByRole('button', { name: 'Level 1, current' })).toBeInViewport();
-  await expect(page.getByText('Solved: 0 / ', { exact: false })).toBeVisible();
-});
+for (const [start, scrolled] of [
+  [500, false],
+  [1, true],
+] as const) {
+  test(`after a reset from level ${start}${scrolled ? ', the list scrolled away,' : ''} the list shows level 1`, async ({
+    context,
+    page,
+  }) => {
+    await seedStore(context, { isGameFirstOpen: true, lastQuestion: start });
+    await openApp(page, '/selectLevel');
+    await expect(page.getByRole('button', { name: `Level ${start}, current` })).toBeInViewport();
+    if (scrolled) {
+      await page.mouse.move(200, 400);
+      await page.mouse.wheel(0, 40_000);
+      await expect(page.getByRole('button', { name: 'Level 1, current' })).not.toBeInViewport();
+    }
+    await confirmReset(page);
+    await expect(page.getByRole('button', { name: 'Level 1, current' })).toBeInViewport();
+    await expect(page.getByText(/^Solved: 0 \/ \d+$/)).toBeVisible();
+  });
+}
