@@ -189,9 +189,10 @@ test('a five begun before midnight comes back after a reload, and the streak cou
   await expect(page.getByRole('heading', { name: 'Day 100' })).toBeVisible();
   await expect(figure(page, 'Daily streak')).toHaveAccessibleName('Daily streak: 11');
 
-  // The next visit brings the date's own five, and the streak goes on.
-  await page.reload();
+  // The date's own five wait already, and the streak goes on.
+  await page.getByRole('button', { name: "Play today's five" }).click();
   await playDay(page, 101, [true, true, true, true, true]);
+  await expect(page.getByText('The next five come tomorrow.')).toBeVisible();
   await expect(figure(page, 'Daily streak')).toHaveAccessibleName('Daily streak: 12');
   const record = JSON.parse((await preference(page, 'dailyRecord')) as string);
   expect(record.days.slice(-2)).toEqual([

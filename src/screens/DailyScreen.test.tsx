@@ -139,9 +139,8 @@ describe('the daily five across midnight', () => {
     expect(screen.getByText('4/5')).toBeTruthy();
     expect(readDailyRecord(prefs).days.get(2)).toBe('RWRRR');
     expect(readDailyRecord(prefs).streak.day).toBe(2);
-    // The date's own five come at the next visit.
-    screen.unmount();
-    await renderScreens({ '/daily': DailyScreen }, { initialRoute: '/daily' });
+    // The date's own five wait already.
+    fireEvent.press(screen.getByRole('button', { name: "Play today's five" }));
     expect(await screen.findByText('Day 3 · text 1 of 5')).toBeTruthy();
   });
 });

@@ -124,8 +124,18 @@ export function DailyScreen({ navigation }: ScreenProps<'/daily'>) {
           onAnswer={(letter) => answer(state.answers.length, letter)}
         />
       );
-    case 'result':
-      return <DailyResult day={day} answers={state.answers} record={daily.record} />;
+    case 'result': {
+      // A five begun on an earlier date, just finished: the date's own five are there already.
+      const todayWaits = daily.state.kind === 'play' && daily.state.day !== day;
+      return (
+        <DailyResult
+          day={day}
+          answers={state.answers}
+          record={daily.record}
+          onToday={todayWaits ? () => setFinished(null) : null}
+        />
+      );
+    }
     case 'closed':
       return <Notice text={t('dailyClosed', { day: state.lastDay })} />;
   }
@@ -240,10 +250,13 @@ function DailyResult({
   day,
   answers,
   record,
+  onToday,
 }: {
   day: number;
   answers: Answers;
   record: DailyRecord;
+  /** Opens the date's own five when they wait already; null: they come tomorrow. */
+  onToday: (() => void) | null;
 }) {
   const t = useTranslate();
   const line = shareLine(t('dailyShareWord'), day, answers);
@@ -268,7 +281,13 @@ function DailyResult({
       <View style={styles.shareButton}>
         <ButtonWithIcon icon="share" text={t('shareButtonText')} action={() => void share()} />
       </View>
-      <Text style={styles.note}>{t('dailyComeBack')}</Text>
+      {onToday ? (
+        <View style={styles.shareButton}>
+          <ButtonWithIcon icon="today" text={t('dailyPlayToday')} action={onToday} />
+        </View>
+      ) : (
+        <Text style={styles.note}>{t('dailyComeBack')}</Text>
+      )}
     </ScrollView>
   );
 }
