@@ -145,7 +145,8 @@ test('the record survives a restart, goes with a reset, and a damaged one is rep
   await page.getByRole('button', { name: 'Reset progress' }).click();
   await page.getByRole('button', { name: 'YES' }).click();
   await expect(page.getByRole('button', { name: 'Level 1, current', exact: true })).toBeVisible();
-  expect(await preference(page, 'answerRecord')).toBeNull();
+  // Written empty rather than removed, so the reset is one write.
+  expect(JSON.parse((await preference(page, 'answerRecord')) as string).levels).toEqual({});
   await page.getByRole('button', { name: 'Atlas', exact: true }).click();
   await expect(figure(page, 'Levels solved')).toHaveAccessibleName('Levels solved: 0 of 570');
   await expect(figure(page, 'Languages identified')).toHaveAccessibleName(

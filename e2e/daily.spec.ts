@@ -2,46 +2,16 @@
 // answers, the result and its share line, a reopen, the next day's streak, a skipped day, clocks
 // set back and moved across time zones, and a damaged record.
 import { expect, test, type Page } from '@playwright/test';
-import { readFileSync } from 'node:fs';
 
 import { KEY_PREFIX } from '../src/platform/preferences/PreferenceStore';
-import { expandDailyPool } from '../tools/catalogue/writeDailyPool';
+import { beforeMidnightOf, noonOfDay, playDay, playedDays, pool, textsOf } from './dailyHelpers';
 import { openApp, preference } from './helpers';
-
-type PoolText = { question: string; answer: string } & Record<string, string>;
-const pool = expandDailyPool(JSON.parse(readFileSync('assets/Sources/daily.json', 'utf8'))) as {
-  firstDay: string;
-  days: { texts: PoolText[] }[];
-};
-const LETTERS = ['A', 'B', 'C', 'D', 'E', 'F'];
-const FEEDBACK_MS = 1500;
-
-/** Noon of the date `n - 1` days after the pool's first day, in Istanbul (UTC+3). */
-const noonOfDay = (n: number) =>
-  new Date(Date.parse(`${pool.firstDay}T12:00:00+03:00`) + (n - 1) * 86_400_000);
-const textsOf = (n: number) => pool.days[(n - 1) % pool.days.length].texts;
 
 test.use({ timezoneId: 'Europe/Istanbul', permissions: ['clipboard-read', 'clipboard-write'] });
 test.describe.configure({ timeout: 120_000 });
 
-const option = (page: Page, letter: string) =>
-  page.getByRole('button', { name: new RegExp(`^${letter}:`) });
 const figure = (page: Page, label: string) => page.getByLabel(new RegExp(`^${label}: `));
 const dailyEntry = (page: Page) => page.getByRole('button', { name: /^Daily five/ });
-
-/** Plays the five of day `n`, on screen now, with the given outcomes (true: right). */
-async function playDay(page: Page, n: number, outcomes: boolean[]) {
-  for (const [slot, right] of outcomes.entries()) {
-    const text = textsOf(n)[slot];
-    await expect(page.getByText(`Day ${n} · text ${slot + 1} of 5`)).toBeVisible();
-    await expect(page.getByText(text.question, { exact: true })).toBeVisible();
-    const chosen = right ? text.answer : LETTERS.find((l) => l !== text.answer)!;
-    await option(page, chosen).click();
-    await expect(option(page, text.answer)).toHaveAccessibleName(/, right answer$/);
-    if (!right) await expect(option(page, chosen)).toHaveAccessibleName(/, your answer, wrong$/);
-    await page.clock.runFor(FEEDBACK_MS);
-  }
-}
 
 async function openDailyOn(page: Page, n: number) {
   await page.clock.setSystemTime(noonOfDay(n));
@@ -188,4 +158,45 @@ test('a damaged record starts again empty and play goes on; nothing else is touc
   expect(await preference(page, 'lastQuestion')).toBe(5);
   const record = JSON.parse((await preference(page, 'dailyRecord')) as string);
   expect(record.days).toEqual([[42, 'RWRRR']]);
+});
+
+/** Stores a returning player's state before the first page reads it, once per test. */
+async function seedDaily(page: Page, dailyRecord: string) {
+  await page.addInitScript(
+    ([prefix, record]) => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      localStorage.setItem(`${prefix}isGameFirstOpen`, 'true');
+      localStorage.setItem(`${prefix}lastQuestion`, '3');
+      localStorage.setItem(`${prefix}dailyRecord`, JSON.stringify(record));
+    },
+    [KEY_PREFIX, dailyRecord] as const,
+  );
+}
+
+test('a five begun before midnight comes back after a reload, and the streak counts it', async ({
+  page,
+}) => {
+  await seedDaily(page, playedDays(90, 99));
+  await page.clock.install({ time: beforeMidnightOf(100, 30) });
+  await openApp(page, '/daily');
+  await playDay(page, 100, [true, false]);
+
+  // Midnight passes; the page is reloaded (on a phone: the game killed and started again).
+  await page.clock.fastForward('01:00');
+  await page.reload();
+  await playDay(page, 100, [true, true, true], 2);
+  await expect(page.getByRole('heading', { name: 'Day 100' })).toBeVisible();
+  await expect(figure(page, 'Daily streak')).toHaveAccessibleName('Daily streak: 11');
+
+  // The date's own five wait already, and the streak goes on.
+  await page.getByRole('button', { name: "Play today's five" }).click();
+  await playDay(page, 101, [true, true, true, true, true]);
+  await expect(page.getByText('The next five come tomorrow.')).toBeVisible();
+  await expect(figure(page, 'Daily streak')).toHaveAccessibleName('Daily streak: 12');
+  const record = JSON.parse((await preference(page, 'dailyRecord')) as string);
+  expect(record.days.slice(-2)).toEqual([
+    [100, 'RWRRR'],
+    [101, 'RRRRR'],
+  ]);
 });

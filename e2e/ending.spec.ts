@@ -4,6 +4,7 @@ import { expect, test } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 
 import { questionList } from '../src/data/catalogue';
+import { playedDays, textsOf } from './dailyHelpers';
 import { openApp, preference, seedStore } from './helpers';
 
 type StoredQuestion = { id: number; answer: string } & Record<string, string | number>;
@@ -79,4 +80,34 @@ test('the level list offers the ending while every level is solved, and not afte
   await page.getByRole('button', { name: 'YES' }).click();
   await expect(page.getByRole('button', { name: 'Bölüm 1, sıradaki' })).toBeVisible();
   await expect(toEnding('Tüm bölümler çözüldü: son ekran')).toHaveCount(0);
+});
+
+test('the ending and the atlas give the same standing, daily fives counted in', async ({
+  context,
+  page,
+}) => {
+  // Levels 1 and 2 solved, and days 1 to 3 of the daily five played all right.
+  await seedStore(context, {
+    isGameFirstOpen: true,
+    lastQuestion: 3,
+    dailyRecord: playedDays(1, 3),
+  });
+  const atlasLanguages = new Set(
+    Object.keys(
+      (JSON.parse(readFileSync('assets/languages/atlas.json', 'utf8')) as { languages: object })
+        .languages,
+    ),
+  );
+  const named = [
+    ...questions.slice(0, 2).map((q) => q[q.answer] as string),
+    ...[1, 2, 3].flatMap((day) => textsOf(day).map((text) => text[text.answer])),
+  ];
+  const identified = new Set(named.filter((name) => atlasLanguages.has(name))).size;
+  const figure = new RegExp(`^Languages identified: ${identified} of ${atlasLanguages.size}$`);
+
+  await openApp(page, '/atlas');
+  await expect(page.getByLabel(figure)).toBeVisible();
+  await openApp(page, '/end');
+  await expect(page.getByLabel(figure)).toBeVisible();
+  await expect(page.getByLabel('Right at first try: –')).toBeVisible();
 });

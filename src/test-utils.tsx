@@ -4,12 +4,15 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 import { Dimensions } from 'react-native';
+import * as Haptics from 'expo-haptics';
 
 import { emptyAnswerRecord, recordAnswer, type JudgedAnswer } from './data/AnswerRecord';
 import { LastQuestionProvider } from './data/LastQuestionProvider';
 import { LastQuestionProviderHolder } from './data/LastQuestionProviderHolder';
 import { initLocalization, LocalizationProvider } from './i18n/Localization';
 import { getPreferences, type PreferenceStore, type PreferenceValue } from './platform/preferences';
+import type { Cue } from './platform/sound';
+import { CUE_FILES } from './platform/sound/cues';
 import { ToastHost } from './platform/toast';
 import { SizeConfigProvider } from './theme/SizeConfig';
 
@@ -114,3 +117,27 @@ export const recordOf = (...answers: JudgedAnswer[]) =>
 /** Lets the next frame be drawn and the work waiting for it run (see hooks/afterNextPaint). */
 export const afterNextFrame = () =>
   act(() => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done, 0))));
+
+/**
+ * The answer feedback given since the last `forgetFeedback`: the cues played, by name (the
+ * players are made once, in the order of the files), and the buzzes.
+ */
+export function feedbackGiven(): { cues: Cue[]; buzzes: string[] } {
+  const { made } = jest.requireMock('expo-audio') as { made: { play: jest.Mock }[] };
+  return {
+    cues: made.flatMap((player, i) =>
+      player.play.mock.calls.map(() => (Object.keys(CUE_FILES) as Cue[])[i]),
+    ),
+    buzzes: [
+      ...(Haptics.impactAsync as jest.Mock).mock.calls.map(([style]) => `impact ${style}`),
+      ...(Haptics.notificationAsync as jest.Mock).mock.calls.map(([type]) => `notify ${type}`),
+    ],
+  };
+}
+
+export function forgetFeedback(): void {
+  const { made } = jest.requireMock('expo-audio') as { made: { play: jest.Mock }[] };
+  made.forEach((player) => player.play.mockClear());
+  (Haptics.impactAsync as jest.Mock).mockClear();
+  (Haptics.notificationAsync as jest.Mock).mockClear();
+}

@@ -1,5 +1,6 @@
 // A seeded random player for the web preview: taps, back and forward, reloads, typed addresses,
-// resets and hints, with the game's invariants checked after every action.
+// resets and hints, the daily five with a clock moved across midnight, settings and the ending,
+// with the game's invariants checked after every action.
 import type { ConsoleMessage, Page } from '@playwright/test';
 
 import en from '../../assets/translations/en-US.json';
@@ -16,7 +17,10 @@ export type FailureKind =
   | 'unexplained progress change'
   | 'level above progress'
   | 'dialog over another screen'
-  | 'no control';
+  | 'no control'
+  | 'daily answers lost'
+  | 'daily streak untrue'
+  | 'standings disagree';
 
 export interface Failure {
   kind: FailureKind;
@@ -38,6 +42,10 @@ const ADDRESSES = [
   '/howToPlay',
   '/languages',
   '/otherGames',
+  '/daily',
+  '/settings',
+  '/atlas',
+  '/end',
   '/SelectLevel',
   '/no-such-screen',
 ];
@@ -68,6 +76,16 @@ const tileLabel = (id: string, status: string) =>
       )
       .join('|')})$`,
   );
+/** Matches `key`'s text in any language with its {{value}} placeholders as capture groups. */
+const filled = (key: TranslationKey) =>
+  [en, ru, tr]
+    .map((texts) => escaped(texts[key]).replace(/\\\{\\\{\w+\\\}\\\}/g, '(\\d+)'))
+    .join('|');
+const IDENTIFIED = new RegExp(
+  `^(?:${inEveryLanguage('atlasIdentified')}): (?:${filled('atlasOf')})$`,
+);
+const DAILY_DAY = new RegExp(`^(?:${filled('dailyDay')})$`);
+const DAILY_STREAK = new RegExp(`^(?:${inEveryLanguage('dailyStreak')}): (\\d+)$`);
 const TILE_ABOVE_1 = tileLabel('(?:[2-9]|\\d\\d+)', '.+');
 const TILE_1_CURRENT = tileLabel('1', `(?:${inEveryLanguage('levelCurrent')})`);
 
@@ -101,6 +119,10 @@ interface Snapshot {
   dialogs: string[];
   titles: string[];
   controls: Control[];
+  /** The stored record of daily fives, as text. */
+  daily: string | null;
+  /** The accessible labels and headings shown, for the figures the checks read. */
+  labels: string[];
 }
 
 interface Control {
@@ -166,7 +188,13 @@ function snapshot(page: Page): Promise<Snapshot> {
       const top = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
       return top !== null && (e === top || e.contains(top));
     });
+    const labels = [...document.querySelectorAll('[aria-label], [role=heading]')]
+      .filter(shown)
+      .map((e) => e.getAttribute('aria-label') ?? (e.textContent ?? '').trim());
+    const daily = read('dailyRecord');
     return {
+      daily: typeof daily === 'string' ? daily : null,
+      labels,
       progress: read('lastQuestion'),
       levels: questions.length || null,
       quizLevel,
@@ -192,7 +220,10 @@ type ActionKind =
   | 'reset'
   | 'hint'
   | 'tap after reset'
-  | 'right answer, next';
+  | 'right answer, next'
+  | 'daily answer'
+  | 'midnight'
+  | 'standings';
 const WEIGHTS: [ActionKind, number][] = [
   ['tap', 50],
   ['right answer', 12],
@@ -206,7 +237,78 @@ const WEIGHTS: [ActionKind, number][] = [
   // pressed on a level that the progress has not reached.
   ['tap after reset', 6],
   ['right answer, next', 6],
+  // The daily five: an answer (opened first when elsewhere), and the date moved on to just
+  // after the next midnight.
+  ['daily answer', 10],
+  ['midnight', 3],
+  // The atlas and the ending one after the other, to compare their figures.
+  ['standings', 2],
 ];
+const DAILY_CARD = /^[A-F]: {2}/;
+const DAY_MS = 86_400_000;
+
+interface StoredDaily {
+  days: Map<number, string>;
+  streak: { current: number; best: number; day: number };
+}
+
+function parseDaily(text: string | null): StoredDaily | null {
+  if (text === null) return null;
+  try {
+    const { days, streak } = JSON.parse(text) as {
+      days: [number, string][];
+      streak: StoredDaily['streak'];
+    };
+    return { days: new Map(days), streak };
+  } catch {
+    return null;
+  }
+}
+
+/** Days played in a row (all five answered) up to `day`, counted from the days alone. */
+function runTo(days: Map<number, string>, day: number): number {
+  let run = 0;
+  while (days.get(day - run)?.length === 5) run += 1;
+  return run;
+}
+
+/** What the daily record and the screen say against each other, as failure details. */
+function dailyFaults(before: Snapshot, after: Snapshot): [FailureKind, string][] {
+  const faults: [FailureKind, string][] = [];
+  const was = parseDaily(before.daily);
+  const now = parseDaily(after.daily);
+  for (const [day, answers] of was?.days ?? []) {
+    const kept = now?.days.get(day) ?? '';
+    if (!kept.startsWith(answers))
+      faults.push(['daily answers lost', `day ${day}: ${answers} → ${kept || 'none'}`]);
+  }
+  if (!now) return faults;
+  const best = Math.max(0, ...[...now.days.keys()].map((day) => runTo(now.days, day)));
+  const { current, day } = now.streak;
+  if (now.streak.best !== best || (day > 0 && current !== runTo(now.days, day)))
+    faults.push([
+      'daily streak untrue',
+      `stored ${JSON.stringify(now.streak)}, days give best ${best}`,
+    ]);
+  // The result screen's streak: the run that ends on the day it shows.
+  const shownDay = after.labels.map((l) => DAILY_DAY.exec(l)).find((m) => m !== null);
+  const shownStreak = after.labels.map((l) => DAILY_STREAK.exec(l)).find((m) => m !== null);
+  if (shownDay && shownStreak) {
+    const n = Number(shownDay.slice(1).find((g) => g !== undefined));
+    if (Number(shownStreak[1]) !== runTo(now.days, n))
+      faults.push([
+        'daily streak untrue',
+        `day ${n} shows ${shownStreak[1]}, the days give ${runTo(now.days, n)}`,
+      ]);
+  }
+  return faults;
+}
+
+/** The count of languages identified that the screen shows, or null. */
+function identifiedShown(s: Snapshot): number | null {
+  const match = s.labels.map((l) => IDENTIFIED.exec(l)).find((m) => m !== null);
+  return match ? Number(match.slice(1).find((g) => g !== undefined)) : null;
+}
 
 function pick<T>(random: () => number, items: readonly T[]): T {
   return items[Math.floor(random() * items.length)];
@@ -293,6 +395,10 @@ export async function runMonkey(
     return true;
   };
 
+  // A clock of the page's own, started a minute before a midnight, that 'midnight' moves on.
+  await page.clock.install({
+    time: new Date(Date.UTC(2027, 0, 1) + (seed % 300) * DAY_MS - 60_000),
+  });
   await page.goto('/');
   await started(page);
   let before = await look();
@@ -399,6 +505,55 @@ export async function runMonkey(
           }
           break;
         }
+        case 'daily answer': {
+          let daily = before;
+          if (!page.url().endsWith('/daily')) {
+            await page.goto('/daily');
+            await started(page);
+            await page.waitForTimeout(SETTLE_MS);
+            daily = await look();
+          }
+          const cards = daily.controls.filter((c) => DAILY_CARD.test(c.label));
+          if (cards.length === 0) {
+            entry = 'to the daily five';
+            break;
+          }
+          const card = pick(random, cards);
+          entry = `daily: tap "${card.label}"`;
+          await page.mouse.click(card.x, card.y);
+          break;
+        }
+        case 'midnight': {
+          const toMidnight = await page.evaluate(() => {
+            const now = new Date();
+            return new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1).getTime() - +now;
+          });
+          const past = Math.floor(random() * 90_000);
+          entry = `clock on ${Math.round((toMidnight + past) / 1000)} s, past midnight`;
+          await page.clock.fastForward(toMidnight + past);
+          break;
+        }
+        case 'standings': {
+          const shown: (number | null)[] = [];
+          for (const address of ['/atlas', '/end']) {
+            await page.goto(address);
+            await started(page);
+            await page
+              .waitForFunction(
+                (source) =>
+                  [...document.querySelectorAll('[aria-label]')].some((e) =>
+                    new RegExp(source).test(e.getAttribute('aria-label') ?? ''),
+                  ),
+                IDENTIFIED.source,
+                { timeout: 5000 },
+              )
+              .catch(() => undefined);
+            shown.push(identifiedShown(await look()));
+          }
+          entry = `standings: atlas ${shown[0]}, ending ${shown[1]}`;
+          if (shown[0] !== shown[1]) fail('standings disagree', entry);
+          break;
+        }
         case 'hint': {
           const outcome = pick(random, AD_OUTCOMES);
           const seconds = Math.floor(random() * 3);
@@ -422,6 +577,7 @@ export async function runMonkey(
     trail.push(`${step}. ${entry}  → ${describeScreen(after)}`);
 
     for (const error of errors.splice(0)) fail(error.kind, error.detail);
+    for (const [faultKind, detail] of dailyFaults(before, after)) fail(faultKind, detail);
     const { progress, levels } = after;
     if (progress !== null || before.progress !== null) {
       const max = levels === null ? Infinity : levels + 1;
@@ -469,9 +625,11 @@ export async function runMonkey(
 }
 
 /** What the trail notes after an action: the progress, the screens' titles and the dialogs. */
-function describeScreen({ progress, titles, dialogs }: Snapshot): string {
+function describeScreen({ progress, titles, dialogs, daily }: Snapshot): string {
   const shown = [...titles, ...dialogs.map((d) => `dialog "${d}"`)];
-  return `progress ${JSON.stringify(progress)}; ${shown.join(', ') || 'no title'}`;
+  const last = [...(parseDaily(daily)?.days ?? [])].at(-1);
+  const days = last ? `; daily ${last[0]} ${last[1]}` : '';
+  return `progress ${JSON.stringify(progress)}${days}; ${shown.join(', ') || 'no title'}`;
 }
 
 /** A failure report: the seed, the failures and the trail that led to them. */

@@ -10,7 +10,7 @@ const languages = ['French', 'German', 'Spanish', 'Italian', 'Portuguese', 'Dutc
 
 function played(day: number, answers: string): DailyRecord {
   return [...answers].reduce(
-    (r, a, slot) => recordDailyAnswer(r, day, slot, a === 'R')!,
+    (r, a, slot) => recordDailyAnswer(r, day, day, slot, a === 'R')!,
     emptyDailyRecord(),
   );
 }

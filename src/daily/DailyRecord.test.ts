@@ -15,10 +15,15 @@ import {
 
 afterEach(() => jest.restoreAllMocks());
 
-/** Plays `day` with `answers` (R/W) through the same steps the screen takes. */
-function play(record: DailyRecord, day: number, answers = 'RRRRR'): DailyRecord {
-  return [...answers].reduce((r, a, slot) => {
-    const next = recordDailyAnswer(r, day, slot, a === 'R');
+/**
+ * Plays `day` with `answers` (R/W) through the same steps the screen takes, on the date `today`
+ * (the day's own unless given), from the next text on.
+ */
+function play(record: DailyRecord, day: number, answers = 'RRRRR', today = day): DailyRecord {
+  const from = record.days.get(day)?.length ?? 0;
+  return [...answers].reduce((r, a, i) => {
+    const slot = from + i;
+    const next = recordDailyAnswer(r, today, day, slot, a === 'R');
     if (!next) throw new Error(`day ${day} slot ${slot} refused`);
     return next;
   }, record);
@@ -40,10 +45,13 @@ describe('the daily streak', () => {
     expect(record.streak.best).toBe(best);
   });
 
-  it('a day left half played counts as skipped', () => {
+  it('a day left half played beyond a time zone’s reach counts as played, and as not done', () => {
     let record = play(played(42), 43, 'RW');
-    record = play(record, 44);
-    expect(currentStreak(record, 44)).toBe(1);
+    expect(dailyState(record, 46)).toEqual({ kind: 'play', day: 46, answers: '' });
+    record = play(record, 46);
+    expect(currentStreak(record, 46)).toBe(1);
+    // A clock set back within reach of the day played after it opens nothing.
+    expect(dailyState(record, 44).kind).toBe('closed');
   });
 
   it('outlives the kept days: a run longer than them goes on counting', () => {
@@ -54,6 +62,41 @@ describe('the daily streak', () => {
     expect(currentStreak(record, KEPT_DAYS + 30)).toBe(KEPT_DAYS + 30);
     const decoded = readBack(record);
     expect(currentStreak(play(decoded, KEPT_DAYS + 31), KEPT_DAYS + 31)).toBe(KEPT_DAYS + 31);
+  });
+});
+
+describe('a five begun and not finished', () => {
+  // Days 90 to 99 played, day 100 begun with two answers just before midnight.
+  let begun: DailyRecord;
+  beforeAll(() => {
+    const tenDays = [...Array(10).keys()].reduce((r, i) => play(r, 90 + i), emptyDailyRecord());
+    begun = play(tenDays, 100, 'RW');
+  });
+
+  it.each([
+    // date, what it offers
+    [100, { kind: 'play', day: 100, answers: 'RW' }],
+    [101, { kind: 'play', day: 100, answers: 'RW' }], // after midnight, or a kill overnight
+    [102, { kind: 'play', day: 100, answers: 'RW' }], // and a flight east
+    [99, { kind: 'play', day: 100, answers: 'RW' }], // a flight west over midnight
+    [103, { kind: 'play', day: 103, answers: '' }], // out of reach: the date's own five
+  ])('on day %i offers %j', (today, state) => {
+    expect(dailyState(begun, today)).toEqual(state);
+  });
+
+  it('finished after midnight counts as the day it was begun on; the next date’s five follow', () => {
+    let record = play(begun, 100, 'RRR', 101);
+    expect(record.days.get(100)).toBe('RWRRR');
+    expect(record.streak).toEqual({ current: 11, best: 11, day: 100 });
+    expect(dailyState(record, 101)).toEqual({ kind: 'play', day: 101, answers: '' });
+    record = play(record, 101);
+    expect(currentStreak(record, 101)).toBe(12);
+  });
+
+  it('takes no answer for the date’s own five while the begun one waits, nor for the begun one out of reach', () => {
+    expect(recordDailyAnswer(begun, 101, 101, 0, true)).toBeNull();
+    expect(recordDailyAnswer(begun, 103, 100, 2, true)).toBeNull();
+    expect(recordDailyAnswer(begun, 101, 100, 2, true)?.days.get(100)).toBe('RWR');
   });
 });
 
@@ -72,12 +115,12 @@ describe('clocks that lie', () => {
   });
 
   it('never records an answer twice, nor one for a closed or finished day', () => {
-    expect(recordDailyAnswer(record, 42, 0, true)).toBeNull();
-    expect(recordDailyAnswer(record, 39, 0, true)).toBeNull();
+    expect(recordDailyAnswer(record, 42, 42, 0, true)).toBeNull();
+    expect(recordDailyAnswer(record, 39, 39, 0, true)).toBeNull();
     const started = play(record, 43, 'RW');
     // Another screen answered slot 1 already: the stale tap is refused.
-    expect(recordDailyAnswer(started, 43, 1, true)).toBeNull();
-    expect(recordDailyAnswer(started, 43, 2, true)?.days.get(43)).toBe('RWR');
+    expect(recordDailyAnswer(started, 43, 43, 1, true)).toBeNull();
+    expect(recordDailyAnswer(started, 43, 43, 2, true)?.days.get(43)).toBe('RWR');
   });
 
   it('a time-zone change back over midnight neither replays nor opens the day passed', () => {
@@ -117,40 +160,92 @@ describe('the stored record', () => {
   });
 
   const valid = JSON.parse(encodeDailyRecord(played(41, 42)));
+  const withDays = (...extra: unknown[]) =>
+    JSON.stringify({ ...valid, days: [...valid.days, ...extra] });
+
   it.each([
     ['not JSON', '{"v":1,'],
     ['another version', JSON.stringify({ ...valid, v: 2 })],
-    ['a day as text', JSON.stringify({ ...valid, days: [['__proto__', 'RRRRR']] })],
-    [
-      'a day twice',
-      JSON.stringify({
-        ...valid,
-        days: [
-          [41, 'RRRRR'],
-          [41, 'RW'],
-        ],
-      }),
-    ],
-    ['six answers', JSON.stringify({ ...valid, days: [[41, 'RRRRRR']] })],
-    ['other letters', JSON.stringify({ ...valid, days: [[41, 'RRXRR']] })],
-    ['day 0', JSON.stringify({ ...valid, days: [[0, 'RRRRR']] })],
-    ['a negative streak', JSON.stringify({ ...valid, streak: { current: -1, best: 2, day: 42 } })],
-    ['current above best', JSON.stringify({ ...valid, streak: { current: 3, best: 2, day: 42 } })],
-    [
-      'too many days',
-      JSON.stringify({ ...valid, days: Array.from({ length: 401 }, (_, i) => [i + 1, 'R']) }),
-    ],
     ['an object of days', JSON.stringify({ ...valid, days: { 41: 'RRRRR' } })],
-  ])('a damaged record (%s) starts again empty; nothing else is touched', async (_case, text) => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const prefs = await resetPreferences({ lastQuestion: 9, answerRecord: '{"v":1}' });
-    prefs.setString('dailyRecord', text);
-    expect(readDailyRecord(prefs)).toEqual(emptyDailyRecord());
-    expect(warn).toHaveBeenCalledTimes(1);
-    expect(prefs.getInt('lastQuestion')).toBe(9);
-    expect(prefs.getString('answerRecord')).toBe('{"v":1}');
-    expect(readDailyRecord(prefs)).toEqual(emptyDailyRecord());
-    expect(warn).toHaveBeenCalledTimes(1);
+    ['a list', '[]'],
+  ])(
+    'a record that cannot be read (%s) starts again empty; nothing else is touched',
+    async (_case, text) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const prefs = await resetPreferences({ lastQuestion: 9, answerRecord: '{"v":1}' });
+      prefs.setString('dailyRecord', text);
+      expect(readDailyRecord(prefs)).toEqual(emptyDailyRecord());
+      expect(warn).toHaveBeenCalledTimes(1);
+      expect(prefs.getInt('lastQuestion')).toBe(9);
+      expect(prefs.getString('answerRecord')).toBe('{"v":1}');
+      expect(readDailyRecord(prefs)).toEqual(emptyDailyRecord());
+      expect(warn).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it.each([
+    // damage, stored text → the days kept
+    ['six answers', withDays([40, 'RRRRRR']), { 41: 'RRRRR', 42: 'RRRRR' }],
+    ['other letters', withDays([40, 'RRXRR']), { 41: 'RRRRR', 42: 'RRRRR' }],
+    ['a day as text', withDays(['__proto__', 'RRRRR']), { 41: 'RRRRR', 42: 'RRRRR' }],
+    ['day 0', withDays([0, 'RRRRR']), { 41: 'RRRRR', 42: 'RRRRR' }],
+    ['no answers', withDays([40, '']), { 41: 'RRRRR', 42: 'RRRRR' }],
+    ['a day twice, the longer kept', withDays([42, 'RW']), { 41: 'RRRRR', 42: 'RRRRR' }],
+    [
+      'too many days, the latest kept',
+      JSON.stringify({ ...valid, days: Array.from({ length: 402 }, (_, i) => [i + 1, 'R']) }),
+      Object.fromEntries(Array.from({ length: 400 }, (_, i) => [i + 3, 'R'])),
+    ],
+  ])(
+    'a damaged day (%s) is left out with one warning; the other days are kept',
+    async (_case, text, days) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const prefs = await resetPreferences({ lastQuestion: 9 });
+      prefs.setString('dailyRecord', text);
+      const record = readDailyRecord(prefs);
+      expect(Object.fromEntries(record.days)).toEqual(days);
+      expect(warn).toHaveBeenCalledTimes(1);
+      // The mended record is stored: read again, nothing more to warn about.
+      expect(readDailyRecord(prefs)).toEqual(record);
+      expect(warn).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('a damaged day elsewhere never reopens today’s five nor breaks the streak', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const prefs = await resetPreferences();
+    // Written as it was stored, a day of six answers among sound ones.
+    const days = [
+      [30, 'RRWRRR'],
+      [41, 'RRRRR'],
+      [42, 'RRRRR'],
+      [43, 'RRRRR'],
+    ];
+    const streak = { current: 3, best: 3, day: 43 };
+    prefs.setString('dailyRecord', JSON.stringify({ v: 1, days, streak }));
+    const record = readDailyRecord(prefs);
+    expect(dailyState(record, 43).kind).toBe('result');
+    expect(currentStreak(record, 43)).toBe(3);
+  });
+
+  it.each([
+    ['a negative streak', { current: -1, best: 2, day: 42 }],
+    ['current above best', { current: 3, best: 2, day: 42 }],
+    ['no streak', undefined],
+  ])('a damaged streak (%s) is counted again from the days kept', async (_case, streak) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const prefs = await resetPreferences();
+    const days = [
+      [38, 'RRRRR'],
+      [39, 'RWRRR'],
+      [41, 'RRRRR'],
+      [42, 'WWWWW'],
+      [43, 'RR'],
+    ];
+    prefs.setString('dailyRecord', JSON.stringify({ v: 1, days, streak }));
+    const record = readDailyRecord(prefs);
+    expect(record.streak).toEqual({ current: 2, best: 2, day: 42 });
+    expect(record.days.size).toBe(5);
   });
 
   it('a record of another type starts again empty', async () => {
@@ -159,14 +254,15 @@ describe('the stored record', () => {
     expect(readDailyRecord(prefs)).toEqual(emptyDailyRecord());
   });
 
-  it('the reset of the progress clears it, like the record of answers', async () => {
+  it('the reset of the levels leaves it as it was: the daily five is no part of them', async () => {
     const prefs = await resetPreferences({ isGameFirstOpen: true, lastQuestion: 7 });
-    writeDailyRecord(prefs, played(41, 42));
+    const record = play(played(41, 42), 43, 'RW');
+    writeDailyRecord(prefs, record);
     const provider = new LastQuestionProvider();
     provider.prefObject = prefs;
     await provider.resetGame();
-    expect(prefs.has('dailyRecord')).toBe(false);
-    expect(readDailyRecord(prefs)).toEqual(emptyDailyRecord());
+    expect(prefs.getInt('lastQuestion')).toBe(1);
+    expect(readDailyRecord(prefs)).toEqual(record);
   });
 
   it('keys from storage never reach Object.prototype', async () => {

@@ -38,23 +38,30 @@ export const isDone = (answers: Answers | undefined) => answers?.length === TEXT
 export const scoreOf = (answers: Answers) => [...answers].filter((a) => a === 'R').length;
 
 export type DailyState =
+  /** `day` is today's, or a five begun on another date and not finished yet. */
   | { kind: 'play'; day: number; answers: Answers }
   | { kind: 'result'; day: number; answers: Answers }
   /** The device's date lies just before a day already played: nothing opens. */
   | { kind: 'closed'; day: number; lastDay: number };
 
-/** What day `today` offers: its five to play on, its result, or nothing. */
+/**
+ * What the date `today` offers: a five begun within a time zone's reach of it and not finished
+ * (before midnight, in another zone, before the game was killed), else today's five to play on,
+ * its result, or nothing.
+ */
 export function dailyState(record: DailyRecord, today: number): DailyState {
+  // The latest day started within reach; a day further off is the mark of a clock that lied
+  // then or lies now, and neither comes back nor keeps anything closed.
+  let latest = 0;
+  for (const day of record.days.keys()) {
+    if (day >= today - ZONE_REACH && day <= today + ZONE_REACH) latest = Math.max(latest, day);
+  }
+  const begun = record.days.get(latest);
+  if (begun !== undefined && !isDone(begun)) return { kind: 'play', day: latest, answers: begun };
   const answers = record.days.get(today) ?? '';
   if (isDone(answers)) return { kind: 'result', day: today, answers };
-  // The latest day played within a time zone's reach after today; a day further ahead is the
-  // mark of a clock that lied then or lies now, and keeps nothing closed.
-  let passed = 0;
-  for (const day of record.days.keys()) {
-    if (day > today && day <= today + ZONE_REACH) passed = Math.max(passed, day);
-  }
-  return passed
-    ? { kind: 'closed', day: today, lastDay: passed }
+  return latest > today
+    ? { kind: 'closed', day: today, lastDay: latest }
     : { kind: 'play', day: today, answers };
 }
 
@@ -78,17 +85,19 @@ export function currentStreak(record: DailyRecord, today: number): number {
 }
 
 /**
- * The record after the answer of the next text of `day`, or null when that day may not take it
- * (already done, closed, or `slot` is not the next one: a second screen answered first).
+ * The record after the answer of the next text of `day` on the date `today`, or null when that
+ * day may not take it (done, closed, not the day the date offers, or `slot` is not the next one:
+ * a second screen answered first). A day finished after its date counts as its own date's.
  */
 export function recordDailyAnswer(
   record: DailyRecord,
+  today: number,
   day: number,
   slot: number,
   right: boolean,
 ): DailyRecord | null {
-  const state = dailyState(record, day);
-  if (state.kind !== 'play' || state.answers.length !== slot) return null;
+  const state = dailyState(record, today);
+  if (state.kind !== 'play' || state.day !== day || state.answers.length !== slot) return null;
   const answers = state.answers + (right ? 'R' : 'W');
   const days = new Map(record.days).set(day, answers);
   let streak = record.streak;
@@ -115,7 +124,38 @@ const isWhole = (v: unknown, min: number, max: number): v is number =>
 const isAnswers = (v: unknown): v is Answers =>
   typeof v === 'string' && /^[RW]{1,5}$/.test(v) && v.length <= TEXTS_PER_DAY;
 
-function parseDailyRecord(text: string): DailyRecord | null {
+/** A stored [day, answers] pair, or null when it is damaged. */
+function dayEntry(pair: unknown): [number, Answers] | null {
+  if (!Array.isArray(pair) || pair.length !== 2) return null;
+  const [day, answers] = pair as unknown[];
+  return isWhole(day, 1, MAX_DAY) && isAnswers(answers) ? [day, answers] : null;
+}
+
+function storedStreak(value: unknown): DailyStreak | null {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
+  const { current, best, day } = value as Record<string, unknown>;
+  if (!isWhole(current, 0, MAX_STREAK) || !isWhole(best, 0, MAX_STREAK) || current > best)
+    return null;
+  return isWhole(day, 0, MAX_DAY) ? { current, best, day } : null;
+}
+
+/** The streak the kept days show by themselves, for a record whose own is damaged. */
+function streakOfDays(days: ReadonlyMap<number, Answers>): DailyStreak {
+  const streak = { current: 0, best: 0, day: 0 };
+  for (const day of [...days.keys()].sort((a, b) => a - b)) {
+    if (!isDone(days.get(day))) continue;
+    streak.current = day === streak.day + 1 ? streak.current + 1 : 1;
+    streak.day = day;
+    streak.best = Math.max(streak.best, streak.current);
+  }
+  return streak;
+}
+
+/**
+ * The record in `text` and how many of its parts were damaged and left out (a day, or the
+ * streak, which the days then give again); null when the text is no record at all.
+ */
+function parseDailyRecord(text: string): { record: DailyRecord; damaged: number } | null {
   let value: unknown;
   try {
     value = JSON.parse(text);
@@ -124,25 +164,34 @@ function parseDailyRecord(text: string): DailyRecord | null {
   }
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
   const { v, days, streak } = value as Record<string, unknown>;
-  if (v !== VERSION || !Array.isArray(days) || days.length > KEPT_DAYS) return null;
+  if (v !== VERSION || !Array.isArray(days)) return null;
+  let damaged = 0;
   const map = new Map<number, Answers>();
   for (const pair of days) {
-    if (!Array.isArray(pair) || pair.length !== 2) return null;
-    const [day, answers] = pair as unknown[];
-    if (!isWhole(day, 1, MAX_DAY) || !isAnswers(answers) || map.has(day)) return null;
-    map.set(day, answers);
+    const entry = dayEntry(pair);
+    if (!entry) {
+      damaged += 1;
+      continue;
+    }
+    const [day, answers] = entry;
+    const kept = map.get(day);
+    if (kept !== undefined) damaged += 1;
+    // Answers only ever grow: of a day written twice, the longer is the later, and a day
+    // finished never opens again.
+    if (kept === undefined || answers.length > kept.length) map.set(day, answers);
   }
-  if (typeof streak !== 'object' || streak === null || Array.isArray(streak)) return null;
-  const { current, best, day } = streak as Record<string, unknown>;
-  if (!isWhole(current, 0, MAX_STREAK) || !isWhole(best, 0, MAX_STREAK) || current > best)
-    return null;
-  if (!isWhole(day, 0, MAX_DAY)) return null;
-  return { days: map, streak: { current, best, day } };
+  const recent = keepRecent(map);
+  damaged += map.size - recent.size;
+  const kept = storedStreak(streak);
+  if (!kept) damaged += 1;
+  return { record: { days: recent, streak: kept ?? streakOfDays(recent) }, damaged };
 }
 
 /**
- * The stored record; none kept is an empty one. A damaged entry (undecodable, of another type,
- * out of range) becomes an empty record with a warning; no other entry is touched.
+ * The stored record; none kept is an empty one. A damaged day is left out, and a damaged streak
+ * counted again from the days, with one warning, and the mended record is stored; a record that
+ * cannot be read at all (undecodable, of another type) starts again empty. No other entry is
+ * touched.
  */
 export function readDailyRecord(prefs: PreferenceStore): DailyRecord {
   let text: string | null = null;
@@ -152,12 +201,16 @@ export function readDailyRecord(prefs: PreferenceStore): DailyRecord {
   } catch {
     // a value of another type: replaced below
   }
-  const record = text === null ? null : parseDailyRecord(text);
-  if (record) return record;
-  console.warn('The record of daily fives could not be read; it starts again empty');
-  const empty = emptyDailyRecord();
-  writeDailyRecord(prefs, empty);
-  return empty;
+  const parsed = text === null ? null : parseDailyRecord(text);
+  if (parsed && parsed.damaged === 0) return parsed.record;
+  const record = parsed?.record ?? emptyDailyRecord();
+  console.warn(
+    parsed
+      ? `The record of daily fives had ${parsed.damaged} damaged part(s); left out, the rest kept`
+      : 'The record of daily fives could not be read; it starts again empty',
+  );
+  writeDailyRecord(prefs, record);
+  return record;
 }
 
 export function writeDailyRecord(prefs: PreferenceStore, record: DailyRecord): void {

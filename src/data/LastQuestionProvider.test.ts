@@ -201,7 +201,7 @@ describe('progress', () => {
     provider.subscribe(listener);
     const reset = provider.resetGame();
     expect(prefs.getInt('lastQuestion')).toBe(1);
-    expect(prefs.has('answerRecord')).toBe(false);
+    expect(prefs.getString('answerRecord')).toBe(encodeAnswerRecord(emptyAnswerRecord()));
     expect(listener).not.toHaveBeenCalled();
     reads.releaseAll();
     await reset;
@@ -277,8 +277,8 @@ describe('what reaches storage together', () => {
     expect(batches).toEqual([
       [
         `${PREFIX}lastQuestion=1`,
+        `${PREFIX}answerRecord=${JSON.stringify(encodeAnswerRecord(emptyAnswerRecord()))}`,
         `${PREFIX}questionData=${JSON.stringify(JSON.stringify(catalogue))}`,
-        `-${PREFIX}answerRecord`,
       ],
     ]);
   });

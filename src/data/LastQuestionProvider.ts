@@ -2,14 +2,13 @@
 // preference store, with change notifications for the level grid.
 import { debugLog } from '../hooks/debugLog';
 import { getPreferences, type PreferenceStore } from '../platform/preferences';
+import { hasPreference, PrefKeys, readPreference, writePreference } from '../preferences/schema';
 import {
-  hasPreference,
-  PrefKeys,
-  readPreference,
-  removePreference,
-  writePreference,
-} from '../preferences/schema';
-import { knownKeysOf, trimAnswerRecord } from './AnswerRecord';
+  emptyAnswerRecord,
+  encodeAnswerRecord,
+  knownKeysOf,
+  trimAnswerRecord,
+} from './AnswerRecord';
 import { GAME_MODE, questionList, readShippedCatalogue, storeCatalogueCopy } from './catalogue';
 import { repairLastQuestion, type StoredProgress } from './repairLastQuestion';
 
@@ -79,12 +78,13 @@ export class LastQuestionProvider {
     const prefs = this.store();
     // Every entry of the reset reaches storage in one write, once the catalogue copy is there
     // too (or its read has failed): a reset cut short leaves the old state, not half of it.
+    // Entries are written, never removed, so that write is one multiSet: one transaction.
     const release = prefs.hold();
     try {
       writePreference(prefs, PrefKeys.lastQuestion, 1);
-      // "You will lose all your progress" covers the record of answers too.
-      removePreference(prefs, PrefKeys.answerRecord);
-      removePreference(prefs, PrefKeys.dailyRecord);
+      // "You will lose all your progress" covers the record of answers too; the daily fives
+      // are no part of the levels, and their record stays.
+      writePreference(prefs, PrefKeys.answerRecord, encodeAnswerRecord(emptyAnswerRecord()));
       writeMode(prefs);
       storeCatalogueCopy(prefs, await this.readCatalogue());
     } finally {

@@ -63,7 +63,3 @@ export function writePreference<K extends PreferenceKey>(
 export function hasPreference(prefs: PreferenceStore, key: PreferenceKey): boolean {
   return prefs.has(key);
 }
-
-export function removePreference(prefs: PreferenceStore, key: PreferenceKey): void {
-  prefs.remove(key);
-}

@@ -1,7 +1,6 @@
 // The player's atlas: figures, the world map of the languages met, the mistakes to review and the
 // list of every language, each opening its card.
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useMemo, useReducer, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -13,30 +12,18 @@ import {
 } from 'react-native';
 
 import { AtlasMap, type MapDot } from '../atlas/AtlasMap';
-import { Icon, type IconName } from '../components/Icon';
+import { type LanguageStanding, type LevelInfo, type Mistake } from '../atlas/AtlasProgress';
 import { LanguageCard } from '../atlas/LanguageCard';
+import { usePlayerStanding } from '../atlas/usePlayerStanding';
+import { Icon, type IconName } from '../components/Icon';
 import { ModalDialog } from '../components/ModalDialog';
-import { knownKeysOf, readAnswerRecord } from '../data/AnswerRecord';
 import { atlasLanguageNames, atlasMap, languageFacts, type LanguageFacts } from '../data/atlas';
-import {
-  atlasProgress,
-  levelInfos,
-  type LanguageStanding,
-  type LevelInfo,
-  type Mistake,
-} from '../atlas/AtlasProgress';
-import { GAME_MODE, indexOfQuestion, readShippedQuestions } from '../data/catalogue';
-import { readLastQuestion } from '../data/isLevelOpen';
+import { GAME_MODE, indexOfQuestion } from '../data/catalogue';
 import { useLastQuestionProvider } from '../data/LastQuestionProviderHolder';
 import { useLocale, useTranslate } from '../i18n/Localization';
 import { openLevel as openQuizLevel } from '../routing/openLevel';
 import { type ScreenProps } from '../routing/routes';
-import { useLoaded } from '../hooks/useLoaded';
-import { usePreferenceStore } from '../preferences/usePreferenceStore';
 import { Colors } from '../theme/colors';
-import { withDaily } from '../atlas/dailyAtlas';
-import { readDailyPool } from '../daily/readDailyPool';
-import { readDailyRecord } from '../daily/DailyRecord';
 
 const PADDING = 8;
 const MAX_MAP_WIDTH = 960;
@@ -60,14 +47,9 @@ export function AtlasScreen({ navigation }: ScreenProps<'/atlas'>) {
   const { locale } = useLocale();
   const window = useWindowDimensions();
   // Re-renders on a reset or a level solved while the atlas is below the quiz screen.
-  const progress = useLastQuestionProvider({ listen: true });
-  const prefs = usePreferenceStore();
-  const questions = useLoaded(readShippedQuestions);
+  const { standing: withDailies, questions } = usePlayerStanding();
+  const progress = useLastQuestionProvider({ listen: false });
   const [selected, setSelected] = useState<string | null>(null);
-  // Coming back from a level: the record has grown meanwhile.
-  const [visits, refresh] = useReducer((n: number) => n + 1, 0);
-  useFocusEffect(useCallback(() => refresh(), []));
-
   useLayoutEffect(() => {
     navigation.setOptions({ title: t('atlasTitle') });
   }, [navigation, t]);
@@ -82,28 +64,6 @@ export function AtlasScreen({ navigation }: ScreenProps<'/atlas'>) {
         }),
       ),
     [locale],
-  );
-  const levels = useMemo(() => (questions ? levelInfos(questions) : []), [questions]);
-  // Read once the store is open, so a deep link does not warn before start-up has opened it.
-  const last = (prefs && readLastQuestion(progress)) ?? 1;
-  const dailyPool = useLoaded(readDailyPool);
-  const withDailies = useMemo(
-    () =>
-      prefs &&
-      withDaily(
-        atlasProgress(
-          atlasLanguageNames(),
-          levels,
-          last,
-          // Only the levels and languages of the catalogue: a stored key is data, never a name of ours.
-          readAnswerRecord(prefs, questions ? knownKeysOf(questions) : undefined),
-        ),
-        readDailyRecord(prefs),
-        dailyPool,
-      ),
-    // `visits` re-reads the records on every return to the screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [prefs, questions, levels, last, visits, dailyPool],
   );
   const standing = withDailies?.progress ?? null;
 

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { FIXTURE_POOL } from '../daily/dailyFixture';
 import { readDailyRecord } from '../daily/DailyRecord';
-import { renderScreens, resetPreferences } from '../test-utils';
+import { feedbackGiven, forgetFeedback, renderScreens, resetPreferences } from '../test-utils';
 import { DailyScreen, FEEDBACK_MS } from './DailyScreen';
 import { MainMenu } from './MainMenu';
 
@@ -118,6 +118,58 @@ describe('DailyScreen', () => {
     expect(readDailyRecord(prefs).days.get(2)).toBe('R');
     expect(prefs.getInt('lastQuestion')).toBe(3);
   });
+});
+
+describe('the daily five across midnight', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('a five begun before midnight comes back after it, and counts for its own day', async () => {
+    jest.useFakeTimers({ now: new Date('2027-01-02T23:59:50') });
+    const prefs = await resetPreferences({ isGameFirstOpen: true, lastQuestion: 3 });
+    await openDaily();
+    await answer(0, true);
+    await answer(1, false);
+    // Midnight passes on this screen, then the app is started again.
+    await act(async () => jest.advanceTimersByTime(60_000));
+    expect(screen.getByText('Day 2 · text 3 of 5')).toBeTruthy();
+    screen.unmount();
+    await renderScreens({ '/daily': DailyScreen }, { initialRoute: '/daily' });
+    expect(await screen.findByText('Day 2 · text 3 of 5')).toBeTruthy();
+    for (const slot of [2, 3, 4]) await answer(slot, true);
+    expect(screen.getByText('Day 2')).toBeTruthy();
+    expect(screen.getByText('4/5')).toBeTruthy();
+    expect(readDailyRecord(prefs).days.get(2)).toBe('RWRRR');
+    expect(readDailyRecord(prefs).streak.day).toBe(2);
+    // The date's own five wait already.
+    fireEvent.press(screen.getByRole('button', { name: "Play today's five" }));
+    expect(await screen.findByText('Day 3 · text 1 of 5')).toBeTruthy();
+  });
+});
+
+describe('the daily five’s feedback', () => {
+  beforeEach(async () => {
+    jest.useFakeTimers({ now: DAY_2 });
+    forgetFeedback();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    // soundOn, vibrationOn, answered right → cues, buzzes
+    [true, true, true, ['right'], ['impact light']],
+    [true, true, false, ['wrong'], ['notify error']],
+    [false, true, false, [], ['notify error']],
+    [true, false, true, ['right'], []],
+    [false, false, true, [], []],
+  ])(
+    'with sound %p and vibration %p, an answer right %p gives %j and %j',
+    async (soundOn, vibrationOn, right, cues, buzzes) => {
+      await resetPreferences({ isGameFirstOpen: true, lastQuestion: 3, soundOn, vibrationOn });
+      await openDaily();
+      fireEvent.press(card(right ? textsOfDay2[0].answer : wrongLetter(textsOfDay2[0].answer)));
+      await act(async () => jest.advanceTimersByTime(100));
+      expect(feedbackGiven()).toEqual({ cues, buzzes });
+    },
+  );
 });
 
 describe('the menu entry', () => {

@@ -8,22 +8,26 @@ import { FittingArea } from '../components/FittingArea';
 import { OptionCard, optionLayout, type OptionMark } from '../components/OptionCard';
 import { ToastHelper } from '../components/ToastHelper';
 import { OPTION_LETTERS, type OptionLetter } from '../data/catalogue';
-import { TEXTS_PER_DAY, textsOfDay, type DailyText } from '../daily/dailyPool';
+import { afterNextPaint } from '../hooks/afterNextPaint';
+import { dayNumber, TEXTS_PER_DAY, textsOfDay, type DailyText } from '../daily/dailyPool';
 import {
   currentStreak,
-  dailyState,
+  isDone,
   readDailyRecord,
   recordDailyAnswer,
   scoreOf,
   writeDailyRecord,
   type Answers,
   type DailyRecord,
+  type DailyState,
 } from '../daily/DailyRecord';
 import { shareLine } from '../daily/shareLine';
 import { useDailyToday } from '../daily/useDailyToday';
 import { languageName } from '../i18n/languageNames';
 import { useLocale, useTranslate } from '../i18n/Localization';
 import { shareText } from '../platform/share';
+import { sound } from '../platform/sound';
+import { giveFeedback } from '../quiz/answerFeedback';
 import type { ScreenProps } from '../routing/routes';
 import { AppTheme } from '../theme/AppTheme';
 import { Colors } from '../theme/colors';
@@ -35,48 +39,64 @@ export const FEEDBACK_MS = 1500;
 
 /** The answer just given on this screen, shown on its cards until the next text comes. */
 interface Judged {
+  day: number;
   slot: number;
   chosen: OptionLetter;
+  right: boolean;
 }
 
 export function DailyScreen({ navigation }: ScreenProps<'/daily'>) {
   const t = useTranslate();
   const { daily, failed, refresh } = useDailyToday();
-  // The day played here: once answering began, a new date (midnight, another time zone) lets
-  // the player finish these five; the next day waits for the next visit.
-  const [sessionDay, setSessionDay] = useState<number | null>(null);
+  // A five finished here keeps showing its result while the screen stays open, also when it was
+  // begun on an earlier date: the date's own five wait for the next visit.
+  const [finished, setFinished] = useState<number | null>(null);
   const [judged, setJudged] = useState<Judged | null>(null);
+  const prefs = daily?.prefs ?? null;
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: t('dailyTitle') });
   }, [navigation, t]);
 
+  useEffect(() => sound.prepareCues(), []);
   useEffect(() => {
     if (!judged) return;
+    // The cue and the buzz once the judged cards are drawn, as in the quiz, under the same switches.
+    const kind = judged.right ? 'right' : 'wrong';
+    const cancelFeedback = afterNextPaint(() => giveFeedback(prefs, kind, kind));
     const timer = setTimeout(() => setJudged(null), FEEDBACK_MS);
-    return () => clearTimeout(timer);
-  }, [judged]);
+    return () => {
+      cancelFeedback();
+      clearTimeout(timer);
+    };
+  }, [judged, prefs]);
 
   if (failed) return <Notice text={t('dailyUnavailable')} />;
   if (!daily)
     return <ActivityIndicator accessibilityLabel={t('loadingLabel')} style={styles.spinner} />;
 
-  const day = sessionDay ?? daily.today;
-  const state = dailyState(daily.record, day);
+  const finishedAnswers = finished === null ? undefined : daily.record.days.get(finished);
+  const state: DailyState =
+    finished !== null && finishedAnswers !== undefined && isDone(finishedAnswers)
+      ? { kind: 'result', day: finished, answers: finishedAnswers }
+      : daily.state;
+  const day = judged?.day ?? state.day;
   const texts = textsOfDay(daily.pool, day);
   if (!texts) return <Notice text={t('dailyUnavailable')} />;
 
   const answer = (slot: number, letter: OptionLetter) => {
-    // Judged against the stored record at the moment of the tap, not the one drawn.
+    // Judged against the stored record and the date at the moment of the tap, not the ones drawn.
     const live = readDailyRecord(daily.prefs);
-    const next = recordDailyAnswer(live, day, slot, texts[slot].answer === letter);
+    const today = dayNumber(new Date(), daily.pool.firstDay);
+    const right = texts[slot].answer === letter;
+    const next = recordDailyAnswer(live, today, day, slot, right);
     if (!next) {
       refresh();
       return;
     }
     writeDailyRecord(daily.prefs, next);
-    setSessionDay(day);
-    setJudged({ slot, chosen: letter });
+    if (isDone(next.days.get(day))) setFinished(day);
+    setJudged({ day, slot, chosen: letter, right });
   };
 
   if (judged) {
@@ -104,8 +124,18 @@ export function DailyScreen({ navigation }: ScreenProps<'/daily'>) {
           onAnswer={(letter) => answer(state.answers.length, letter)}
         />
       );
-    case 'result':
-      return <DailyResult day={day} answers={state.answers} record={daily.record} />;
+    case 'result': {
+      // A five begun on an earlier date, just finished: the date's own five are there already.
+      const todayWaits = daily.state.kind === 'play' && daily.state.day !== day;
+      return (
+        <DailyResult
+          day={day}
+          answers={state.answers}
+          record={daily.record}
+          onToday={todayWaits ? () => setFinished(null) : null}
+        />
+      );
+    }
     case 'closed':
       return <Notice text={t('dailyClosed', { day: state.lastDay })} />;
   }
@@ -220,10 +250,13 @@ function DailyResult({
   day,
   answers,
   record,
+  onToday,
 }: {
   day: number;
   answers: Answers;
   record: DailyRecord;
+  /** Opens the date's own five when they wait already; null: they come tomorrow. */
+  onToday: (() => void) | null;
 }) {
   const t = useTranslate();
   const line = shareLine(t('dailyShareWord'), day, answers);
@@ -248,7 +281,13 @@ function DailyResult({
       <View style={styles.shareButton}>
         <ButtonWithIcon icon="share" text={t('shareButtonText')} action={() => void share()} />
       </View>
-      <Text style={styles.note}>{t('dailyComeBack')}</Text>
+      {onToday ? (
+        <View style={styles.shareButton}>
+          <ButtonWithIcon icon="today" text={t('dailyPlayToday')} action={onToday} />
+        </View>
+      ) : (
+        <Text style={styles.note}>{t('dailyComeBack')}</Text>
+      )}
     </ScrollView>
   );
 }

@@ -1,20 +1,13 @@
 // The ending: every level solved, the player's figures from the atlas, and the ways on.
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useMemo, useReducer } from 'react';
+import { useLayoutEffect } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { usePlayerStanding } from '../atlas/usePlayerStanding';
 import { ButtonWithIcon } from '../components/ButtonWithIcon';
 import { Icon } from '../components/Icon';
 import { MIN_TOUCH_SIZE } from '../components/RoundIconButton';
-import { readAnswerRecord } from '../data/AnswerRecord';
-import { atlasLanguageNames } from '../data/atlas';
-import { atlasProgress, levelInfos } from '../atlas/AtlasProgress';
-import { GAME_MODE, readShippedQuestions } from '../data/catalogue';
-import { readLastQuestion } from '../data/isLevelOpen';
-import { useLastQuestionProvider } from '../data/LastQuestionProviderHolder';
-import { useLoaded } from '../hooks/useLoaded';
+import { GAME_MODE } from '../data/catalogue';
 import { useLocale, useTranslate } from '../i18n/Localization';
-import { usePreferenceStore } from '../preferences/usePreferenceStore';
 import { Router } from '../routing/Router';
 import { Routes, type ScreenProps } from '../routing/routes';
 import { Colors } from '../theme/colors';
@@ -22,27 +15,12 @@ import { Colors } from '../theme/colors';
 export function EndScreen({ navigation }: ScreenProps<'/end'>) {
   const t = useTranslate();
   const { locale } = useLocale();
-  const progress = useLastQuestionProvider({ listen: true });
-  const prefs = usePreferenceStore();
-  const questions = useLoaded(readShippedQuestions);
-  // Back from the atlas: the record may have been reset meanwhile.
-  const [visits, refresh] = useReducer((n: number) => n + 1, 0);
-  useFocusEffect(useCallback(() => refresh(), []));
+  // The atlas's own figures, daily fives counted in; back from the atlas they are read again.
+  const standing = usePlayerStanding().standing?.progress ?? null;
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: t('endTitle') });
   }, [navigation, t]);
-
-  const last = (prefs && readLastQuestion(progress)) ?? 1;
-  const standing = useMemo(
-    () =>
-      prefs &&
-      questions &&
-      atlasProgress(atlasLanguageNames(), levelInfos(questions), last, readAnswerRecord(prefs)),
-    // `visits` re-reads the record on every return to the screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [prefs, questions, last, visits],
-  );
 
   if (!standing)
     return <ActivityIndicator accessibilityLabel={t('loadingLabel')} style={styles.spinner} />;

@@ -325,7 +325,7 @@ describe('LevelSelectScreen', () => {
       openDialog();
       await act(async () => fireEvent.press(screen.getByRole('button', { name: 'YES' })));
       await afterNextFrame();
-      expect(scrollToOffset).toHaveBeenCalledWith({ offset: 0 });
+      expect(scrollToOffset).toHaveBeenCalledWith({ offset: 0, animated: false });
     });
   });
 });

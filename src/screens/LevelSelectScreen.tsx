@@ -87,6 +87,8 @@ export function LevelSelectScreen({ navigation, route }: ScreenProps<'/selectLev
   // An unreadable catalogue leaves the spinner; the app bar keeps working.
   const questions = useLoaded(getAllQuestions);
   const [resetDialogVisible, setResetDialogVisible] = useState(false);
+  // Counts the resets confirmed here: each takes the list back to level 1.
+  const [resets, setResets] = useState(0);
   const t = useTranslate();
   const atlasLabel = t('atlasTitle');
   const resetLabel = t('resetProgressButtonLabel');
@@ -144,12 +146,13 @@ export function LevelSelectScreen({ navigation, route }: ScreenProps<'/selectLev
     progress.resetGame().catch((error: unknown) => console.warn(error));
     ToastHelper._instance.makeToastMessage(FIXED_TEXTS.resetToast);
     closeResetDialog();
+    setResets((n) => n + 1);
   };
 
   return (
     <View style={styles.body}>
       {questions ? (
-        <LevelGrid questions={questions} modeText={modeText} />
+        <LevelGrid questions={questions} modeText={modeText} resets={resets} />
       ) : (
         <ActivityIndicator accessibilityLabel={t('loadingLabel')} style={styles.spinner} />
       )}
@@ -181,7 +184,16 @@ export function LevelSelectScreen({ navigation, route }: ScreenProps<'/selectLev
 }
 
 /** The grid itself does not listen to the progress: each tile follows its own status. */
-function LevelGrid({ questions, modeText }: { questions: unknown[]; modeText: string }) {
+function LevelGrid({
+  questions,
+  modeText,
+  resets,
+}: {
+  questions: unknown[];
+  modeText: string;
+  /** Resets confirmed so far on this screen. */
+  resets: number;
+}) {
   const sizes = useSizeConfig();
   const navigation = useNavigation<AppNavigation>();
   const progress = useLastQuestionProvider({ listen: false });
@@ -198,12 +210,14 @@ function LevelGrid({ questions, modeText }: { questions: unknown[]; modeText: st
   const currentRow = currentLevelRow(last, questions.length, columns);
   const solved = Math.min(Math.max(last - 1, 0), questions.length);
 
-  // Progress that goes back (a reset) takes the list back to the player's level.
-  const shownLast = useRef(last);
+  // A reset takes the list back to level 1, wherever it had been scrolled to, at once: the
+  // tiles follow when the reset has been stored.
+  const shownResets = useRef(resets);
   useEffect(() => {
-    if (last < shownLast.current) list.current?.scrollToOffset({ offset: currentRow * rowHeight });
-    shownLast.current = last;
-  }, [last, currentRow, rowHeight]);
+    if (resets === shownResets.current) return;
+    shownResets.current = resets;
+    list.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [resets]);
 
   // The tile's drawn status may be a frame behind a reset: the opener asks the live progress.
   const open = useCallback(

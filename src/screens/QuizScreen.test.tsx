@@ -2,7 +2,6 @@ import type { ScreenProps } from '../routing/routes';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { AccessibilityInfo, Animated, StyleSheet, Text } from 'react-native';
-import * as Haptics from 'expo-haptics';
 
 import { Icon } from '../components/Icon';
 import { decodeAnswerRecord } from '../data/AnswerRecord';
@@ -13,8 +12,13 @@ import { sampleCatalogue } from '../data/sampleCatalogue';
 import { Router } from '../routing/Router';
 import { getPreferences } from '../platform/preferences';
 import { CUE_FILES } from '../platform/sound/cues';
-import type { Cue } from '../platform/sound';
-import { afterNextFrame, renderScreens, resetPreferences } from '../test-utils';
+import {
+  afterNextFrame,
+  feedbackGiven,
+  forgetFeedback,
+  renderScreens,
+  resetPreferences,
+} from '../test-utils';
 import { AppTheme } from '../theme/AppTheme';
 import { Colors } from '../theme/colors';
 import { QuizScreen } from './QuizScreen';
@@ -470,24 +474,10 @@ describe('QuizScreen', () => {
   });
 
   describe('answer feedback', () => {
-    const { made } = jest.requireMock('expo-audio') as {
-      made: { source: unknown; play: jest.Mock }[];
-    };
-    /** The cues played so far, by name: the players are made once, in the order of the files. */
-    const played = () =>
-      made.flatMap((player, i) =>
-        player.play.mock.calls.map(() => (Object.keys(CUE_FILES) as Cue[])[i]),
-      );
-    const buzzes = () => [
-      ...(Haptics.impactAsync as jest.Mock).mock.calls.map(([style]) => `impact ${style}`),
-      ...(Haptics.notificationAsync as jest.Mock).mock.calls.map(([type]) => `notify ${type}`),
-    ];
+    const played = () => feedbackGiven().cues;
+    const buzzes = () => feedbackGiven().buzzes;
     const pressLetter = (letter: string) => fireEvent.press(card(new RegExp(`^${letter}:`)));
-    beforeEach(() => {
-      made.forEach((player) => player.play.mockClear());
-      (Haptics.impactAsync as jest.Mock).mockClear();
-      (Haptics.notificationAsync as jest.Mock).mockClear();
-    });
+    beforeEach(forgetFeedback);
 
     it.each([
       // stored progress, level, letter tapped → cue, buzz
@@ -536,6 +526,7 @@ describe('QuizScreen', () => {
       expect(setAudioModeAsync.mock.calls).toEqual([
         [{ playsInSilentMode: false, interruptionMode: 'mixWithOthers' }],
       ]);
+      const { made } = jest.requireMock('expo-audio') as { made: unknown[] };
       expect(made).toHaveLength(Object.keys(CUE_FILES).length);
     });
 

@@ -1,6 +1,8 @@
 // The device's store through AsyncStorage (the Android side, with the library's own Jest mock).
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { LastQuestionProvider } from '../../data/LastQuestionProvider';
+import { sampleCatalogue } from '../../data/sampleCatalogue';
 import type { PreferenceStore } from './PreferenceStore';
 
 async function freshStore(): Promise<PreferenceStore> {
@@ -62,4 +64,37 @@ it('opens without reading the catalogue copy, which is read when first asked for
   await store.load('questionData');
   expect(store.getString('questionData')).toBe('{"Easy":[]}');
   expect(multiGet.mock.calls.at(-1)?.[0]).toEqual(['pref.questionData']);
+});
+
+it('a reset is one multiSet: with multiRemove refused, storage holds the whole reset', async () => {
+  const daily = JSON.stringify(
+    '{"v":1,"days":[[41,"RRRRR"]],"streak":{"current":1,"best":1,"day":41}}',
+  );
+  await AsyncStorage.multiSet([
+    ['pref.isGameFirstOpen', 'true'],
+    ['pref.lastQuestion', '11'],
+    ['pref.answerRecord', JSON.stringify('{"v":1,"levels":{"1":{}}}')],
+    ['pref.dailyRecord', daily],
+  ]);
+  const multiSet = jest.spyOn(AsyncStorage, 'multiSet');
+  multiSet.mockClear();
+  jest.spyOn(AsyncStorage, 'multiRemove').mockRejectedValue(new Error('database locked'));
+  const store = await freshStore();
+  const provider = new LastQuestionProvider(
+    () => Promise.resolve(store),
+    async () => sampleCatalogue(3),
+  );
+  await provider.createSharedPrefObject();
+  await store.flush();
+  multiSet.mockClear();
+
+  await provider.resetGame();
+  await store.flush();
+  expect(multiSet).toHaveBeenCalledTimes(1);
+  const stored = Object.fromEntries(
+    await AsyncStorage.multiGet(['pref.lastQuestion', 'pref.answerRecord', 'pref.dailyRecord']),
+  );
+  expect(stored['pref.lastQuestion']).toBe('1');
+  expect(JSON.parse(JSON.parse(stored['pref.answerRecord']!)).levels).toEqual({});
+  expect(stored['pref.dailyRecord']).toBe(daily);
 });

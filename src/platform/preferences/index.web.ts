@@ -14,10 +14,27 @@ const localStorageBackend: PreferenceBackend = {
     Object.keys(window.localStorage).map((key) => [key, window.localStorage.getItem(key)]),
   readKeys: async () => Object.keys(window.localStorage),
   readMany: async (keys) => keys.map((key) => [key, window.localStorage.getItem(key)]),
-  // One task of the page: nothing runs, and no tab closes, between these.
+  // One task of the page (nothing runs, and no tab closes, between these), and all or nothing:
+  // a step refused (storage full, a removal refused) puts back what the steps before it changed.
   writeMany: async (set, remove) => {
-    set.forEach(([key, text]) => window.localStorage.setItem(key, text));
-    remove.forEach((key) => window.localStorage.removeItem(key));
+    const storage = window.localStorage;
+    const before = [...set.map(([key]) => key), ...remove].map(
+      (key) => [key, storage.getItem(key)] as const,
+    );
+    try {
+      set.forEach(([key, text]) => storage.setItem(key, text));
+      remove.forEach((key) => storage.removeItem(key));
+    } catch (error) {
+      for (const [key, text] of before.reverse()) {
+        try {
+          if (text === null) storage.removeItem(key);
+          else storage.setItem(key, text);
+        } catch {
+          // what cannot be put back stays as the refused step left it
+        }
+      }
+      throw error;
+    }
   },
   // Another tab's writes: the store takes the progress when it is ahead of its own.
   watch: (changed) =>
