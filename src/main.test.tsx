@@ -2,7 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
 import { useState } from 'react';
 
-import { LastQuestionProvider } from './data/LastQuestionProvider';
+import { LastQuestionProvider } from './progress/LastQuestionProvider';
 import { initLocalization, useLocale } from './i18n/Localization';
 import { main, MainScreen, startupServices } from './main';
 import { ALL_GRANTED } from './platform/consent';

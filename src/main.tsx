@@ -11,7 +11,7 @@ import { ErrorView } from './theme/ErrorView';
 import {
   LastQuestionProviderHolder,
   useLastQuestionProvider,
-} from './data/LastQuestionProviderHolder';
+} from './progress/LastQuestionProviderHolder';
 import {
   initLocalization,
   LocalizationProvider,

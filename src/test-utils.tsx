@@ -6,9 +6,9 @@ import type { ComponentType, ReactElement } from 'react';
 import { Dimensions } from 'react-native';
 import * as Haptics from 'expo-haptics';
 
-import { emptyAnswerRecord, recordAnswer, type JudgedAnswer } from './data/AnswerRecord';
-import { LastQuestionProvider } from './data/LastQuestionProvider';
-import { LastQuestionProviderHolder } from './data/LastQuestionProviderHolder';
+import { emptyAnswerRecord, recordAnswer, type JudgedAnswer } from './progress/AnswerRecord';
+import { LastQuestionProvider } from './progress/LastQuestionProvider';
+import { LastQuestionProviderHolder } from './progress/LastQuestionProviderHolder';
 import { initLocalization, LocalizationProvider } from './i18n/Localization';
 import { getPreferences, type PreferenceStore, type PreferenceValue } from './platform/preferences';
 import type { Cue } from './platform/sound';

@@ -3,14 +3,14 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useReducer } from 'react';
 
-import { knownKeysOf, readAnswerRecord } from '../data/AnswerRecord';
+import { knownKeysOf, readAnswerRecord } from '../progress/AnswerRecord';
 import { atlasLanguageNames } from '../data/atlas';
 import { readShippedQuestions } from '../data/catalogue';
-import { readLastQuestion } from '../data/isLevelOpen';
-import { useLastQuestionProvider } from '../data/LastQuestionProviderHolder';
+import { readLastQuestion } from '../progress/isLevelOpen';
+import { useLastQuestionProvider } from '../progress/LastQuestionProviderHolder';
 import { type DailyPool } from '../daily/dailyPool';
 import { readDailyPool } from '../daily/readDailyPool';
-import { readDailyRecord } from '../daily/DailyRecord';
+import { readDailyRecord } from '../progress/DailyRecord';
 import { useLoaded } from '../hooks/useLoaded';
 import { usePreferenceStore } from '../preferences/usePreferenceStore';
 import { atlasProgress, levelInfos } from './AtlasProgress';

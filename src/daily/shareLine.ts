@@ -1,8 +1,8 @@
 // The one line a player shares of a daily five: the game, the day, the score and the squares.
 // Nothing else about the player goes into it.
 import { FIXED_TEXTS } from '../fixedTexts';
-import type { Answers } from './DailyRecord';
-import { scoreOf } from './DailyRecord';
+import type { Answers } from '../progress/DailyRecord';
+import { scoreOf } from '../progress/DailyRecord';
 import { TEXTS_PER_DAY } from './dailyPool';
 
 export const squaresOf = (answers: Answers) =>

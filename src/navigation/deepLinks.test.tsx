@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { LastQuestionProvider } from '../data/LastQuestionProvider';
+import { LastQuestionProvider } from '../progress/LastQuestionProvider';
 import { MainScreen } from '../main';
 import { headerTitles, renderWithProviders, resetPreferences } from '../test-utils';
 import { linking } from './AppNavigator';

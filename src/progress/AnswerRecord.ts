@@ -2,8 +2,8 @@
 // often one was taken for the other. Counts only, so it stays small whatever the player does.
 import type { PreferenceStore } from '../platform/preferences';
 import { PrefKeys, readPreference, writePreference } from '../preferences/schema';
-import { answerLetter, answerName, OPTION_LETTERS, type OptionLetter } from './catalogue';
-import { Question } from './Question';
+import { answerLetter, answerName, OPTION_LETTERS, type OptionLetter } from '../data/catalogue';
+import { Question } from '../data/Question';
 
 export type FirstOutcome = 'right' | 'wrong';
 

@@ -1,4 +1,4 @@
-import { LastQuestionProvider } from '../data/LastQuestionProvider';
+import { LastQuestionProvider } from './LastQuestionProvider';
 import { getPreferences } from '../platform/preferences';
 import { resetPreferences } from '../test-utils';
 import {

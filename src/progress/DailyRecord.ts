@@ -2,7 +2,7 @@
 // The rules here decide which day may be played when the device's clock says odd things.
 import type { PreferenceStore } from '../platform/preferences';
 import { PrefKeys, readPreference, writePreference } from '../preferences/schema';
-import { MAX_DAY, TEXTS_PER_DAY } from './dailyPool';
+import { MAX_DAY, TEXTS_PER_DAY } from '../daily/dailyPool';
 
 /** R: right, W: wrong, one per text answered, in slot order. */
 export type Answers = string;

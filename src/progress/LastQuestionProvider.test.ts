@@ -7,7 +7,7 @@ import {
   encodeAnswerRecord,
   recordAnswer,
 } from './AnswerRecord';
-import { catalogueOf } from './catalogue';
+import { catalogueOf } from '../data/catalogue';
 import { LastQuestionProvider } from './LastQuestionProvider';
 
 const LEVELS = 10;

@@ -9,10 +9,10 @@ import {
   knownKeysOf,
   trimAnswerRecord,
 } from './AnswerRecord';
-import { GAME_MODE, questionList, readShippedCatalogue, storeCatalogueCopy } from './catalogue';
+import { GAME_MODE, questionList, readShippedCatalogue, storeCatalogueCopy } from '../data/catalogue';
 import { repairLastQuestion, type StoredProgress } from './repairLastQuestion';
 
-export { GAME_MODE } from './catalogue';
+export { GAME_MODE } from '../data/catalogue';
 export { PrefKeys } from '../preferences/schema';
 
 type Listener = () => void;

@@ -5,7 +5,7 @@ import { useCallback, useReducer } from 'react';
 import { ToastHelper } from '../components/ToastHelper';
 import { useStableCallback } from '../hooks/useStableCallback';
 import { useLoaded } from '../hooks/useLoaded';
-import { judgedAnswer, knownKeysOf, saveJudgedAnswer } from '../data/AnswerRecord';
+import { judgedAnswer, knownKeysOf, saveJudgedAnswer } from '../progress/AnswerRecord';
 import {
   GAME_MODE,
   indexOfQuestion,
@@ -14,8 +14,8 @@ import {
   withCatalogueCopy,
   type OptionLetter,
 } from '../data/catalogue';
-import { readLastQuestion } from '../data/isLevelOpen';
-import { useLastQuestionProvider } from '../data/LastQuestionProviderHolder';
+import { readLastQuestion } from '../progress/isLevelOpen';
+import { useLastQuestionProvider } from '../progress/LastQuestionProviderHolder';
 import type { Question } from '../data/Question';
 import { useTranslate } from '../i18n/Localization';
 import { getPreferences } from '../platform/preferences';

@@ -1,4 +1,4 @@
-import { LastQuestionProvider } from '../data/LastQuestionProvider';
+import { LastQuestionProvider } from '../progress/LastQuestionProvider';
 import { Question } from '../data/Question';
 import { sampleQuestion } from '../data/sampleCatalogue';
 import { getPreferences } from '../platform/preferences';

@@ -1,8 +1,8 @@
 // The one way into a level: builds the quiz's arguments [Question, mode text, next Question or
 // null] from a question list and pushes or replaces the quiz route, if the live progress allows.
 import { questionAt } from '../data/catalogue';
-import { isLevelOpen } from '../data/isLevelOpen';
-import type { LastQuestionProvider } from '../data/LastQuestionProvider';
+import { isLevelOpen } from '../progress/isLevelOpen';
+import type { LastQuestionProvider } from '../progress/LastQuestionProvider';
 import { Router, type AppNavigation } from './Router';
 import { Routes } from './routes';
 

@@ -19,7 +19,7 @@ import { Icon, type IconName } from '../components/Icon';
 import { ModalDialog } from '../components/ModalDialog';
 import { atlasLanguageNames, atlasMap, languageFacts, type LanguageFacts } from '../data/atlas';
 import { GAME_MODE, indexOfQuestion } from '../data/catalogue';
-import { useLastQuestionProvider } from '../data/LastQuestionProviderHolder';
+import { useLastQuestionProvider } from '../progress/LastQuestionProviderHolder';
 import { useLocale, useTranslate } from '../i18n/Localization';
 import { openLevel as openQuizLevel } from '../routing/openLevel';
 import { type ScreenProps } from '../routing/routes';

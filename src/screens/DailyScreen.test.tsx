@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { FIXTURE_POOL } from '../daily/dailyFixture';
-import { readDailyRecord } from '../daily/DailyRecord';
+import { readDailyRecord } from '../progress/DailyRecord';
 import { feedbackGiven, forgetFeedback, renderScreens, resetPreferences } from '../test-utils';
 import { DailyScreen, FEEDBACK_MS } from './DailyScreen';
 import { MainMenu } from './MainMenu';

@@ -20,7 +20,7 @@ import {
   type Answers,
   type DailyRecord,
   type DailyState,
-} from '../daily/DailyRecord';
+} from '../progress/DailyRecord';
 import { shareLine } from '../daily/shareLine';
 import { useDailyToday } from '../daily/useDailyToday';
 import { languageName } from '../i18n/languageNames';

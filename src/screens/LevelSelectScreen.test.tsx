@@ -5,7 +5,7 @@ import { FlatList, ScrollView, StyleSheet, Text } from 'react-native';
 import * as buttons from '../components/ButtonWithCheck';
 import { questionList } from '../data/catalogue';
 import { JSONReader } from '../data/JSONReader';
-import { LastQuestionProvider } from '../data/LastQuestionProvider';
+import { LastQuestionProvider } from '../progress/LastQuestionProvider';
 import { Question } from '../data/Question';
 import { sampleCatalogue } from '../data/sampleCatalogue';
 import { Router } from '../routing/Router';

@@ -7,7 +7,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ButtonWithIcon } from '../components/ButtonWithIcon';
 import type { IconName } from '../components/Icon';
 import { MIN_TOUCH_SIZE, RoundIconButton } from '../components/RoundIconButton';
-import { useLastQuestionProvider } from '../data/LastQuestionProviderHolder';
+import { useLastQuestionProvider } from '../progress/LastQuestionProviderHolder';
 import { FIXED_TEXTS } from '../fixedTexts';
 import { useDailyToday } from '../daily/useDailyToday';
 import { useTranslate } from '../i18n/Localization';

@@ -4,9 +4,9 @@ import { useEffect } from 'react';
 import { AccessibilityInfo, Animated, StyleSheet, Text } from 'react-native';
 
 import { Icon } from '../components/Icon';
-import { decodeAnswerRecord } from '../data/AnswerRecord';
+import { decodeAnswerRecord } from '../progress/AnswerRecord';
 import { questionList } from '../data/catalogue';
-import { LastQuestionProvider } from '../data/LastQuestionProvider';
+import { LastQuestionProvider } from '../progress/LastQuestionProvider';
 import { OPTION_LETTERS, Question } from '../data/Question';
 import { sampleCatalogue } from '../data/sampleCatalogue';
 import { Router } from '../routing/Router';

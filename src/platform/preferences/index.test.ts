@@ -1,7 +1,7 @@
 // The device's store through AsyncStorage (the Android side, with the library's own Jest mock).
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { LastQuestionProvider } from '../../data/LastQuestionProvider';
+import { LastQuestionProvider } from '../../progress/LastQuestionProvider';
 import { sampleCatalogue } from '../../data/sampleCatalogue';
 import type { PreferenceStore } from './PreferenceStore';
 
