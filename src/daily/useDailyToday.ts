@@ -10,7 +10,12 @@ import type { PreferenceStore } from '../platform/preferences';
 import { usePreferenceStore } from '../preferences/usePreferenceStore';
 import { dayNumber, type DailyPool } from './dailyPool';
 import { readDailyPool } from './readDailyPool';
-import { dailyState, readDailyRecord, type DailyRecord, type DailyState } from '../progress/DailyRecord';
+import {
+  dailyState,
+  readDailyRecord,
+  type DailyRecord,
+  type DailyState,
+} from '../progress/DailyRecord';
 
 export interface DailyToday {
   pool: DailyPool;

@@ -9,7 +9,12 @@ import {
   knownKeysOf,
   trimAnswerRecord,
 } from './AnswerRecord';
-import { GAME_MODE, questionList, readShippedCatalogue, storeCatalogueCopy } from '../data/catalogue';
+import {
+  GAME_MODE,
+  questionList,
+  readShippedCatalogue,
+  storeCatalogueCopy,
+} from '../data/catalogue';
 import { repairLastQuestion, type StoredProgress } from './repairLastQuestion';
 
 export { GAME_MODE } from '../data/catalogue';

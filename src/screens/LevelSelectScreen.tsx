@@ -23,7 +23,10 @@ import { entryIds, GAME_MODE } from '../data/catalogue';
 import { getAllQuestions } from '../data/getAllQuestions';
 import { readLastQuestion } from '../progress/isLevelOpen';
 import type { LastQuestionProvider } from '../progress/LastQuestionProvider';
-import { useLastQuestionProvider, useProgressSelector } from '../progress/LastQuestionProviderHolder';
+import {
+  useLastQuestionProvider,
+  useProgressSelector,
+} from '../progress/LastQuestionProviderHolder';
 import { useLoaded } from '../hooks/useLoaded';
 import { useTranslate } from '../i18n/Localization';
 import type { TranslationKey } from '../i18n/translations';
