@@ -134,7 +134,7 @@ describe('MainScreen', () => {
   it('records app_open once and refreshes the store on every rebuild, keeping the progress', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const prefs = await resetPreferences({ isGameFirstOpen: true, lastQuestion: 6 });
-    const provider = new LastQuestionProvider();
+    const provider = new LastQuestionProvider(prefs);
     const refresh = jest.spyOn(provider, 'createSharedPrefObject');
     const { logEvent } = jest.requireMock('@react-native-firebase/analytics');
     logEvent.mockClear();
@@ -159,8 +159,8 @@ describe('MainScreen', () => {
 
   it('refreshes the store once per build of the root, not on a re-render that builds nothing new', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    await resetPreferences({ isGameFirstOpen: true, lastQuestion: 2 });
-    const provider = new LastQuestionProvider();
+    const prefs = await resetPreferences({ isGameFirstOpen: true, lastQuestion: 2 });
+    const provider = new LastQuestionProvider(prefs);
     const refresh = jest.spyOn(provider, 'createSharedPrefObject');
     let rerenderParent = () => {};
     function Parent() {

@@ -27,6 +27,7 @@ import { DefaultFirebaseOptions } from './platform/firebase/DefaultFirebaseOptio
 import { requestNotificationPermission } from './platform/messaging';
 import { getPreferences, type PreferenceStore } from './platform/preferences';
 import { hideSplash } from './platform/splash';
+import { PreferenceStoreProvider } from './preferences/PreferenceStoreProvider';
 import { ToastHost } from './platform/toast';
 import { AppTheme } from './theme/AppTheme';
 import { Colors } from './theme/colors';
@@ -163,16 +164,21 @@ function StartupError({ message, onTryAgain }: { message: string; onTryAgain: ()
   );
 }
 
-/** The screen tree: localisation, inside it the progress store's holder, inside that the root. */
+/**
+ * The screen tree: the store start-up opened, localisation, inside it the progress store's holder,
+ * inside that the root.
+ */
 export function AppRoot({ localization, prefs }: RootProps) {
   return (
-    <LocalizationProvider initial={localization} prefs={prefs}>
-      <LastQuestionProviderHolder>
-        <SizeConfigProvider>
-          <MainScreen />
-        </SizeConfigProvider>
-      </LastQuestionProviderHolder>
-    </LocalizationProvider>
+    <PreferenceStoreProvider store={prefs}>
+      <LocalizationProvider initial={localization} prefs={prefs}>
+        <LastQuestionProviderHolder>
+          <SizeConfigProvider>
+            <MainScreen />
+          </SizeConfigProvider>
+        </LastQuestionProviderHolder>
+      </LocalizationProvider>
+    </PreferenceStoreProvider>
   );
 }
 
@@ -196,7 +202,7 @@ let appOpenRecorded = false;
 /** The app's root: records the app opening once per process and refreshes the progress store on every build. */
 export function MainScreen() {
   const [analytics] = useState(getAnalytics);
-  const progress = useLastQuestionProvider({ listen: false });
+  const progress = useLastQuestionProvider();
   // A language switch rebuilds the app root, and each build refreshes the store; a render that
   // builds nothing new (a parent's re-render) does not.
   const { locale } = useLocale();

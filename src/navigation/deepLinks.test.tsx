@@ -15,7 +15,7 @@ async function openAddress(url: string) {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(url);
   const prefs = await resetPreferences({ isGameFirstOpen: true, lastQuestion: 7 });
-  const provider = new LastQuestionProvider();
+  const provider = new LastQuestionProvider(prefs);
   const refresh = jest.spyOn(provider, 'createSharedPrefObject');
   await renderWithProviders(<MainScreen />, { provider, toastHost: false });
   await waitFor(() => expect(refresh).toHaveBeenCalled());

@@ -1,7 +1,7 @@
 // The player's record of answers: per level how the first answer went, per pair of languages how
 // often one was taken for the other. Counts only, so it stays small whatever the player does.
 import type { PreferenceStore } from '../platform/preferences';
-import { PrefKeys, readPreference, writePreference } from '../preferences/schema';
+import { PrefKeys, storedText, writePreference } from '../preferences/schema';
 import { answerLetter, answerName, OPTION_LETTERS, type OptionLetter } from '../data/catalogue';
 import { Question } from '../data/Question';
 
@@ -222,14 +222,20 @@ export function decodeAnswerRecord(text: string | null, known?: KnownKeys): Answ
  * (undecodable, or not a text) is replaced by an empty one.
  */
 export function readAnswerRecord(prefs: PreferenceStore, known?: KnownKeys): AnswerRecord {
-  let text: string | null = null;
-  try {
-    text = readPreference(prefs, PrefKeys.answerRecord);
-    if (text === null) return emptyAnswerRecord();
-  } catch {
-    // a value of another type: repaired below
-  }
-  const record = text === null ? null : parseAnswerRecord(text, known);
+  return answerRecordOf(prefs, storedText(prefs, PrefKeys.answerRecord), known);
+}
+
+/**
+ * The record in `text`, the stored entry's text (undefined: of another type); a damaged one is
+ * replaced in the store by an empty record.
+ */
+export function answerRecordOf(
+  prefs: PreferenceStore,
+  text: string | null | undefined,
+  known?: KnownKeys,
+): AnswerRecord {
+  if (text === null) return emptyAnswerRecord();
+  const record = text === undefined ? null : parseAnswerRecord(text, known);
   if (record) return record;
   const empty = repaired();
   writePreference(prefs, PrefKeys.answerRecord, encodeAnswerRecord(empty));

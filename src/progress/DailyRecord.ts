@@ -1,7 +1,7 @@
 // The player's record of daily fives: per day the answers given so far, and the daily streak.
 // The rules here decide which day may be played when the device's clock says odd things.
 import type { PreferenceStore } from '../platform/preferences';
-import { PrefKeys, readPreference, writePreference } from '../preferences/schema';
+import { PrefKeys, storedText, writePreference } from '../preferences/schema';
 import { MAX_DAY, TEXTS_PER_DAY } from '../daily/dailyPool';
 
 /** R: right, W: wrong, one per text answered, in slot order. */
@@ -194,14 +194,19 @@ function parseDailyRecord(text: string): { record: DailyRecord; damaged: number 
  * touched.
  */
 export function readDailyRecord(prefs: PreferenceStore): DailyRecord {
-  let text: string | null = null;
-  try {
-    text = readPreference(prefs, PrefKeys.dailyRecord);
-    if (text === null) return emptyDailyRecord();
-  } catch {
-    // a value of another type: replaced below
-  }
-  const parsed = text === null ? null : parseDailyRecord(text);
+  return dailyRecordOf(prefs, storedText(prefs, PrefKeys.dailyRecord));
+}
+
+/**
+ * The record in `text`, the stored entry's text (undefined: of another type); damaged parts are
+ * left out and the rest written back.
+ */
+export function dailyRecordOf(
+  prefs: PreferenceStore,
+  text: string | null | undefined,
+): DailyRecord {
+  if (text === null) return emptyDailyRecord();
+  const parsed = text === undefined ? null : parseDailyRecord(text);
   if (parsed && parsed.damaged === 0) return parsed.record;
   const record = parsed?.record ?? emptyDailyRecord();
   console.warn(

@@ -1,18 +1,12 @@
-// Hands the one LastQuestionProvider to the screen tree; only subscribers re-render on changes.
-import {
-  createContext,
-  startTransition,
-  useContext,
-  useEffect,
-  useReducer,
-  useState,
-  type ReactNode,
-} from 'react';
+// Hands the one LastQuestionProvider, made over the store start-up opened, to the screen tree.
+import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 
-import { afterNextPaint } from '../hooks/afterNextPaint';
 import { useStableCallback } from '../hooks/useStableCallback';
 import { useTranslate } from '../i18n/Localization';
+import type { PreferenceStore } from '../platform/preferences';
 import { showToast } from '../platform/toast';
+import { usePreferenceSelector } from '../preferences/usePreference';
+import { usePreferenceStore } from '../preferences/PreferenceStoreProvider';
 import { Colors } from '../theme/colors';
 import { LastQuestionProvider } from './LastQuestionProvider';
 
@@ -20,13 +14,14 @@ const ProviderContext = createContext<LastQuestionProvider | null>(null);
 
 export function LastQuestionProviderHolder({
   children,
-  create = () => new LastQuestionProvider(),
+  create = (prefs) => new LastQuestionProvider(prefs),
 }: {
   children: ReactNode;
-  create?: () => LastQuestionProvider;
+  create?: (prefs: PreferenceStore) => LastQuestionProvider;
 }) {
+  const prefs = usePreferenceStore();
   // Created on the first render and kept for the life of the app.
-  const [provider] = useState(create);
+  const [provider] = useState(() => create(prefs));
   useEffect(() => () => provider.dispose(), [provider]);
   useStorageNotice(provider);
   return <ProviderContext.Provider value={provider}>{children}</ProviderContext.Provider>;
@@ -48,44 +43,18 @@ function useStorageNotice(provider: LastQuestionProvider) {
   useEffect(() => provider.onStorageTrouble(notify), [provider, notify]);
 }
 
-function useProvider(): LastQuestionProvider {
+/** The progress store, for what a screen does (open a level, move on, reset); never to watch it. */
+export function useLastQuestionProvider(): LastQuestionProvider {
   const provider = useContext(ProviderContext);
   if (!provider)
     throw new Error('useLastQuestionProvider needs a LastQuestionProviderHolder above it');
   return provider;
 }
 
-/** The progress store; with `listen` the caller re-renders on every change notification. */
-export function useLastQuestionProvider({ listen }: { listen: boolean }): LastQuestionProvider {
-  const provider = useProvider();
-  const [, rerender] = useReducer((n: number) => n + 1, 0);
-  useEffect(() => (listen ? provider.subscribe(rerender) : undefined), [provider, listen]);
-  return provider;
-}
-
 /**
- * A value derived from the progress (keep `select` stable): the caller re-renders only when that
- * value changes, so a level tile follows its own status and not every change. The update waits
- * for the next frame and is then a transition: what the same event shows at once (a dialog) is
- * drawn first.
+ * A value derived from the player's level (keep `select` stable), drawn a frame late: see
+ * usePreferenceSelector. Before the first-run defaults, and on a damaged entry, the level is 1.
  */
-export function useProgressSelector<T>(select: (provider: LastQuestionProvider) => T): T {
-  const provider = useProvider();
-  const [value, setValue] = useState(() => select(provider));
-  useEffect(() => {
-    // Only a changed value schedules a render: a list mounting thousands of tiles asks for none.
-    let cancel = () => {};
-    const check = () => {
-      if (Object.is(select(provider), value)) return;
-      cancel();
-      cancel = afterNextPaint(() => startTransition(() => setValue(select(provider))));
-    };
-    check(); // a change between the render and the subscription
-    const unsubscribe = provider.subscribe(check);
-    return () => {
-      unsubscribe();
-      cancel();
-    };
-  }, [provider, select, value]);
-  return value;
+export function useProgressSelector<T>(select: (last: number) => T): T {
+  return usePreferenceSelector('lastQuestion', (last) => select(last ?? 1));
 }

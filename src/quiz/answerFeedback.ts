@@ -12,6 +12,9 @@ const DEFAULTS: Record<FeedbackSwitch, () => boolean> = {
   vibrationOn: () => true,
 };
 
+/** The switch's value when the player has not set it. */
+export const switchDefault = (key: FeedbackSwitch): boolean => DEFAULTS[key]();
+
 /** The switch as the player left it, or its default; a damaged entry counts as the default. */
 export function feedbackSwitch(prefs: PreferenceStore | null, key: FeedbackSwitch): boolean {
   if (prefs) {

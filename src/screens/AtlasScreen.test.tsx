@@ -49,8 +49,7 @@ const played = recordOf(
 
 async function openAtlas(entries: Record<string, string | number | boolean>) {
   await resetPreferences({ isGameFirstOpen: true, ...entries });
-  const provider = new LastQuestionProvider();
-  provider.prefObject = await getPreferences();
+  const provider = new LastQuestionProvider(await getPreferences());
   await renderScreens(
     { '/atlas': AtlasScreen, '/quizScreen': QuizStub },
     { initialRoute: '/atlas', provider },

@@ -48,7 +48,7 @@ export function AtlasScreen({ navigation }: ScreenProps<'/atlas'>) {
   const window = useWindowDimensions();
   // Re-renders on a reset or a level solved while the atlas is below the quiz screen.
   const { standing: withDailies, questions } = usePlayerStanding();
-  const progress = useLastQuestionProvider({ listen: false });
+  const progress = useLastQuestionProvider();
   const [selected, setSelected] = useState<string | null>(null);
   useLayoutEffect(() => {
     navigation.setOptions({ title: t('atlasTitle') });

@@ -30,8 +30,7 @@ async function openLevels(
 ) {
   await resetPreferences(lastQuestion === null ? {} : { isGameFirstOpen: true, lastQuestion });
   jest.spyOn(JSONReader, 'readJson').mockImplementation(async () => structuredClone(catalogue));
-  const provider = new LastQuestionProvider(getPreferences, JSONReader.readJson);
-  provider.prefObject = await getPreferences();
+  const provider = new LastQuestionProvider(await getPreferences(), JSONReader.readJson);
   const result = await renderScreens(
     { '/selectLevel': LevelSelectScreen, ...others },
     { initialRoute: '/selectLevel', initialParams: { modeText: 'Easy' }, provider },
@@ -231,8 +230,7 @@ describe('LevelSelectScreen', () => {
     const catalogue = sampleCatalogue(300);
     await resetPreferences({ isGameFirstOpen: true, lastQuestion: 200 });
     jest.spyOn(JSONReader, 'readJson').mockImplementation(async () => structuredClone(catalogue));
-    const provider = new LastQuestionProvider(getPreferences, JSONReader.readJson);
-    provider.prefObject = await getPreferences();
+    const provider = new LastQuestionProvider(await getPreferences(), JSONReader.readJson);
     await renderScreens(
       { '/selectLevel': LevelSelectScreen },
       { initialRoute: '/selectLevel', initialParams: { modeText: 'Easy' }, provider },

@@ -17,7 +17,6 @@ import { Routes } from '../routing/routes';
 import { openUrl } from '../platform/launchers';
 import { openPrivacyOptions, usePrivacyOptionsRequired } from '../platform/consent/privacyOptions';
 import { hideSplash } from '../platform/splash';
-import { usePreferenceStore } from '../preferences/usePreferenceStore';
 import { settings } from '../settings';
 import { AppTheme } from '../theme/AppTheme';
 import { useSizeConfig } from '../theme/SizeConfig';
@@ -38,14 +37,11 @@ export function MainMenu() {
   const sizes = useSizeConfig();
   const t = useTranslate();
   const navigation = useNavigation<AppNavigation>();
-  const progress = useLastQuestionProvider({ listen: false });
+  const progress = useLastQuestionProvider();
   // Marks the daily entry while today's five wait; the pool loads once the menu is idle.
   const dailyOpen = useDailyToday({ deferred: true }).daily?.state.kind === 'play';
   // Only where Google's consent form says the player must be able to reopen it.
   const privacyOptionsRequired = usePrivacyOptionsRequired();
-
-  // Warms the store up for the screens behind the menu.
-  usePreferenceStore();
 
   const start = () => {
     Router.push(navigation, Routes.selectLevel, 'Easy');

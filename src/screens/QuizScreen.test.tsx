@@ -54,7 +54,9 @@ async function openQuiz(
     lastQuestion: stored,
     ...(locale ? { locale } : {}),
   });
-  const provider = new LastQuestionProvider(getPreferences, async () => structuredClone(catalogue));
+  const provider = new LastQuestionProvider(await getPreferences(), async () =>
+    structuredClone(catalogue),
+  );
   await provider.createSharedPrefObject();
   const questions = questionList(catalogue);
   const question = Question.fromJson(questions[id - 1]);

@@ -11,9 +11,7 @@ import { ModalDialog } from '../components/ModalDialog';
 import { OptionCard, optionLayout, optionMark, type OptionMark } from '../components/OptionCard';
 import { MIN_TOUCH_SIZE } from '../components/RoundIconButton';
 import { OPTION_LETTERS, type OptionLetter } from '../data/catalogue';
-import { useLastQuestionProvider } from '../progress/LastQuestionProviderHolder';
 import type { Question } from '../data/Question';
-import { readLastQuestion } from '../progress/isLevelOpen';
 import { FIXED_TEXTS } from '../fixedTexts';
 import { afterNextPaint, useAfterNextPaint } from '../hooks/afterNextPaint';
 import { useStableCallback } from '../hooks/useStableCallback';
@@ -22,10 +20,10 @@ import { useLocale, useTranslate } from '../i18n/Localization';
 import type { TranslationKey } from '../i18n/translations';
 import type { Buzz } from '../platform/haptics';
 import { sound, type Cue } from '../platform/sound';
-import { usePreferenceStore } from '../preferences/usePreferenceStore';
+import { usePreferenceStore } from '../preferences/PreferenceStoreProvider';
 import { giveFeedback } from '../quiz/answerFeedback';
 import { isAnswerButtonEnabled, isRewardEarned, type QuizDialog } from '../quiz/quizReducer';
-import { useQuizSession } from '../quiz/useQuizSession';
+import { useQuizSession, type AnswerOutcome } from '../quiz/useQuizSession';
 import type { AppNavigation } from '../routing/Router';
 import type { ScreenProps } from '../routing/routes';
 import { useQuizArguments } from '../routing/useQuizArguments';
@@ -47,6 +45,13 @@ const MARK_LABELS: Record<OptionMark, TranslationKey> = {
 };
 
 /** The quiz route: without its kept arguments (a reload, a typed address) it is the fallback screen. */
+/** The cue and buzz each outcome of an answer is given. */
+const FEEDBACK: Record<AnswerOutcome, { cue: Cue; buzz: Buzz }> = {
+  wrong: { cue: 'wrong', buzz: 'wrong' },
+  right: { cue: 'right', buzz: 'right' },
+  levelOpened: { cue: 'levelOpened', buzz: 'right' },
+};
+
 export function QuizScreen({ route }: ScreenProps<'/quizScreen'>) {
   const args = useQuizArguments(route.params?.argumentsKey);
   if (!args) return <NotFoundScreen />;
@@ -145,21 +150,12 @@ function Quiz({ currentQuestion, modeText }: { currentQuestion: Question; modeTe
   // --- Answer feedback: cue, buzz and motion, all after the frame with the dialog ---
 
   const prefs = usePreferenceStore();
-  const progress = useLastQuestionProvider({ listen: false });
   useEffect(() => sound.prepareCues(), []);
   const feedback = useRef<{ cue: Cue; buzz: Buzz } | null>(null);
   const answer = useStableCallback((letter: OptionLetter) => {
     // The cards are drawn a frame late: whether one may be answered is the live state's call.
     if (!state.isOptionEnabled[letter]) return;
-    const before = readLastQuestion(progress);
-    quiz.answerCheck(letter);
-    if (letter !== currentQuestion.answer) {
-      feedback.current = { cue: 'wrong', buzz: 'wrong' };
-      return;
-    }
-    // A right answer that moved the progress on has opened a level.
-    const opened = readLastQuestion(progress) !== before;
-    feedback.current = { cue: opened ? 'levelOpened' : 'right', buzz: 'right' };
+    feedback.current = FEEDBACK[quiz.answerCheck(letter)];
   });
   const rewarded = isRewardEarned(state);
   useEffect(() => {

@@ -1,23 +1,16 @@
 // The player's settings: sound, vibration, the interface language, and the privacy options where
 // the consent form requires them.
-import { useLayoutEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Switch,
-  Text,
-  View,
-} from 'react-native';
+import { useLayoutEffect } from 'react';
+import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { Icon } from '../components/Icon';
 import { MIN_TOUCH_SIZE } from '../components/RoundIconButton';
 import { useLocale, useTranslate } from '../i18n/Localization';
 import type { TranslationKey } from '../i18n/translations';
 import { openPrivacyOptions, usePrivacyOptionsRequired } from '../platform/consent/privacyOptions';
-import { usePreferenceStore } from '../preferences/usePreferenceStore';
-import { feedbackSwitch, setFeedbackSwitch, type FeedbackSwitch } from '../quiz/answerFeedback';
+import { usePreferenceStore } from '../preferences/PreferenceStoreProvider';
+import { usePreference } from '../preferences/usePreference';
+import { setFeedbackSwitch, switchDefault, type FeedbackSwitch } from '../quiz/answerFeedback';
 import type { ScreenProps } from '../routing/routes';
 import { AppTheme } from '../theme/AppTheme';
 import { Colors } from '../theme/colors';
@@ -31,46 +24,19 @@ const SWITCHES: readonly { key: FeedbackSwitch; label: TranslationKey }[] = [
 export function SettingsScreen({ navigation }: ScreenProps<'/settings'>) {
   const t = useTranslate();
   const { locale: current, changeLocale } = useLocale();
-  const prefs = usePreferenceStore();
   const privacyOptionsRequired = usePrivacyOptionsRequired();
-  // Redraws a switch once its entry is written; the entry itself is what the game reads.
-  const [, setWritten] = useState(0);
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: t('settingsTitle') });
   }, [navigation, t]);
 
-  if (!prefs)
-    return <ActivityIndicator accessibilityLabel={t('loadingLabel')} style={styles.spinner} />;
-
-  const toggle = (key: FeedbackSwitch, on: boolean) => {
-    try {
-      setFeedbackSwitch(prefs, key, on);
-    } catch (error) {
-      console.warn(error);
-    }
-    setWritten((n) => n + 1);
-  };
-
   const { backgroundColor, borderRadius, borderWidth, borderColor } =
     AppTheme.darkTheme.elevatedButton;
   return (
     <ScrollView contentContainerStyle={styles.body}>
-      {SWITCHES.map(({ key, label }) => {
-        const on = feedbackSwitch(prefs, key);
-        return (
-          <View key={key} style={styles.row}>
-            <Text style={styles.label}>{t(label)}</Text>
-            <Switch
-              value={on}
-              onValueChange={(value) => toggle(key, value)}
-              accessibilityLabel={t(label)}
-              trackColor={{ false: Colors.grey, true: Colors.cyan }}
-              thumbColor={Colors.white}
-            />
-          </View>
-        );
-      })}
+      {SWITCHES.map(({ key, label }) => (
+        <SwitchRow key={key} entry={key} label={t(label)} />
+      ))}
       <Text accessibilityRole="header" style={styles.section}>
         {t('settingsLanguage')}
       </Text>
@@ -108,6 +74,31 @@ export function SettingsScreen({ navigation }: ScreenProps<'/settings'>) {
         </Pressable>
       )}
     </ScrollView>
+  );
+}
+
+/** One switch, drawn from its stored entry; a damaged entry shows the default. */
+function SwitchRow({ entry, label }: { entry: FeedbackSwitch; label: string }) {
+  const prefs = usePreferenceStore();
+  const on = usePreference(entry) ?? switchDefault(entry);
+  const toggle = (value: boolean) => {
+    try {
+      setFeedbackSwitch(prefs, entry, value);
+    } catch (error) {
+      console.warn(error);
+    }
+  };
+  return (
+    <View style={styles.row}>
+      <Text style={styles.label}>{label}</Text>
+      <Switch
+        value={on}
+        onValueChange={toggle}
+        accessibilityLabel={label}
+        trackColor={{ false: Colors.grey, true: Colors.cyan }}
+        thumbColor={Colors.white}
+      />
+    </View>
   );
 }
 

@@ -80,10 +80,7 @@ it('a reset is one multiSet: with multiRemove refused, storage holds the whole r
   multiSet.mockClear();
   jest.spyOn(AsyncStorage, 'multiRemove').mockRejectedValue(new Error('database locked'));
   const store = await freshStore();
-  const provider = new LastQuestionProvider(
-    () => Promise.resolve(store),
-    async () => sampleCatalogue(3),
-  );
+  const provider = new LastQuestionProvider(store, async () => sampleCatalogue(3));
   await provider.createSharedPrefObject();
   await store.flush();
   multiSet.mockClear();
