@@ -45,6 +45,16 @@ import {
 import { Cut, cutParagraph, dominantScript } from './segments';
 import { articleCounts, articleOf, declarationOf } from './sources';
 import { dailyPoolFaults } from './daily';
+import {
+  EXOTIC_NEEDED,
+  giveawayApplies,
+  givesAwayByScript,
+  KNOWN_SCRIPTS,
+  nameInText,
+  optionProblem,
+  Position,
+  textProblems,
+} from './fairness';
 import { varietyFaults } from './variety';
 import { closeness, MAX_CLOSENESS, Profile, trigramProfile } from './trigrams';
 
@@ -100,6 +110,8 @@ export type Language = {
   // Its CLDR locale, for texts of the second kind; undefined where CLDR has no dates of its own.
   cldr?: CldrLocale;
   profile: Profile;
+  // The profiles of its other udhr editions (another script, another spelling).
+  editions: Profile[];
   tier: Tier;
 };
 
@@ -170,6 +182,15 @@ function loadLanguages(): { languages: Language[]; leftOut: string[] } {
         own: [],
         cldr: cldrLocaleOf(info),
         profile,
+        editions: udhr
+          .filter((other) => other.iso6393 === info.iso6393 && other.code !== code)
+          .map((other) =>
+            trigramProfile(
+              declarationOf(other.code)
+                .map((p) => p.text)
+                .join('\n'),
+            ),
+          ),
         tier,
       });
     }
@@ -180,9 +201,13 @@ function loadLanguages(): { languages: Language[]; leftOut: string[] } {
 /** Texts of the language found in no other translation, so that no option could also be right:
  * whole sentences, or whole paragraphs where too few sentences have marks. */
 function ownTexts(language: Language, all: Language[], count: number): Source[] {
+  const captions = language.captions.map(([, name]) => name);
+  // Found in no other translation, and not naming its own language.
   const distinct = (texts: Source[]) =>
     texts.filter(
-      ({ text }) => !all.some((other) => other !== language && other.fullText.includes(text)),
+      ({ text }) =>
+        !all.some((other) => other !== language && other.fullText.includes(text)) &&
+        !nameInText(text, language.code, captions),
     );
   const sentences = distinct(language.sentences);
   return sentences.length >= count ? sentences : distinct(language.clauses);
@@ -223,13 +248,18 @@ function wrongOptions(
   target: Target,
   choice: { others: Language[]; lookalikes: Language[]; alike: number },
   random: Random,
+  shown: { text: string; second?: SecondText; position: Position },
 ): Language[] {
   const offTarget = (other: Language) =>
     Math.abs(closenessOf(answer, other) - target.closeness) +
     TIER_WEIGHT * Math.abs(other.tier - target.tier);
   const chosen: Language[] = [answer];
   // Each option comes from the nearest languages whose names are not too alike to those chosen.
-  const drawn = (pool: Language[], count: number) => {
+  const drawn = (
+    pool: Language[],
+    count: number,
+    distinctScripts?: (other: Language, picked: Language[]) => boolean,
+  ) => {
     const fair = pool.filter((other) => !tooClose(answer, other));
     const tieBreak = new Map(fair.map((other) => [other, random()]));
     const sorted = fair.sort(
@@ -242,6 +272,8 @@ function wrongOptions(
     ]) {
       if (picked.length === count) break;
       if (chosen.some((c) => captionsTooAlike(c, other))) continue;
+      if (unfairOption(shown, answer, other)) continue;
+      if (distinctScripts && !distinctScripts(other, picked)) continue;
       picked.push(other);
       chosen.push(other);
     }
@@ -249,7 +281,17 @@ function wrongOptions(
   };
   const alike = drawn(choice.lookalikes, choice.alike);
   const unalike = choice.others.filter((o) => o.script !== answer.script);
-  return [...alike, ...drawn(unalike, 5 - alike.length)];
+  // An answer alone in its script comes among enough scripts a player cannot tell apart.
+  const exotic =
+    alike.length === 0 && giveawayApplies(shown.position)
+      ? drawn(
+          unalike.filter((o) => !KNOWN_SCRIPTS.has(o.script)),
+          EXOTIC_NEEDED,
+          (other, picked) => picked.every((p) => p.script !== other.script),
+        )
+      : [];
+  const rest = unalike.filter((o) => !exotic.includes(o));
+  return [...alike, ...exotic, ...drawn(rest, 5 - alike.length - exotic.length)];
 }
 
 /** Whether two languages' names are too alike in English, Turkish or Russian. */
@@ -283,7 +325,57 @@ const closenessOf = (a: Language, b: Language) => {
   if (!closenessCache.has(key)) closenessCache.set(key, closeness(a.profile, b.profile));
   return closenessCache.get(key)!;
 };
-const tooClose = (a: Language, b: Language) => closenessOf(a, b) > MAX_CLOSENESS;
+/** Too close to tell apart: in their own declarations, or in another edition of one of them
+ * (Serbian in Latin letters beside Bosnian and Croatian). */
+const tooClose = (a: Language, b: Language) => {
+  const key = a.code < b.code ? `${a.code} ${b.code}` : `${b.code} ${a.code}`;
+  if (!tooCloseCache.has(key)) {
+    const [x, y] = [
+      [a.profile, ...a.editions],
+      [b.profile, ...b.editions],
+    ];
+    tooCloseCache.set(
+      key,
+      x.some((p) => y.some((q) => closeness(p, q) > MAX_CLOSENESS)),
+    );
+  }
+  return tooCloseCache.get(key)!;
+};
+const tooCloseCache = new Map<string, boolean>();
+
+const unfairCache = new Map<string, boolean>();
+/** Whether an option may not stand beside the text: it writes it alike, the text names it, or a
+ * short text does not rule it out. */
+function unfairOption(
+  shown: { text: string; second?: SecondText },
+  answer: Language,
+  option: Language,
+): boolean {
+  const key = `${answer.code} ${option.code} ${shown.text}`;
+  if (!unfairCache.has(key)) {
+    const captions = option.captions.map(([, name]) => name);
+    unfairCache.set(
+      key,
+      !!optionProblem(shown.text, answer.code, option.code, captions, shown.second),
+    );
+  }
+  return unfairCache.get(key)!;
+}
+
+/** Whether a level's text and options break a rule of one right answer or no giveaway. */
+const unfairLevel = (
+  level: { text: string; answer: Language; wrong: Language[] },
+  position: Position,
+  second?: SecondText,
+) =>
+  textProblems(
+    level.text,
+    level.answer.code,
+    level.wrong.map((w) => w.code),
+    position,
+    captionTable,
+    second,
+  ).length > 0;
 
 // The daily pool: DAILY_DAYS days of five texts no level uses, one easy, three middle, one hard.
 const DAILY_OUTPUT = 'assets/Sources/daily.json';
@@ -375,13 +467,18 @@ function dailyPool(languages: Language[], levels: Level[]): DailyText[][] {
         ),
         alike: aim.alike,
       };
-      const wrong = wrongOptions(language, aim.target, choice, random);
+      const position = { slot };
+      const wrong = wrongOptions(language, aim.target, choice, random, { ...source, position });
       const item: Item = { ...source, language, stage: aim.tier, progress: 0, kind: 'sentence' };
       let level = levelOf(item, wrong, d);
       if (at === secondAt && language.cldr) {
         const kind = SECOND_KINDS[Math.floor(random() * SECOND_KINDS.length)];
         const made = secondText(language.cldr, kind, secondValue(random), language.script);
-        if (made && !taken.has(made.text) && fairSecondText(made, level)) {
+        if (
+          made &&
+          !taken.has(made.text) &&
+          !unfairLevel({ ...level, text: made.text }, position, made)
+        ) {
           texts.push(source); // not used after all
           level = withText(level, { text: made.text, place: `${kind} day ${d + 1}` }, kind);
         }
@@ -514,7 +611,10 @@ function planLevels(languages: Language[]): Level[] {
       lookalikes: possibleLookalikes(language, place, languages, tooClose),
       alike: lookalikeTarget(place + 1, items.length),
     };
-    const wrong = wrongOptions(language, target, choice, random);
+    const wrong = wrongOptions(language, target, choice, random, {
+      text: item.text,
+      position: { level: place + 1 },
+    });
     return levelOf(item, wrong, placeOf(item));
   };
 
@@ -523,13 +623,21 @@ function planLevels(languages: Language[]): Level[] {
   // remembered per level and phase.
   const fitting = new Map<Level, Map<string, boolean>>();
   const fits = (level: Level, place: number) => {
-    const phase = lookalikePhase(place);
+    const phase = `${lookalikePhase(place)} ${giveawayApplies({ level: place + 1 })}`;
     if (!fitting.has(level)) fitting.set(level, new Map());
     const known = fitting.get(level)!;
     if (!known.has(phase)) {
       known.set(
         phase,
-        topTier(level) <= allowedTier(place) && !lookalikeFault(level, place, languages, tooClose),
+        topTier(level) <= allowedTier(place) &&
+          !lookalikeFault(level, place, languages, tooClose) &&
+          !(
+            giveawayApplies({ level: place + 1 }) &&
+            givesAwayByScript(
+              level.answer.code,
+              level.wrong.map((w) => w.code),
+            )
+          ),
       );
     }
     return known.get(phase)!;
@@ -543,18 +651,9 @@ function planLevels(languages: Language[]): Level[] {
 // The share of texts of the second kind the build aims at in each block, from SECOND_KIND_FROM.
 const SECOND_KIND_AIM = 0.15;
 
-/** Whether a text names a language of the level (its own name, in any locale): a date or number
- * never should, but it is checked, not assumed. */
-const namesALanguage = (text: string, languages: readonly Language[]) =>
-  languages.some((language) =>
-    language.captions.some(([locale, name]) =>
-      text.toLocaleLowerCase(locale).includes(name.toLocaleLowerCase(locale)),
-    ),
-  );
-
 /** The levels with about SECOND_KIND_AIM of each block from SECOND_KIND_FROM on given a text of
  * the second kind in their answer language: those whose measured difficulty it changes least.
- * A text another option's locale would write the same way is not used. */
+ * A text that breaks a rule of one right answer beside the level's options is not used. */
 function withSecondKind(levels: Level[]): Level[] {
   const random = seededRandom('second kind');
   const order = [...levels];
@@ -570,7 +669,8 @@ function withSecondKind(levels: Level[]): Level[] {
       const kind = SECOND_KINDS[Math.floor(random() * SECOND_KINDS.length)];
       const value = secondValue(random);
       const made = secondText(cldr, kind, value, script);
-      if (!made || taken.has(made.text) || !fairSecondText(made, level)) continue;
+      if (!made || taken.has(made.text)) continue;
+      if (unfairLevel({ ...level, text: made.text }, { level: i + 1 }, made)) continue;
       const changed = withText(level, { text: made.text, place: `${kind} ${i + 1}` }, kind);
       offers.push({ i, level: changed, change: Math.abs(changed.measured - level.measured) });
     }
@@ -581,19 +681,6 @@ function withSecondKind(levels: Level[]): Level[] {
     start = end;
   }
   return order;
-}
-
-/** Whether a text of the second kind is fair beside the level's options: no other option's locale
- * writes the same value the same way, and it names none of the level's languages. */
-function fairSecondText(made: SecondText, level: { answer: Language; wrong: Language[] }) {
-  const value =
-    typeof made.value === 'number'
-      ? { number: made.value, date: { year: 2000, month: 1, day: 1 } }
-      : { number: 21, date: made.value };
-  const ambiguous = level.wrong.some(
-    (w) => w.cldr && secondText(w.cldr, made.kind, value, w.script)?.text === made.text,
-  );
-  return !ambiguous && !namesALanguage(made.text, [level.answer, ...level.wrong]);
 }
 
 /** A random value for a text of the second kind. */
@@ -669,7 +756,7 @@ function retexted(levels: Level[]): Level[] {
       const article = articleOf(source.place);
       if (taken.has(source.text) || (perArticle.get(article) ?? 0) + 1 > cap) continue;
       order[i] = withText(level, source);
-      if (!tooNear(order, i)) {
+      if (!tooNear(order, i) && !unfairLevel(order[i], { level: i + 1 })) {
         taken.add(source.text);
         perArticle.set(article, (perArticle.get(article) ?? 0) + 1);
         const before = articleOf(level.item.place);
