@@ -39,12 +39,15 @@ import {
   SECOND_KINDS,
   SECOND_NUMBERS,
   SECOND_YEARS,
+  saysTwentyHundred,
   SecondText,
   secondText,
 } from './cldrTexts';
 import { Cut, cutParagraph, dominantScript } from './segments';
 import { articleCounts, articleOf, declarationOf } from './sources';
 import { dailyPoolFaults } from './daily';
+import { exclusionLines } from './cldrExclusions';
+import { fairnessFigures, fairnessLines, Figures } from './fairnessCheck';
 import {
   EXOTIC_NEEDED,
   giveawayApplies,
@@ -650,6 +653,7 @@ function planLevels(languages: Language[]): Level[] {
 
 // The share of texts of the second kind the build aims at in each block, from SECOND_KIND_FROM.
 const SECOND_KIND_AIM = 0.15;
+const SECOND_KIND_ATTEMPTS = 4;
 
 /** The levels with about SECOND_KIND_AIM of each block from SECOND_KIND_FROM on given a text of
  * the second kind in their answer language: those whose measured difficulty it changes least.
@@ -666,13 +670,16 @@ function withSecondKind(levels: Level[]): Level[] {
       const level = order[i];
       const { cldr, script } = level.answer;
       if (!cldr) continue;
-      const kind = SECOND_KINDS[Math.floor(random() * SECOND_KINDS.length)];
-      const value = secondValue(random);
-      const made = secondText(cldr, kind, value, script);
-      if (!made || taken.has(made.text)) continue;
-      if (unfairLevel({ ...level, text: made.text }, { level: i + 1 }, made)) continue;
-      const changed = withText(level, { text: made.text, place: `${kind} ${i + 1}` }, kind);
-      offers.push({ i, level: changed, change: Math.abs(changed.measured - level.measured) });
+      // A few values are tried: a text one option writes alike may be another's own.
+      for (let attempt = 0; attempt < SECOND_KIND_ATTEMPTS; attempt++) {
+        const kind = SECOND_KINDS[Math.floor(random() * SECOND_KINDS.length)];
+        const made = secondText(cldr, kind, secondValue(random), script);
+        if (!made || taken.has(made.text)) continue;
+        if (unfairLevel({ ...level, text: made.text }, { level: i + 1 }, made)) continue;
+        const changed = withText(level, { text: made.text, place: `${kind} ${i + 1}` }, kind);
+        offers.push({ i, level: changed, change: Math.abs(changed.measured - level.measured) });
+        break;
+      }
     }
     for (const { i, level } of offers.sort((a, b) => a.change - b.change).slice(0, aim)) {
       order[i] = level;
@@ -949,7 +956,20 @@ function varietyReport(levels: Level[]): string[] {
   ];
 }
 
+/** The figures of one right answer for the files a build replaces, if they are there. */
+function figuresOfFiles(): Figures | undefined {
+  try {
+    const [catalogue, pool] = [OUTPUT, DAILY_OUTPUT].map((f) =>
+      JSON.parse(readFileSync(f, 'utf8')),
+    );
+    return fairnessFigures(catalogue, pool, captionTable);
+  } catch {
+    return undefined;
+  }
+}
+
 async function main() {
+  const before = figuresOfFiles();
   const { languages, leftOut } = loadLanguages();
   console.log(`Left out ${leftOut.length} translation(s)${leftOut.length ? ':' : ''}`);
   for (const line of leftOut) console.log(`  ${line}`);
@@ -1029,9 +1049,16 @@ async function main() {
   const report = dailyReport(days);
   for (const line of report.lines) console.log(line);
   console.log(`  ${Buffer.byteLength(daily)} bytes`);
+  const after = fairnessFigures(JSON.parse(text), JSON.parse(daily), captionTable);
+  for (const line of fairnessLines(before, after)) console.log(line);
+  const twentyHundred = languages.flatMap((l) =>
+    l.cldr && saysTwentyHundred(l.cldr) ? [l.cldr.tag] : [],
+  );
+  for (const line of exclusionLines(twentyHundred)) console.log(line);
   faults.push(
     ...report.faults,
     ...dailyPoolFaults(JSON.parse(daily), JSON.parse(text), captionTable),
+    ...after.findings.map(({ where, problem }) => `${where}: ${problem.rule}: ${problem.problem}`),
   );
   if (faults.length > 0) {
     for (const fault of faults) console.log(fault);

@@ -66,3 +66,13 @@ export function excluded(tag: string, year: boolean): Exclusion | undefined {
     (e) => e.language === languageOf(tag) && (e.leaves === 'spell-out' || year),
   );
 }
+
+/** The table as the build report prints it, with the locales found to say "twenty hundred". */
+export function exclusionLines(twentyHundred: readonly string[]): string[] {
+  return [
+    'CLDR left out or mended:',
+    ...CLDR_EXCLUSIONS.map((e) => `  ${e.language.padEnd(3)} no ${e.leaves}: ${e.reason}`),
+    `  years from 2000 said with "thousand", not "twenty hundred", in: ${twentyHundred.join(', ')}`,
+    '  no capital letter for scripts without case in running text (Georgian Mkhedruli)',
+  ];
+}

@@ -20,6 +20,7 @@ import {
 } from './cldrTexts';
 import { LANGUAGE_NAMES } from './languages';
 import { dominantScript } from './segments';
+import { closeness, Profile, trigramProfile } from './trigrams';
 import { declarationOf, placeOf } from './sources';
 
 // From this level on (and in the daily's middle and hard texts) an answer alone in its script
@@ -34,11 +35,21 @@ export const SHORT_LETTERS = 12;
 // Languages whose dates and numbers are written alike in some variant of each: never beside each
 // other on a text of the second kind.
 export const SECOND_KIND_APART: readonly (readonly [string, string])[] = [['cmn_hans', 'yue']];
+// A date or number, a few words long, does not tell apart from a language without CLDR data of
+// its own to compare with one this close or closer (Solomon Islands Pijin and Bislama, 0.45).
+export const SECOND_KIND_CLOSENESS = 0.4;
 
 /** Where a text is played: a level (1-based) or a daily slot. */
 export type Position = { level?: number; slot?: string };
 
-export type Rule = 'two answers' | 'names an option' | 'short' | 'giveaway';
+export type Rule = 'two answers' | 'not its own' | 'names an option' | 'short' | 'giveaway';
+export const RULES: readonly Rule[] = [
+  'two answers',
+  'not its own',
+  'names an option',
+  'short',
+  'giveaway',
+];
 export type Problem = { rule: Rule; option?: string; problem: string };
 
 type Facts = {
@@ -50,6 +61,7 @@ type Facts = {
   cldr?: CldrLocale;
   variants: CldrLocale[];
   endonym?: string;
+  profile: Profile;
 };
 
 const infoByCode = new Map(udhr.map((info) => [info.code, info]));
@@ -97,6 +109,7 @@ function factsOf(code: string): Facts {
     cldr,
     variants: cldr ? cldrVariants(cldr) : [],
     endonym,
+    profile: trigramProfile(own.full),
   };
   facts.set(code, found);
   return found;
@@ -132,6 +145,9 @@ export function writtenAlikeBy(
     ) {
       return true;
     }
+    // Without CLDR data of its own to compare with, a close relative may write it alike.
+    if (!other.cldr)
+      return closeness(factsOf(answer).profile, other.profile) >= SECOND_KIND_CLOSENESS;
     return other.variants.some((locale) => {
       const written = sameValue(locale, second);
       return written !== undefined && readsAlike(text, written);
@@ -146,6 +162,29 @@ export function writtenAlikeBy(
     );
   });
 }
+
+/** The catalogue language, other than the answer, some variant of whose locale writes every word
+ * of a date or number for the same value: the text is that language's, borrowed (Quechua's
+ * "Jueves, 30 Setiembre, 1965" is Peruvian Spanish word for word). */
+export function borrowedFrom(text: string, answer: string, second: SecondText): string | undefined {
+  const words = new Set(wordsOf(text));
+  const key = `${answer} ${text}`;
+  if (!borrowings.has(key)) {
+    const found = Object.keys(LANGUAGE_NAMES).find(
+      (code) =>
+        code !== answer &&
+        factsOf(code).variants.some((locale) => {
+          const written = sameValue(locale, second);
+          if (written === undefined) return false;
+          const theirs = new Set(wordsOf(written));
+          return [...words].every((word) => theirs.has(word));
+        }),
+    );
+    borrowings.set(key, found);
+  }
+  return borrowings.get(key);
+}
+const borrowings = new Map<string, string | undefined>();
 
 // Words that qualify a name rather than name a language.
 const QUALIFIERS = new Set(
@@ -277,8 +316,19 @@ export function textProblems(
   names: Names,
   second?: SecondText,
 ): Problem[] {
-  const problems = [answer, ...wrong].flatMap(
-    (option) => optionProblem(text, answer, option, captionsOf(option, names), second) ?? [],
+  const lender = second && borrowedFrom(text, answer, second);
+  const problems: Problem[] = lender
+    ? [
+        {
+          rule: 'not its own',
+          problem: `every word is ${LANGUAGE_NAMES[lender]}'s for the same value`,
+        },
+      ]
+    : [];
+  problems.push(
+    ...[answer, ...wrong].flatMap(
+      (option) => optionProblem(text, answer, option, captionsOf(option, names), second) ?? [],
+    ),
   );
   if (giveawayApplies(position) && givesAwayByScript(answer, wrong)) {
     problems.push({

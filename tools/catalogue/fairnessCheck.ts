@@ -13,6 +13,7 @@ import {
   Position,
   Problem,
   Rule,
+  RULES,
   textProblems,
 } from './fairness';
 import { placeOf } from './sources';
@@ -96,7 +97,7 @@ export function fairnessFigures(catalogue: unknown, pool: unknown, names: Names)
     }).length;
   return {
     findings,
-    rows: (['two answers', 'names an option', 'short', 'giveaway'] as Rule[]).map((rule) => ({
+    rows: RULES.map((rule) => ({
       rule,
       levels: texts(rule, false),
       daily: texts(rule, true),
@@ -107,4 +108,21 @@ export function fairnessFigures(catalogue: unknown, pool: unknown, names: Names)
       dailyMiddleHard: alone((p) => p.slot !== undefined && giveawayApplies(p)),
     },
   };
+}
+
+export type Figures = ReturnType<typeof fairnessFigures>;
+
+/** The build report's lines: each rule's texts in levels and daily texts, before and after. */
+export function fairnessLines(before: Figures | undefined, after: Figures): string[] {
+  const pair = (of: (f: Figures) => number) =>
+    `${before ? String(of(before)).padStart(6) : '     -'} ${String(of(after)).padStart(6)}`;
+  return [
+    'One right answer and no giveaway, in texts (before this build -> after):',
+    '  rule                     levels before after   daily before after',
+    ...RULES.map(
+      (rule, r) =>
+        `  ${rule.padEnd(24)} ${pair((f) => f.rows[r].levels)}         ${pair((f) => f.rows[r].daily)}`,
+    ),
+    `  answers alone in their script among the options (allowed under the rule above): from level 30 ${pair((f) => f.alone.from30)}, from level 60 ${pair((f) => f.alone.from60)}, daily middle and hard ${pair((f) => f.alone.dailyMiddleHard)}`,
+  ];
 }
