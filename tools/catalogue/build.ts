@@ -24,6 +24,7 @@ import {
   ANSWER_GAP,
   ARTICLE_SHARE,
   longestRepeatedRun,
+  NAME_EDITS,
   NAME_PREFIX,
   namesTooAlike,
   repeatsWithin,
@@ -951,7 +952,7 @@ function varietyReport(levels: Level[]): string[] {
     `Articles: ${perArticle.size} used, the most used ${topArticle} in ${topCount} levels ` +
       `(fair share ${(fromDeclaration / perArticle.size).toFixed(1)}, cap ${((ARTICLE_SHARE * fromDeclaration) / perArticle.size).toFixed(1)})`,
     `Answers alone in another script among the options (tr, ru): ${alone.length}${alone.length ? `: ${alone.join(', ')}` : ''}`,
-    `Levels with two option names alike in their first ${NAME_PREFIX} letters: ${alike.length}${alike.length ? `: ${alike.join(', ')}` : ''}`,
+    `Levels with two option names alike (first ${NAME_PREFIX} letters, or ${NAME_EDITS} letters apart): ${alike.length}${alike.length ? `: ${alike.join(', ')}` : ''}`,
     `Texts starting lower case or stopping on a comma: ${edges.length}${edges.length ? `: ${edges.join(', ')}` : ''}`,
   ];
 }

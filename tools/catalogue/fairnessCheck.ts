@@ -16,6 +16,7 @@ import {
   RULES,
   textProblems,
 } from './fairness';
+import { namesTooAlike } from './rules';
 import { placeOf } from './sources';
 
 export type Found = { where: string; problem: Problem };
@@ -102,6 +103,15 @@ export function fairnessFigures(catalogue: unknown, pool: unknown, names: Names)
       levels: texts(rule, false),
       daily: texts(rule, true),
     })),
+    // Texts with two options whose names are too alike in en, tr or ru.
+    alikeNames: played.filter(({ q }) =>
+      (['en', 'tr', 'ru'] as const).some((locale) => {
+        const shown = LETTERS.map((l) => String(q?.[l]))
+          .map((name) => (locale === 'en' ? name : names[name]?.[locale]))
+          .filter((name): name is string => !!name);
+        return shown.some((a, x) => shown.some((b, y) => x < y && namesTooAlike(a, b, locale)));
+      }),
+    ).length,
     alone: {
       from30: alone((p) => (p.level ?? 0) >= 30),
       from60: alone((p) => (p.level ?? 0) >= 60),
@@ -123,6 +133,7 @@ export function fairnessLines(before: Figures | undefined, after: Figures): stri
       (rule, r) =>
         `  ${rule.padEnd(24)} ${pair((f) => f.rows[r].levels)}         ${pair((f) => f.rows[r].daily)}`,
     ),
+    `  texts with two option names alike in en, tr or ru (first letters, or two letters apart): ${pair((f) => f.alikeNames)}`,
     `  answers alone in their script among the options (allowed under the rule above): from level 30 ${pair((f) => f.alone.from30)}, from level 60 ${pair((f) => f.alone.from60)}, daily middle and hard ${pair((f) => f.alone.dailyMiddleHard)}`,
   ];
 }
