@@ -183,6 +183,14 @@ describe('namesTooAlike', () => {
     ['Upper Sorbian', 'Lower Sorbian', 'en', false],
     ['Romanian', 'Romansh', 'en', true],
     ['Spanish', 'Swahili', 'en', false],
+    // Two letters apart or fewer, wherever they differ.
+    ['Fince', 'Çince', 'tr', true],
+    ['İzlandaca', 'İrlandaca', 'tr', true],
+    ['Ладинский', 'Латинский', 'ru', true],
+    ['Гаитянский', 'Таитянский', 'ru', true],
+    ['Тви', 'Тив', 'ru', true],
+    ['Fince', 'Mandarin Çincesi', 'tr', false],
+    ['Igbo', 'Ibibio', 'en', false],
   ] as const)('%s and %s in %s: %s', (a, b, locale, alike) => {
     expect(namesTooAlike(a, b, locale)).toBe(alike);
   });

@@ -83,9 +83,10 @@ export function asStandalone(name: string, locale: string, transform: string | u
 export function withOneLanguageWord(name: string, locale: string): string {
   if (locale.split('-')[0] !== 'tr') return name;
   const lower = name.replace(/ Dil(i|leri)$/u, ' dil$1');
-  const styled = / dil(i|leri)$/u.test(lower) || /(c|ç)(a|e)(sı|si)?$/u.test(lower.split(' ')[0]);
-  const suffixed = lower.split(/[\s-]+/).some((word) => /(c|ç)(a|e)(sı|si)?$/u.test(word));
-  return styled || suffixed ? lower : `${lower} dili`;
+  const styled =
+    / dil(i|leri)$/u.test(lower) ||
+    lower.split(/[\s-]+/).some((word) => /(c|ç)(a|e)(sı|si)?$/u.test(word));
+  return styled ? lower : `${lower} dili`;
 }
 
 /** Names that appear more than once among the values: two languages must never share a caption. */
