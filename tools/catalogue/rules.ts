@@ -96,11 +96,17 @@ export function answerStandsAlone(answer: string, others: readonly string[]): bo
 const OPEN_END = /[,;:，；：、،؛၊፣፤፥՝·៖\s-]$/u;
 
 /** What is wrong with a text's edges, if anything: a lower-case first letter (one the source lost,
- * or a sentence begun elsewhere), or an end on a comma, a colon or a dash. */
+ * or a sentence begun elsewhere), a Georgian capital, or an end
+ * on a comma, a colon or a dash. */
 export function textEdgeFault(text: string): string | undefined {
   const first = [...text][0] ?? '';
   const cased = CASED_SCRIPTS.has(scriptOf(first) ?? '');
   if (cased && /\p{Ll}/u.test(first)) return `starts with a lower-case "${first}"`;
+  // Georgian has capital letters in Unicode (Mtavruli) that no sentence starts with; Cherokee's
+  // are its ordinary letters.
+  if (scriptOf(first) === 'Georgian' && /\p{Lu}/u.test(first)) {
+    return `starts with a capital "${first}", which ${scriptOf(first)} does not write`;
+  }
   if (OPEN_END.test(text)) return `stops on "${text.at(-1)}"`;
   return undefined;
 }

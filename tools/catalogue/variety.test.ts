@@ -151,6 +151,15 @@ const cases: [rule: string, doctor: Doctor, expected: RegExp][] = [
     /^level \d+: question stops inside a sentence$/,
   ],
   [
+    'a Georgian text given a capital letter',
+    (questions) => {
+      const i = questions.findIndex((q) => answerOf(q) === 'Georgian');
+      const [first, ...rest] = [...(questions[i].question as string)];
+      questions[i].question = first.toUpperCase() + rest.join('');
+    },
+    /^level \d+: question starts with a capital ".", which Georgian does not write$/,
+  ],
+  [
     'a text that stops on a comma',
     (questions) => {
       questions[40].question = `${questions[40].question},`;
