@@ -299,8 +299,8 @@ describe('QuizScreen', () => {
 
     it.each([
       ['en_US', ['English', 'Persian', 'Mandarin Chinese', 'Turkish', 'Klingon', 'Russian']],
-      ['tr_TR', ['İngilizce', 'Farsça', 'Çince', 'Türkçe', 'Klingon', 'Rusça']],
-      ['ru_RU', ['Английский', 'Персидский', 'Китайский', 'Турецкий', 'Klingon', 'Русский']],
+      ['tr_TR', ['İngilizce', 'Farsça', 'Mandarin Çincesi', 'Türkçe', 'Klingon', 'Rusça']],
+      ['ru_RU', ['Английский', 'Персидский', 'Севернокитайский', 'Турецкий', 'Klingon', 'Русский']],
     ])('in %s shows and reads %j', async (locale, names) => {
       await openQuiz(1, 1, named(), locale);
       const expected = OPTION_LETTERS.map((l, i) => `${l}:  ${names[i]}`);
