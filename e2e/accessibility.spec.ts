@@ -120,7 +120,8 @@ const SCREENS: AuditedScreen[] = [
     seed: solvedAll,
     reach: async (page, say) => {
       await heading(page, say('atlasLanguages'));
-      await page.getByRole('button', { name: /, / }).last().click();
+      // A row in view: one half scrolled out would leave axe part of its texts only.
+      await page.getByRole('button', { name: /, / }).first().click();
       await expect(page.getByRole('dialog')).toBeVisible();
     },
   },
@@ -180,10 +181,15 @@ const SCREENS: AuditedScreen[] = [
   },
 ];
 
-// What a Part fixes and the rule objects to, left out here and nowhere else:
-// - color-contrast: a dialog button's white caption on the fills its dialog's design gives it,
-//   0xFFFF5252 (declining), 0xFF30E334 (accepting) and 0xFF4CAF50 (play again).
-const DIALOG_BUTTON_FILLS = ['rgb(255, 82, 82)', 'rgb(48, 227, 52)', 'rgb(76, 175, 80)'];
+// What a Part fixes and the rule objects to, left out here and nowhere else. Both are white
+// captions on fills the game's design gives them (color-contrast):
+// - a dialog button's fill: 0xFFFF5252 (declining), 0xFF30E334 (accepting), 0xFF4CAF50 (play again);
+// - the quiz's answer cards after a right answer, under its dialog: 0xFF4CAF50 for the right one,
+//   0xFFF44336 for the other five.
+const PART_FIXED_FILLS = {
+  dialogButton: ['rgb(255, 82, 82)', 'rgb(48, 227, 52)', 'rgb(76, 175, 80)'],
+  quizAnswerCard: ['rgb(76, 175, 80)', 'rgb(244, 67, 54)'],
+};
 
 interface Finding {
   rule: string;
@@ -191,18 +197,18 @@ interface Finding {
   nodes: string[];
 }
 
-/** Of the selectors given, those of a caption on a dialog button in one of the fills above. */
-function onDialogButtonFill(page: Page, selectors: string[]): Promise<string[]> {
+/** Of the selectors given, those of a caption on one of the fills above. */
+function onPartFixedFill(page: Page, selectors: string[]): Promise<string[]> {
   return page.evaluate(
     ({ selectors, fills }) =>
       selectors.filter((selector) => {
         const button = document.querySelector(selector)?.closest('[role="button"], button');
-        return (
-          !!button?.closest('[role="dialog"]') &&
-          fills.includes(getComputedStyle(button).backgroundColor)
-        );
+        if (!button) return false;
+        const fill = getComputedStyle(button).backgroundColor;
+        if (button.closest('[role="dialog"]')) return fills.dialogButton.includes(fill);
+        return location.pathname === '/quizScreen' && fills.quizAnswerCard.includes(fill);
       }),
-    { selectors, fills: DIALOG_BUTTON_FILLS },
+    { selectors, fills: PART_FIXED_FILLS },
   );
 }
 
@@ -218,7 +224,7 @@ async function auditPage(page: Page): Promise<Finding[]> {
   const contrast = violations.find((v) => v.id === 'color-contrast');
   const exempt = new Set(
     contrast
-      ? await onDialogButtonFill(
+      ? await onPartFixedFill(
           page,
           contrast.nodes.map((n) => String(n.target[0])),
         )

@@ -88,12 +88,12 @@ test('ten levels with two mistakes fill the atlas, in English and in Russian', a
   await page.mouse.click(dot!.x + dot!.width / 2, dot!.y + dot!.height / 2);
   const card = page.getByLabel(first, { exact: true });
   await expect(card.getByText('Spoken mostly in')).toBeVisible();
-  await expect(card.getByRole('button', { name: 'Level 1', exact: true })).toBeVisible();
+  await expect(card.getByRole('button', { name: /^Level 1, / })).toBeVisible();
   await card.getByRole('button', { name: 'Close' }).click();
 
   // Switch to Russian and open the same card from the list.
   await page.goto('/languages');
-  await page.getByRole('button', { name: /^(RU|Русский)$/ }).click();
+  await page.getByRole('radio', { name: 'RU, Русский' }).click();
   await page.goto('/atlas');
   await expect(figure(page, 'Пройденные уровни')).toHaveAccessibleName(
     'Пройденные уровни: 10 из 570',

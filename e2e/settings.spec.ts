@@ -70,7 +70,7 @@ test('switches the interface language from the settings, and names the page afte
   await openApp(page, '/settings');
   await expect(page.locator('html')).toHaveAttribute('lang', 'en-US');
   await expect(page).toHaveTitle('Settings · Guess the Language');
-  await page.getByRole('button', { name: 'Русский' }).click();
+  await page.getByRole('radio', { name: 'RU, Русский' }).click();
   await expect(page.getByRole('heading', { name: 'Настройки' })).toBeVisible();
   await expect(page.getByRole('switch', { name: 'Звук' })).toBeVisible();
   await expect(page.locator('html')).toHaveAttribute('lang', 'ru-RU');

@@ -58,20 +58,11 @@ test('from a fresh start the menu reaches every side screen, and Russian is kept
     if (button === 'Language') break;
     await page.getByRole('link', { name: 'Go back' }).click();
   }
-  await expect(page.getByRole('button', { name: 'English' })).toHaveAttribute(
-    'aria-selected',
-    'true',
-  );
-  await page.getByRole('button', { name: 'Русский' }).click();
+  await expect(page.getByRole('radio', { name: 'EN, English' })).toBeChecked();
+  await page.getByRole('radio', { name: 'RU, Русский' }).click();
   await expect(page.getByRole('heading', { name: 'Сменить язык' })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Русский' })).toHaveAttribute(
-    'aria-selected',
-    'true',
-  );
-  await expect(page.getByRole('button', { name: 'English' })).toHaveAttribute(
-    'aria-selected',
-    'false',
-  );
+  await expect(page.getByRole('radio', { name: 'RU, Русский' })).toBeChecked();
+  await expect(page.getByRole('radio', { name: 'EN, English' })).not.toBeChecked();
   await page.getByRole('link', { name: 'Назад' }).click();
 
   await expect(page.getByRole('button', { name: 'Как играть' })).toBeVisible();
