@@ -75,7 +75,8 @@ test('ten levels with two mistakes fill the atlas, in English and in Russian', a
   // The two mistakes, each opening its level.
   for (const id of [3, 7]) {
     const language = list[id - 1][list[id - 1].answer];
-    await page.getByRole('button', { name: `Level ${id}, ${language}`, exact: true }).click();
+    // Named by what the row shows: the level, its language and its text.
+    await page.getByRole('button', { name: new RegExp(`^Level ${id}, ${language}, `) }).click();
     await expect(page.getByText(`Question ${id}`, { exact: true })).toBeVisible();
     await page.goBack();
     await expect(figure(page, 'Levels solved')).toBeVisible();

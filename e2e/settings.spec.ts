@@ -143,3 +143,29 @@ test.describe('the privacy options in the settings', () => {
     await expect(privacyRow(page)).toHaveCount(0);
   });
 });
+
+test('a tap on a switch’s label toggles it, and each switch is a target of 48 × 48 or more', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 360, height: 640 });
+  await openApp(page, '/settings');
+  for (const [name, before] of [
+    ['Sound', false],
+    ['Vibration', true],
+  ] as const) {
+    const row = page.getByRole('switch', { name });
+    const box = (await row.boundingBox())!;
+    expect(box.width).toBeGreaterThanOrEqual(48);
+    expect(box.height).toBeGreaterThanOrEqual(48);
+    // The label is part of the one control; a tap on it toggles, a second one toggles back.
+    await expect(row).toBeChecked({ checked: before });
+    await row.getByText(name, { exact: true }).click();
+    await expect(row).toBeChecked({ checked: !before });
+    expect(await preference(page, name === 'Sound' ? 'soundOn' : 'vibrationOn')).toBe(!before);
+    await row.getByText(name, { exact: true }).click();
+    await expect(row).toBeChecked({ checked: before });
+  }
+  // One control per switch: no second switch or checkbox inside the row.
+  await expect(page.getByRole('switch')).toHaveCount(2);
+  await expect(page.getByRole('checkbox')).toHaveCount(0);
+});

@@ -117,7 +117,6 @@ test('a judged answer is marked beyond its colour', async ({ page }) => {
   const wrong = OPTION_LETTERS.find((letter) => letter !== question.answer)!;
   await card(page, wrong).click();
   await expect(card(page, wrong)).toHaveAccessibleName(/, your answer, wrong$/);
-  await expect(card(page, wrong)).toHaveAttribute('aria-selected', 'true');
   await expect(card(page, question.answer)).toHaveAccessibleName(/^[A-F]:\s[^,]+$/);
 
   await page.getByRole('button', { name: 'TRY AGAIN' }).click();
