@@ -165,6 +165,15 @@ test('a tap on a switch’s label toggles it, and each switch is a target of 48 
     await row.getByText(name, { exact: true }).click();
     await expect(row).toBeChecked({ checked: before });
   }
+  // From the keyboard: Space toggles a switch and chooses a language, as on native controls.
+  const sound = page.getByRole('switch', { name: 'Sound' });
+  await sound.focus();
+  await page.keyboard.press('Space');
+  await expect(sound).toBeChecked();
+  await page.getByRole('radio', { name: 'TR, Türkçe' }).focus();
+  await page.keyboard.press('Space');
+  await expect(page.getByRole('radio', { name: 'TR, Türkçe' })).toBeChecked();
+  await expect(page.getByRole('switch', { name: 'Ses' })).toBeChecked();
   // One control per switch: no second switch or checkbox inside the row.
   await expect(page.getByRole('switch')).toHaveCount(2);
   await expect(page.getByRole('checkbox')).toHaveCount(0);

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../theme/colors';
 import { MIN_TOUCH_SIZE } from './RoundIconButton';
+import { spaceKeyPress } from './spaceKeyPress';
 
 const TRACK = { width: 44, height: 24 };
 const THUMB = 18;
@@ -19,12 +20,14 @@ export function SwitchRow({
 }) {
   // The track and thumb are drawn here, not a Switch inside: a control within a control would
   // be a second focus stop with its own taps.
+  const toggle = () => onValueChange(!value);
   return (
     <Pressable
       role="switch"
       aria-checked={value}
       accessibilityLabel={label}
-      onPress={() => onValueChange(!value)}
+      onPress={toggle}
+      {...spaceKeyPress(toggle)}
       style={({ pressed }) => [settingRow.row, pressed && styles.pressed]}
     >
       <Text style={settingRow.label}>{label}</Text>

@@ -39,8 +39,9 @@ describe('LanguageScreen', () => {
     const shown = () =>
       ['TR, Türkçe', 'EN, English', 'RU, Русский'].map((name) => {
         const button = screen.getByRole('radio', { name });
+        // The check mark is drawn, and hidden from the screen reader, which hears the state.
         const texts = within(button)
-          .getAllByText(/./)
+          .getAllByText(/./, { includeHiddenElements: true })
           .map((text) => text.props.children);
         return [texts.join(' '), button.props.accessibilityState.checked];
       });

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../components/Icon';
 import { MIN_TOUCH_SIZE } from '../components/RoundIconButton';
+import { spaceKeyPress } from '../components/spaceKeyPress';
 import { FIXED_TEXTS } from '../fixedTexts';
 import { useLocale, useTranslate } from '../i18n/Localization';
 import type { AppLocale } from '../i18n/locales';
@@ -26,11 +27,18 @@ export const LANGUAGE_BUTTONS: readonly { caption: string; ownName: string; loca
  * current language as chosen. Its name holds what it shows, caption first ("TR, Türkçe"), so a
  * player of voice control can say what they see.
  */
-export function languageRadioProps(caption: string, ownName: string, chosen: boolean) {
+export function languageRadioProps(
+  caption: string,
+  ownName: string,
+  chosen: boolean,
+  choose: () => void,
+) {
   return {
     role: 'radio',
     'aria-checked': chosen,
     accessibilityLabel: `${caption}, ${ownName}`,
+    onPress: choose,
+    ...spaceKeyPress(choose),
   } as const;
 }
 
@@ -53,9 +61,8 @@ export function LanguageScreen() {
         return (
           <Pressable
             key={locale}
-            {...languageRadioProps(caption, ownName, selected)}
             // Not awaited: the localisation component reports its own failures.
-            onPress={() => void changeLocale(locale)}
+            {...languageRadioProps(caption, ownName, selected, () => void changeLocale(locale))}
             android_ripple={{ color: Colors.translucentWhite }}
             style={({ pressed }) => [
               styles.button,

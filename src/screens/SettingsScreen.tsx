@@ -67,8 +67,7 @@ export function SettingsScreen({ navigation }: ScreenProps<'/settings'>) {
           return (
             <Pressable
               key={locale}
-              {...languageRadioProps(caption, ownName, selected)}
-              onPress={() => void changeLocale(locale)}
+              {...languageRadioProps(caption, ownName, selected, () => void changeLocale(locale))}
               style={[
                 styles.language,
                 { backgroundColor, borderRadius, borderWidth, borderColor },
