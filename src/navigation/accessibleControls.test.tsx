@@ -95,6 +95,12 @@ const press = async (role: 'button' | 'radio' | 'switch', name: string | RegExp)
   await act(async () => fireEvent.press(control));
 };
 const option = (letter: string) => new RegExp(`^${letter}:`);
+/** Opens the level and answers it with `letter`, up to the dialog titled `title`. */
+const answered = (letter: string, title: string) => async () => {
+  await press('button', `Level ${LEVEL}, current`);
+  await press('button', option(letter));
+  await screen.findByText(title);
+};
 
 describe('every control has a role and a name that starts with what it shows', () => {
   beforeAll(() =>
@@ -130,21 +136,13 @@ describe('every control has a role and a name that starts with what it shows', (
       'wrong-answer dialog',
       'selectLevel',
       `Level ${LEVEL}, current`,
-      async () => {
-        await press('button', `Level ${LEVEL}, current`);
-        await press('button', option(wrongLetter));
-        await screen.findByText('Wrong answer');
-      },
+      answered(wrongLetter, 'Wrong answer'),
     ],
     [
       'correct-answer dialog',
       'selectLevel',
       `Level ${LEVEL}, current`,
-      async () => {
-        await press('button', `Level ${LEVEL}, current`);
-        await press('button', option(rightLetter));
-        await screen.findByText('Correct!');
-      },
+      answered(rightLetter, 'Correct!'),
     ],
     ['languages', 'languages', 'RU, Русский', null],
     ['other games', 'otherGames', 'Kestal Software', null],
