@@ -75,7 +75,8 @@ test('ten levels with two mistakes fill the atlas, in English and in Russian', a
   // The two mistakes, each opening its level.
   for (const id of [3, 7]) {
     const language = list[id - 1][list[id - 1].answer];
-    await page.getByRole('button', { name: `Level ${id}, ${language}`, exact: true }).click();
+    // Named by what the row shows: the level, its language and its text.
+    await page.getByRole('button', { name: new RegExp(`^Level ${id}, ${language}, `) }).click();
     await expect(page.getByText(`Question ${id}`, { exact: true })).toBeVisible();
     await page.goBack();
     await expect(figure(page, 'Levels solved')).toBeVisible();
@@ -97,12 +98,12 @@ test('ten levels with two mistakes fill the atlas, in English and in Russian', a
   await page.mouse.click(dot!.x + dot!.width / 2, dot!.y + dot!.height / 2);
   const card = page.getByLabel(first, { exact: true });
   await expect(card.getByText('Spoken mostly in')).toBeVisible();
-  await expect(card.getByRole('button', { name: `Level ${level}`, exact: true })).toBeVisible();
+  await expect(card.getByRole('button', { name: new RegExp(`^Level ${level}, `) })).toBeVisible();
   await card.getByRole('button', { name: 'Close' }).click();
 
   // Switch to Russian and open the same card from the list.
   await page.goto('/languages');
-  await page.getByRole('button', { name: /^(RU|Русский)$/ }).click();
+  await page.getByRole('radio', { name: 'RU, Русский' }).click();
   await page.goto('/atlas');
   await expect(figure(page, 'Пройденные уровни')).toHaveAccessibleName(
     'Пройденные уровни: 10 из 570',

@@ -142,8 +142,10 @@ describe('QuizScreen', () => {
               ? Colors.green
               : Colors.red;
         OPTION_LETTERS.forEach((l) => expect(cardColor(l)).toBe(expected(l)));
-        // A tap outside does not close a result dialog.
-        fireEvent.press(screen.getByTestId('dialog-backdrop'));
+        // A tap outside does not close a result dialog; its backdrop is no control for a
+        // screen reader.
+        expect(screen.queryByTestId('dialog-backdrop')).toBeNull();
+        fireEvent.press(screen.getByTestId('dialog-backdrop', { includeHiddenElements: true }));
         expect(screen.getByText(title)).toBeTruthy();
       },
     );
