@@ -5,6 +5,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 
 import { ButtonWithIcon } from '../components/ButtonWithIcon';
 import { FittingArea } from '../components/FittingArea';
+import { Heading } from '../components/Heading';
 import { OptionCard, optionLayout, type OptionMark } from '../components/OptionCard';
 import { ToastHelper } from '../components/ToastHelper';
 import { OPTION_LETTERS, type OptionLetter } from '../data/catalogue';
@@ -169,9 +170,9 @@ function DailyPlay({
   };
   const colourOf = (mark: OptionMark | null) =>
     mark === 'right'
-      ? Colors.green
+      ? Colors.dailyRight
       : mark === 'chosen'
-        ? Colors.red
+        ? Colors.dailyWrong
         : AppTheme.darkTheme.primaryColor;
   const rows: OptionLetter[][] =
     columns === 2
@@ -232,7 +233,7 @@ function Squares({ answers, size = 18 }: { answers: Answers; size?: number }) {
   const t = useTranslate();
   const label = t('dailyScore', { score: scoreOf(answers), total: answers.length });
   return (
-    <View accessible accessibilityLabel={label} style={styles.squares}>
+    <View accessible role="img" accessibilityLabel={label} style={styles.squares}>
       {Array.from({ length: TEXTS_PER_DAY }, (_, i) => (
         <View
           key={i}
@@ -267,9 +268,9 @@ function DailyResult({
   };
   return (
     <ScrollView style={styles.screen} contentContainerStyle={[styles.body, styles.result]}>
-      <Text accessibilityRole="header" style={styles.resultDay}>
+      <Heading level={2} style={styles.resultDay}>
         {t('dailyDay', { day })}
-      </Text>
+      </Heading>
       <Text style={styles.score}>
         {scoreOf(answers)}/{TEXTS_PER_DAY}
       </Text>
@@ -314,7 +315,7 @@ const styles = StyleSheet.create({
   spinner: { marginTop: 24 },
   body: { flexGrow: 1, padding: BODY_PADDING },
   progress: { alignItems: 'center', gap: 8, paddingVertical: 8 },
-  progressText: { color: Colors.grey, fontSize: 15 },
+  progressText: { color: Colors.mutedText, fontSize: 15 },
   question: { fontSize: 18, color: Colors.white },
   optionList: { alignSelf: 'stretch' },
   optionRow: { flexDirection: 'row' },
@@ -334,7 +335,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.primary,
   },
   figureValue: { color: Colors.white, fontSize: 24, fontWeight: '700' },
-  figureLabel: { color: Colors.grey, fontSize: 13 },
+  figureLabel: { color: Colors.mutedText, fontSize: 13 },
   shareButton: { width: 220, height: 56 },
   note: { color: Colors.white, fontSize: 16, textAlign: 'center' },
   notice: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },

@@ -1,10 +1,12 @@
 // The player's settings: sound, vibration, the interface language, and the privacy options where
 // the consent form requires them.
 import { useLayoutEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { Heading } from '../components/Heading';
 import { Icon } from '../components/Icon';
 import { MIN_TOUCH_SIZE } from '../components/RoundIconButton';
+import { settingRow, SwitchRow } from '../components/SwitchRow';
 import { useLocale, useTranslate } from '../i18n/Localization';
 import type { TranslationKey } from '../i18n/translations';
 import { openPrivacyOptions, usePrivacyOptionsRequired } from '../platform/consent/privacyOptions';
@@ -14,7 +16,7 @@ import { setFeedbackSwitch, switchDefault, type FeedbackSwitch } from '../quiz/a
 import type { ScreenProps } from '../routing/routes';
 import { AppTheme } from '../theme/AppTheme';
 import { Colors } from '../theme/colors';
-import { LANGUAGE_BUTTONS } from './LanguageScreen';
+import { LANGUAGE_BUTTONS, languageRadioProps } from './LanguageScreen';
 
 const SWITCHES: readonly { key: FeedbackSwitch; label: TranslationKey }[] = [
   { key: 'soundOn', label: 'settingsSound' },
@@ -35,21 +37,18 @@ export function SettingsScreen({ navigation }: ScreenProps<'/settings'>) {
   return (
     <ScrollView contentContainerStyle={styles.body}>
       {SWITCHES.map(({ key, label }) => (
-        <SwitchRow key={key} entry={key} label={t(label)} />
+        <FeedbackSwitchRow key={key} entry={key} label={t(label)} />
       ))}
-      <Text accessibilityRole="header" style={styles.section}>
+      <Heading level={2} style={styles.section}>
         {t('settingsLanguage')}
-      </Text>
-      <View style={styles.languages}>
+      </Heading>
+      <View role="radiogroup" aria-label={t('settingsLanguage')} style={styles.languages}>
         {LANGUAGE_BUTTONS.map(({ caption, ownName, locale }) => {
           const selected = locale === current;
           return (
             <Pressable
               key={locale}
-              accessibilityRole="button"
-              accessibilityLabel={ownName}
-              aria-selected={selected}
-              onPress={() => void changeLocale(locale)}
+              {...languageRadioProps(caption, ownName, selected, () => void changeLocale(locale))}
               style={[
                 styles.language,
                 { backgroundColor, borderRadius, borderWidth, borderColor },
@@ -67,9 +66,9 @@ export function SettingsScreen({ navigation }: ScreenProps<'/settings'>) {
           accessibilityRole="button"
           accessibilityLabel={t('privacyOptionsButtonLabel')}
           onPress={openPrivacyOptions}
-          style={[styles.row, styles.privacy]}
+          style={[settingRow.row, styles.privacy]}
         >
-          <Text style={styles.label}>{t('privacyOptionsButtonLabel')}</Text>
+          <Text style={settingRow.label}>{t('privacyOptionsButtonLabel')}</Text>
           <Icon name="privacy-tip" size={24} color={Colors.white} />
         </Pressable>
       )}
@@ -78,7 +77,7 @@ export function SettingsScreen({ navigation }: ScreenProps<'/settings'>) {
 }
 
 /** One switch, drawn from its stored entry; a damaged entry shows the default. */
-function SwitchRow({ entry, label }: { entry: FeedbackSwitch; label: string }) {
+function FeedbackSwitchRow({ entry, label }: { entry: FeedbackSwitch; label: string }) {
   const prefs = usePreferenceStore();
   const on = usePreference(entry) ?? switchDefault(entry);
   const toggle = (value: boolean) => {
@@ -88,33 +87,11 @@ function SwitchRow({ entry, label }: { entry: FeedbackSwitch; label: string }) {
       console.warn(error);
     }
   };
-  return (
-    <View style={styles.row}>
-      <Text style={styles.label}>{label}</Text>
-      <Switch
-        value={on}
-        onValueChange={toggle}
-        accessibilityLabel={label}
-        trackColor={{ false: Colors.grey, true: Colors.cyan }}
-        thumbColor={Colors.white}
-      />
-    </View>
-  );
+  return <SwitchRow label={label} value={on} onValueChange={toggle} />;
 }
 
 const styles = StyleSheet.create({
-  spinner: { marginTop: 24 },
   body: { padding: 16, gap: 8, alignSelf: 'center', width: '100%', maxWidth: 560 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    minHeight: MIN_TOUCH_SIZE + 8,
-    paddingHorizontal: 16,
-    borderRadius: 8,
-    backgroundColor: Colors.primary,
-  },
-  label: { color: Colors.white, fontSize: 17, flexShrink: 1, marginRight: 12 },
   section: { color: Colors.white, fontSize: 17, fontWeight: '700', marginTop: 16 },
   languages: { flexDirection: 'row', gap: 8 },
   language: {
