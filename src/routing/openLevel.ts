@@ -4,7 +4,7 @@ import { questionAt } from '../data/catalogue';
 import { isLevelOpen } from '../progress/isLevelOpen';
 import type { LastQuestionProvider } from '../progress/LastQuestionProvider';
 import { Router, type AppNavigation } from './Router';
-import { Routes } from './routes';
+import { Routes, type QuizArgumentList } from './routes';
 
 export interface LevelToOpen {
   /** The question list the level is read from; its entries become new Question records. */
@@ -32,7 +32,7 @@ export function openLevel(
   if (!question) return 'none';
   // The drawn status may be a frame behind the progress (a reset): the live progress decides.
   if (!isLevelOpen(progress, question.id)) return 'locked';
-  const args = [question, mode, nextQuestion(list, index)];
+  const args: QuizArgumentList = [question, mode, nextQuestion(list, index)];
   if (how === 'push') Router.push(navigation, Routes.quizScreen, args);
   else Router.replace(navigation, Routes.quizScreen, args);
   return 'opened';

@@ -14,7 +14,7 @@ import { useDailyToday } from '../daily/useDailyToday';
 import { useTranslate } from '../i18n/Localization';
 import type { TranslationKey } from '../i18n/translations';
 import { Router, type AppNavigation } from '../routing/Router';
-import { Routes } from '../routing/routes';
+import { Routes, type RouteName } from '../routing/routes';
 import { openUrl } from '../platform/launchers';
 import { openPrivacyOptions, usePrivacyOptionsRequired } from '../platform/consent/privacyOptions';
 import { hideSplash } from '../platform/splash';
@@ -25,7 +25,7 @@ import { ThemeConfig } from '../theme/ThemeConfig';
 import { HeaderBand } from '../components/HeaderBand';
 
 /** The side screens the menu's icon row opens, in order; one line per entry. */
-const SIDE_SCREENS: readonly { icon: IconName; label: TranslationKey; route: string }[] = [
+const SIDE_SCREENS: readonly { icon: IconName; label: TranslationKey; route: RouteName }[] = [
   { icon: 'help-outline', label: 'howToPlayButtonLabel', route: Routes.howToPlay },
   { icon: 'translate', label: 'languagesButtonLabel', route: Routes.languages },
   { icon: 'apps', label: 'moreGamesButtonLabel', route: Routes.otherGames },

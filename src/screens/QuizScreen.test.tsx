@@ -39,7 +39,8 @@ let quizArguments: unknown[] = [];
 
 /** Stands in for the level list: pushes the quiz once, as a tile does. */
 function LevelList({ navigation }: ScreenProps<'/selectLevel'>) {
-  useEffect(() => Router.push(navigation, '/quizScreen', quizArguments), [navigation]);
+  // Any list, also ones the typed push refuses: the route reads what it is given.
+  useEffect(() => Router.push(navigation, '/quizScreen', quizArguments as never), [navigation]);
   return <Text>Level list</Text>;
 }
 
