@@ -4,6 +4,7 @@ import type { PreferenceStore } from '../platform/preferences';
 import { PrefKeys, storedText, writePreference } from '../preferences/schema';
 import { answerLetter, answerName, OPTION_LETTERS, type OptionLetter } from '../data/catalogue';
 import { Question } from '../data/Question';
+import { isObject } from '../isObject';
 
 export type FirstOutcome = 'right' | 'wrong';
 
@@ -134,8 +135,6 @@ export function encodeAnswerRecord(record: AnswerRecord): string {
   return JSON.stringify({ v: VERSION, ...record });
 }
 
-const isObject = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 const isCount = (v: unknown): v is number =>
   typeof v === 'number' && Number.isInteger(v) && v >= 0 && v <= MAX_COUNT;
 const isLevelKey = (key: string) => /^[1-9][0-9]{0,5}$/.test(key);

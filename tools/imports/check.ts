@@ -20,7 +20,7 @@ export const FLOORS: readonly (readonly string[])[] = [
   ['src/i18n/'],
   ['src/preferences/'],
   ['src/platform/'],
-  ['src/theme/', 'src/hooks/', 'src/settings.ts', 'src/fixedTexts.ts'],
+  ['src/theme/', 'src/hooks/', 'src/settings.ts', 'src/fixedTexts.ts', 'src/isObject.ts'],
 ];
 
 export interface Arrow {
