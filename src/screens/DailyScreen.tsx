@@ -6,9 +6,10 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 import { ButtonWithIcon } from '../components/ButtonWithIcon';
 import { FittingArea } from '../components/FittingArea';
 import { Heading } from '../components/Heading';
-import { OptionCard, optionLayout, type OptionMark } from '../components/OptionCard';
+import type { OptionMark } from '../components/OptionCard';
+import { OptionGrid, type OptionLook } from '../components/OptionGrid';
 import { ToastHelper } from '../components/ToastHelper';
-import { OPTION_LETTERS, type OptionLetter } from '../data/catalogue';
+import type { OptionLetter } from '../data/catalogue';
 import { afterNextPaint } from '../hooks/afterNextPaint';
 import { dayNumber, TEXTS_PER_DAY, textsOfDay, type DailyText } from '../daily/dailyPool';
 import {
@@ -161,7 +162,6 @@ function DailyPlay({
   const t = useTranslate();
   const { locale } = useLocale();
   const sizes = useSizeConfig();
-  const { columns, textWidth } = optionLayout(sizes.screenWidth - 2 * BODY_PADDING);
 
   const markOf = (letter: OptionLetter): OptionMark | null => {
     if (chosen === null) return null;
@@ -174,14 +174,17 @@ function DailyPlay({
       : mark === 'chosen'
         ? Colors.dailyWrong
         : AppTheme.darkTheme.primaryColor;
-  const rows: OptionLetter[][] =
-    columns === 2
-      ? [
-          ['A', 'B'],
-          ['C', 'D'],
-          ['E', 'F'],
-        ]
-      : OPTION_LETTERS.map((letter) => [letter]);
+  const lookOf = (letter: OptionLetter): OptionLook => {
+    const mark = markOf(letter);
+    return {
+      name: languageName(text.options[letter], locale),
+      backgroundColor: colourOf(mark),
+      mark,
+      markLabel:
+        mark === 'right' ? t('optionMarkRight') : mark === 'chosen' ? t('optionMarkChosen') : '',
+      enabled: chosen === null,
+    };
+  };
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.body}>
@@ -195,34 +198,11 @@ function DailyPlay({
         <Text style={styles.question}>{text.question}</Text>
       </FittingArea>
       <FittingArea>
-        <View style={styles.optionList}>
-          {rows.map((row) => (
-            <View key={row[0]} style={styles.optionRow}>
-              {row.map((letter) => {
-                const mark = markOf(letter);
-                return (
-                  <OptionCard
-                    key={letter}
-                    letter={letter}
-                    name={languageName(text.options[letter], locale)}
-                    backgroundColor={colourOf(mark)}
-                    mark={mark}
-                    markLabel={
-                      mark === 'right'
-                        ? t('optionMarkRight')
-                        : mark === 'chosen'
-                          ? t('optionMarkChosen')
-                          : ''
-                    }
-                    enabled={chosen === null}
-                    textWidth={textWidth}
-                    onAnswer={onAnswer}
-                  />
-                );
-              })}
-            </View>
-          ))}
-        </View>
+        <OptionGrid
+          rowWidth={sizes.screenWidth - 2 * BODY_PADDING}
+          lookOf={lookOf}
+          onAnswer={onAnswer}
+        />
       </FittingArea>
     </ScrollView>
   );
@@ -317,8 +297,6 @@ const styles = StyleSheet.create({
   progress: { alignItems: 'center', gap: 8, paddingVertical: 8 },
   progressText: { color: Colors.mutedText, fontSize: 15 },
   question: { fontSize: 18, color: Colors.white },
-  optionList: { alignSelf: 'stretch' },
-  optionRow: { flexDirection: 'row' },
   squares: { flexDirection: 'row', gap: 6, justifyContent: 'center' },
   right: { backgroundColor: Colors.green },
   wrong: { backgroundColor: Colors.red },

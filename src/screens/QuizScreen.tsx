@@ -2,15 +2,16 @@
 // and the dialogs that judge the answer; what they do lives in the quiz session.
 import { useNavigation } from '@react-navigation/native';
 import { memo, useEffect, useLayoutEffect, useMemo, useRef, type ReactElement } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { AcceptColors, DeclineColors } from '../components/DialogButton';
 import { BaseDialog } from '../components/BaseDialog';
 import { FittingArea } from '../components/FittingArea';
 import { ModalDialog } from '../components/ModalDialog';
-import { OptionCard, optionLayout, optionMark, type OptionMark } from '../components/OptionCard';
+import { optionMark, type OptionMark } from '../components/OptionCard';
+import { OptionGrid, type OptionLook } from '../components/OptionGrid';
 import { MIN_TOUCH_SIZE } from '../components/RoundIconButton';
-import { OPTION_LETTERS, type OptionLetter } from '../data/catalogue';
+import type { OptionLetter } from '../data/catalogue';
 import type { Question } from '../data/Question';
 import { FIXED_TEXTS } from '../fixedTexts';
 import { afterNextPaint, useAfterNextPaint } from '../hooks/afterNextPaint';
@@ -164,7 +165,6 @@ function Quiz({ currentQuestion, modeText }: { currentQuestion: Question; modeTe
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [rewarded]);
 
-  const { columns, textWidth } = optionLayout(sizes.screenWidth - 2 * BODY_PADDING);
   // The cards take their colours, marks and enabled flags from one state. A judged answer shows
   // on them once the frame with its dialog has been drawn (its cue and buzz start then too);
   // any other change (the hint's blanked cards) is drawn at once.
@@ -176,45 +176,29 @@ function Quiz({ currentQuestion, modeText }: { currentQuestion: Question; modeTe
   const judgedLater =
     painted.optionColors !== state.optionColors || painted.chosenLetter !== state.chosenLetter;
   const marked = judgedLater ? painted : state;
-  const buildOption = (letter: OptionLetter) => {
+  const lookOf = (letter: OptionLetter): OptionLook => {
     const mark = optionMark(letter, currentQuestion.answer, marked.chosenLetter);
     // Judged by letter; only the shown name is in the interface language.
     const englishName = currentQuestion.option(letter) ?? '';
-    return (
-      <OptionCard
-        key={letter}
-        letter={letter}
-        name={englishName && languageName(englishName, locale)}
-        backgroundColor={marked.optionColors[letter] ?? AppTheme.darkTheme.primaryColor}
-        mark={mark}
-        markLabel={mark ? t(MARK_LABELS[mark]) : ''}
-        enabled={marked.isOptionEnabled[letter]}
-        textWidth={textWidth}
-        onAnswer={answer}
-      />
-    );
+    return {
+      name: englishName && languageName(englishName, locale),
+      backgroundColor: marked.optionColors[letter] ?? AppTheme.darkTheme.primaryColor,
+      mark,
+      markLabel: mark ? t(MARK_LABELS[mark]) : '',
+      enabled: marked.isOptionEnabled[letter],
+    };
   };
 
-  const createOptionList = () => {
-    if (!ready) return spinner;
-    const rows: OptionLetter[][] =
-      columns === 2
-        ? [
-            ['A', 'B'],
-            ['C', 'D'],
-            ['E', 'F'],
-          ]
-        : OPTION_LETTERS.map((letter) => [letter]);
-    return (
-      <View style={styles.optionList}>
-        {rows.map((row) => (
-          <View key={row[0]} style={styles.optionRow}>
-            {row.map(buildOption)}
-          </View>
-        ))}
-      </View>
+  const createOptionList = () =>
+    ready ? (
+      <OptionGrid
+        rowWidth={sizes.screenWidth - 2 * BODY_PADDING}
+        lookOf={lookOf}
+        onAnswer={answer}
+      />
+    ) : (
+      spinner
     );
-  };
 
   return (
     // Scrolls only when the window (a zoomed page, a large font) cannot hold the level.
@@ -295,6 +279,4 @@ const styles = StyleSheet.create({
   },
   answerLabel: { color: Colors.white, fontWeight: '700' },
   disabled: { opacity: 0.38 },
-  optionList: { alignSelf: 'stretch' },
-  optionRow: { flexDirection: 'row' },
 });
