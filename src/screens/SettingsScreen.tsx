@@ -12,7 +12,11 @@ import type { TranslationKey } from '../i18n/translations';
 import { openPrivacyOptions, usePrivacyOptionsRequired } from '../platform/consent/privacyOptions';
 import { usePreferenceStore } from '../preferences/PreferenceStoreProvider';
 import { usePreference } from '../preferences/usePreference';
-import { setFeedbackSwitch, switchDefault, type FeedbackSwitch } from '../quiz/answerFeedback';
+import {
+  setFeedbackSwitch,
+  switchDefault,
+  type FeedbackSwitch,
+} from '../preferences/feedbackSwitches';
 import type { ScreenProps } from '../routing/routes';
 import { Colors } from '../theme/colors';
 
