@@ -1,8 +1,12 @@
 // The one way into a level: builds the quiz's arguments [Question, mode text, next Question or
 // null] from a question list and pushes or replaces the quiz route, if the live progress allows.
-import { questionAt } from '../data/catalogue';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import { GAME_MODE, indexOfQuestion, questionAt } from '../data/catalogue';
 import { isLevelOpen } from '../progress/isLevelOpen';
 import type { LastQuestionProvider } from '../progress/LastQuestionProvider';
+import { useLastQuestionProvider } from '../progress/LastQuestionProviderHolder';
 import { Router, type AppNavigation } from './Router';
 import { Routes, type QuizArgumentList } from './routes';
 
@@ -44,4 +48,26 @@ function nextQuestion(list: readonly unknown[], index: number) {
   } catch {
     return null;
   }
+}
+
+/**
+ * Pushes the level whose id is `id` in `questions` (the shipped list the atlas and the ending
+ * read); nothing while the list is not there or has no such level. A damaged entry is logged.
+ */
+export function useOpenLevelById(questions: readonly unknown[] | null): (id: number) => void {
+  const navigation = useNavigation<AppNavigation>();
+  const progress = useLastQuestionProvider();
+  return useCallback(
+    (id: number) => {
+      if (!questions) return;
+      const index = indexOfQuestion(questions, id);
+      if (index < 0) return;
+      try {
+        openLevel(navigation, progress, { list: questions, index, mode: GAME_MODE, how: 'push' });
+      } catch (error) {
+        console.warn(error);
+      }
+    },
+    [navigation, questions, progress],
+  );
 }
