@@ -2,10 +2,8 @@
 // pool's last day. Each text names its options by their places in the pool's list of languages.
 import { OPTION_LETTERS, type OptionLetter } from '../data/catalogue';
 import { isObject } from '../isObject';
+import { MAX_DAY, TEXTS_PER_DAY } from '../progress/DailyRecord';
 
-export const TEXTS_PER_DAY = 5;
-/** Far beyond any real date; a clock that says more is held here so the record stays valid. */
-export const MAX_DAY = 10_000_000;
 const DAY_MS = 86_400_000;
 
 export interface DailyText {

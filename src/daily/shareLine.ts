@@ -3,7 +3,7 @@
 import { FIXED_TEXTS } from '../fixedTexts';
 import type { Answers } from '../progress/DailyRecord';
 import { scoreOf } from '../progress/DailyRecord';
-import { TEXTS_PER_DAY } from './dailyPool';
+import { TEXTS_PER_DAY } from '../progress/DailyRecord';
 
 export const squaresOf = (answers: Answers) =>
   [...answers].map((a) => (a === 'R' ? '🟩' : '🟥')).join('');

@@ -2,7 +2,11 @@
 // The rules here decide which day may be played when the device's clock says odd things.
 import type { PreferenceStore } from '../platform/preferences';
 import { PrefKeys, storedText, writePreference } from '../preferences/schema';
-import { MAX_DAY, TEXTS_PER_DAY } from '../daily/dailyPool';
+
+/** Texts in one day's five. */
+export const TEXTS_PER_DAY = 5;
+/** Far beyond any real date; a clock that says more is held here so the record stays valid. */
+export const MAX_DAY = 10_000_000;
 
 /** R: right, W: wrong, one per text answered, in slot order. */
 export type Answers = string;

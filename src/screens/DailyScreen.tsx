@@ -11,7 +11,8 @@ import { OptionGrid, type OptionLook } from '../components/OptionGrid';
 import { ToastHelper } from '../components/ToastHelper';
 import type { OptionLetter } from '../data/catalogue';
 import { afterNextPaint } from '../hooks/afterNextPaint';
-import { dayNumber, TEXTS_PER_DAY, textsOfDay, type DailyText } from '../daily/dailyPool';
+import { dayNumber, textsOfDay, type DailyText } from '../daily/dailyPool';
+import { TEXTS_PER_DAY } from '../progress/DailyRecord';
 import {
   currentStreak,
   isDone,
