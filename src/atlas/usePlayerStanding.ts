@@ -1,13 +1,13 @@
 // The player's standing as every screen shows it: the levels solved, the record of answers and
 // the daily fives, counted once here so that the atlas and the ending never disagree.
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 
-import { answerRecordOf, knownKeysOf } from '../progress/AnswerRecord';
+import { knownKeysOf, readAnswerRecord, shownAnswerRecord } from '../progress/AnswerRecord';
 import { atlasLanguageNames } from '../data/atlas';
 import { readShippedQuestions } from '../data/catalogue';
 import { type DailyPool } from '../daily/dailyPool';
 import { readDailyPool } from '../daily/readDailyPool';
-import { dailyRecordOf } from '../progress/DailyRecord';
+import { readDailyRecord, shownDailyRecord } from '../progress/DailyRecord';
 import { useLoaded } from '../hooks/useLoaded';
 import { usePreferenceStore } from '../preferences/PreferenceStoreProvider';
 import { usePreference } from '../preferences/usePreference';
@@ -38,6 +38,11 @@ export function usePlayerStanding(): {
   const last = usePreference('lastQuestion') ?? 1;
   const answers = usePreference('answerRecord');
   const days = usePreference('dailyRecord');
+  // A damaged record is mended in the store after the render; the mended text comes back here.
+  useEffect(() => {
+    if (questions) readAnswerRecord(prefs, knownKeysOf(questions));
+  }, [prefs, questions, answers]);
+  useEffect(() => void readDailyRecord(prefs), [prefs, days]);
   const standing = useMemo(
     () =>
       questions && daily
@@ -47,13 +52,13 @@ export function usePlayerStanding(): {
               levelInfos(questions),
               last,
               // Only the catalogue's levels and languages: a stored key is data, never a name of ours.
-              answerRecordOf(prefs, answers, knownKeysOf(questions)),
+              shownAnswerRecord(answers, knownKeysOf(questions)),
             ),
-            dailyRecordOf(prefs, days),
+            shownDailyRecord(days),
             daily.pool,
           )
         : null,
-    [prefs, questions, daily, last, answers, days],
+    [questions, daily, last, answers, days],
   );
   return { standing, questions };
 }

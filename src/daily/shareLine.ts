@@ -1,9 +1,7 @@
 // The one line a player shares of a daily five: the game, the day, the score and the squares.
 // Nothing else about the player goes into it.
 import { FIXED_TEXTS } from '../fixedTexts';
-import type { Answers } from '../progress/DailyRecord';
-import { scoreOf } from '../progress/DailyRecord';
-import { TEXTS_PER_DAY } from '../progress/DailyRecord';
+import { scoreOf, TEXTS_PER_DAY, type Answers } from '../progress/DailyRecord';
 
 export const squaresOf = (answers: Answers) =>
   [...answers].map((a) => (a === 'R' ? '🟩' : '🟥')).join('');

@@ -13,7 +13,8 @@ import { dayNumber, type DailyPool } from './dailyPool';
 import { readDailyPool } from './readDailyPool';
 import {
   dailyState,
-  dailyRecordOf,
+  readDailyRecord,
+  shownDailyRecord,
   type DailyRecord,
   type DailyState,
 } from '../progress/DailyRecord';
@@ -42,7 +43,9 @@ export function useDailyToday({ deferred = false } = {}): {
   const [now, setNow] = useState(() => new Date());
   const refresh = useCallback(() => setNow(new Date()), []);
   const text = usePreference('dailyRecord');
-  const record = useMemo(() => dailyRecordOf(prefs, text), [prefs, text]);
+  const record = useMemo(() => shownDailyRecord(text), [text]);
+  // A damaged record is mended in the store after the render; the mended text comes back here.
+  useEffect(() => void readDailyRecord(prefs), [prefs, text]);
 
   useEffect(() => {
     let current = true;

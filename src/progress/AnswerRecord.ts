@@ -225,10 +225,18 @@ export function readAnswerRecord(prefs: PreferenceStore, known?: KnownKeys): Ans
 }
 
 /**
- * The record in `text`, the stored entry's text (undefined: of another type); a damaged one is
- * replaced in the store by an empty record.
+ * The record in `text`, the stored entry's text (undefined: of another type), as far as it can
+ * be read, and nothing written: what a render shows while `readAnswerRecord` mends the store.
  */
-export function answerRecordOf(
+export function shownAnswerRecord(
+  text: string | null | undefined,
+  known?: KnownKeys,
+): AnswerRecord {
+  return (typeof text === 'string' && parseAnswerRecord(text, known)) || emptyAnswerRecord();
+}
+
+/** The record in `text`; a damaged one is replaced in the store by an empty record. */
+function answerRecordOf(
   prefs: PreferenceStore,
   text: string | null | undefined,
   known?: KnownKeys,

@@ -202,13 +202,15 @@ export function readDailyRecord(prefs: PreferenceStore): DailyRecord {
 }
 
 /**
- * The record in `text`, the stored entry's text (undefined: of another type); damaged parts are
- * left out and the rest written back.
+ * The record in `text`, the stored entry's text (undefined: of another type), its damaged parts
+ * left out and nothing written: what a render shows while `readDailyRecord` mends the store.
  */
-export function dailyRecordOf(
-  prefs: PreferenceStore,
-  text: string | null | undefined,
-): DailyRecord {
+export function shownDailyRecord(text: string | null | undefined): DailyRecord {
+  return (typeof text === 'string' && parseDailyRecord(text)?.record) || emptyDailyRecord();
+}
+
+/** The record in `text`; damaged parts are left out and the rest written back. */
+function dailyRecordOf(prefs: PreferenceStore, text: string | null | undefined): DailyRecord {
   if (text === null) return emptyDailyRecord();
   const parsed = text === undefined ? null : parseDailyRecord(text);
   if (parsed && parsed.damaged === 0) return parsed.record;
