@@ -13,6 +13,7 @@ import {
 
 import { Icon } from '../components/Icon';
 import { MIN_TOUCH_SIZE } from '../components/RoundIconButton';
+import { useReducedMotion } from '../hooks/useReducedMotion';
 import { useLocale, useTranslate } from '../i18n/Localization';
 import type { TranslationKey } from '../i18n/translations';
 import { openPrivacyOptions, usePrivacyOptionsRequired } from '../platform/consent/privacyOptions';
@@ -26,6 +27,7 @@ import { LANGUAGE_BUTTONS } from './LanguageScreen';
 const SWITCHES: readonly { key: FeedbackSwitch; label: TranslationKey }[] = [
   { key: 'soundOn', label: 'settingsSound' },
   { key: 'vibrationOn', label: 'settingsVibration' },
+  { key: 'dailyAutoNext', label: 'settingsDailyAutoNext' },
 ];
 
 export function SettingsScreen({ navigation }: ScreenProps<'/settings'>) {
@@ -33,6 +35,7 @@ export function SettingsScreen({ navigation }: ScreenProps<'/settings'>) {
   const { locale: current, changeLocale } = useLocale();
   const prefs = usePreferenceStore();
   const privacyOptionsRequired = usePrivacyOptionsRequired();
+  const reducedMotion = useReducedMotion();
   // Redraws a switch once its entry is written; the entry itself is what the game reads.
   const [, setWritten] = useState(0);
 
@@ -71,6 +74,7 @@ export function SettingsScreen({ navigation }: ScreenProps<'/settings'>) {
           </View>
         );
       })}
+      {reducedMotion && <Text style={styles.hint}>{t('settingsDailyAutoNextReduced')}</Text>}
       <Text accessibilityRole="header" style={styles.section}>
         {t('settingsLanguage')}
       </Text>
@@ -124,6 +128,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.primary,
   },
   label: { color: Colors.white, fontSize: 17, flexShrink: 1, marginRight: 12 },
+  hint: { color: Colors.white, fontSize: 14, paddingHorizontal: 16 },
   section: { color: Colors.white, fontSize: 17, fontWeight: '700', marginTop: 16 },
   languages: { flexDirection: 'row', gap: 8 },
   language: {
