@@ -57,7 +57,7 @@ test('today’s five: right and wrong answers, the result, its share line and a 
   await expect(page.getByText('4/5', { exact: true })).toBeVisible();
   await openApp(page, '/daily');
   await expect(page.getByText('4/5', { exact: true })).toBeVisible();
-  await expect(page.getByText(textsOf(42)[0].question, { exact: true })).toHaveCount(0);
+  await expect(page.getByText('Day 42 · text 1 of 5')).toHaveCount(0);
 
   // The atlas counts the languages named right and shows their texts on their cards.
   const named = [0, 1, 3, 4].map((slot) => textsOf(42)[slot]);
@@ -104,8 +104,8 @@ test('the next day makes a streak of 2, a skipped day breaks it, a clock set bac
   const record = JSON.parse((await preference(page, 'dailyRecord')) as string);
   expect(record.days).toEqual([
     [42, 'RRRRR'],
-    [43, 'WWRRR'],
-    [45, 'RWRWR'],
+    [43, keptOf(43, [false, false, true, true, true])],
+    [45, keptOf(45, [true, false, true, false, true])],
   ]);
 });
 
@@ -237,10 +237,8 @@ test('the result counts down to midnight, shows the five again and leads to each
     const text = textsOf(42)[slot];
     const item = page.getByText(text.question, { exact: true });
     await expect(item).toBeVisible();
-    const box = page
-      .locator('div', { has: item })
-      .filter({ hasText: /^text \d of 5/ })
-      .last();
+    // The innermost box that holds the text and its lines.
+    const box = page.locator('div', { has: item }).filter({ hasText: 'Your answer' }).last();
     await expect(box).toContainText(`Language: ${text[text.answer]}`);
     await expect(box).toContainText(
       right
@@ -281,7 +279,9 @@ test('a judged card stays until the player moves on, unless they chose the autom
 
   // Switched on in the settings: a short automatic move, where the phone does not reduce motion.
   await openApp(page, '/settings');
-  await page.getByText('Daily five: move on by itself after each answer').click();
+  await page
+    .getByRole('switch', { name: 'Daily five: move on by itself after each answer' })
+    .click();
   for (const [slot, reducedMotion, moves] of [
     [1, 'reduce', false],
     [2, 'no-preference', true],

@@ -83,9 +83,9 @@ test('switches the interface language from the settings, and names the page afte
 
 test.describe('the menu icon row has a caption under each icon', () => {
   for (const [locale, captions] of [
-    ['en_US', ['How to play', 'Language', 'More games', 'Atlas', 'Settings']],
-    ['tr_TR', ['Nasıl oynanır', 'Dil', 'Daha fazla oyun', 'Atlas', 'Ayarlar']],
-    ['ru_RU', ['Как играть', 'Язык', 'Ещё игры', 'Атлас', 'Настройки']],
+    ['en_US', ['How to play', 'Language', 'Game showcase', 'Atlas', 'Settings']],
+    ['tr_TR', ['Nasıl oynanır', 'Dil', 'Oyun vitrini', 'Atlas', 'Ayarlar']],
+    ['ru_RU', ['Как играть', 'Язык', 'Витрина игр', 'Атлас', 'Настройки']],
   ] as const) {
     test(locale, async ({ context, page }) => {
       await seedStore(context, { locale });

@@ -13,6 +13,7 @@ import {
 
 import { AtlasMap, type MapDot } from '../atlas/AtlasMap';
 import { type LanguageStanding, type LevelInfo, type Mistake } from '../atlas/AtlasProgress';
+import { firstTryShare } from '../atlas/firstTryShare';
 import { LanguageCard } from '../atlas/LanguageCard';
 import { usePlayerStanding } from '../atlas/usePlayerStanding';
 import { Icon, type IconName } from '../components/Icon';
@@ -147,10 +148,7 @@ export function AtlasScreen({ navigation, route }: ScreenProps<'/atlas'>) {
 
   const selectedFacts = selected ? factsByName.get(selected) : undefined;
   const selectedStanding = selected ? standing.standings.get(selected) : undefined;
-  const percent =
-    standing.answered > 0
-      ? `${Math.round((100 * standing.firstTryRight) / standing.answered)} %`
-      : '–';
+  const percent = firstTryShare(standing, locale);
 
   const header = (
     <View style={styles.header}>
