@@ -7,7 +7,7 @@ import { questionList } from '../src/data/catalogue';
 import { openApp, preference } from './helpers';
 
 const atlas = JSON.parse(readFileSync('assets/languages/atlas.json', 'utf8')) as {
-  languages: Record<string, { ru: string; territories: string[] }>;
+  languages: Record<string, { ru: string; territories: string[]; x?: number; y: number }>;
   territories: Record<string, { ru: string }>;
 };
 
@@ -75,25 +75,35 @@ test('ten levels with two mistakes fill the atlas, in English and in Russian', a
   // The two mistakes, each opening its level.
   for (const id of [3, 7]) {
     const language = list[id - 1][list[id - 1].answer];
-    await page.getByRole('button', { name: `Level ${id}, ${language}`, exact: true }).click();
+    // Named by what the row shows: the level, its language and its text.
+    await page.getByRole('button', { name: new RegExp(`^Level ${id}, ${language}, `) }).click();
     await expect(page.getByText(`Question ${id}`, { exact: true })).toBeVisible();
     await page.goBack();
     await expect(figure(page, 'Levels solved')).toBeVisible();
   }
   await expect(page.getByRole('button', { name: /^Level \d+, / })).toHaveCount(2);
 
-  // A tap on a bright dot opens its card.
-  const first = list[0][list[0].answer] as string;
+  // A tap on a bright dot opens its card: the first of the ten whose dot stands clear of every
+  // other (at the whole world's zoom, Greek and Bulgarian lie a pixel apart).
+  const clear = (name: string) =>
+    Object.entries(atlas.languages).every(
+      ([other, { x, y }]) =>
+        other === name ||
+        x === undefined || // a language without a place has no dot
+        Math.hypot(x - atlas.languages[name].x!, y - atlas.languages[name].y) > 10,
+    );
+  const first = [...languages].find(clear)!;
+  const level = list.findIndex((q) => q[q.answer] === first) + 1;
   const dot = await page.getByTestId(`dot-${first}`).boundingBox();
   await page.mouse.click(dot!.x + dot!.width / 2, dot!.y + dot!.height / 2);
   const card = page.getByLabel(first, { exact: true });
   await expect(card.getByText('Spoken mostly in')).toBeVisible();
-  await expect(card.getByRole('button', { name: 'Level 1', exact: true })).toBeVisible();
+  await expect(card.getByRole('button', { name: new RegExp(`^Level ${level}, `) })).toBeVisible();
   await card.getByRole('button', { name: 'Close' }).click();
 
   // Switch to Russian and open the same card from the list.
   await page.goto('/languages');
-  await page.getByRole('button', { name: /^(RU|Русский)$/ }).click();
+  await page.getByRole('radio', { name: 'RU, Русский' }).click();
   await page.goto('/atlas');
   await expect(figure(page, 'Пройденные уровни')).toHaveAccessibleName(
     'Пройденные уровни: 10 из 570',
@@ -106,7 +116,7 @@ test('ten levels with two mistakes fill the atlas, in English and in Russian', a
   const territories = facts.territories.map((code) => atlas.territories[code].ru).join(', ');
   await expect(russian.getByText(territories)).toBeVisible();
   await expect(russian.getByText('Где говорят')).toBeVisible();
-  await expect(russian.getByRole('button', { name: 'Уровень 1' })).toBeVisible();
+  await expect(russian.getByRole('button', { name: `Уровень ${level}` })).toBeVisible();
 });
 
 test('the record survives a restart, goes with a reset, and a damaged one is replaced', async ({

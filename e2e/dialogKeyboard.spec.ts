@@ -40,16 +40,23 @@ test('the reset dialog keeps Tab and Shift+Tab inside, and Escape leaves the pro
   const dialog = page.getByRole('dialog');
   await expect(dialog.getByText('You will lose all your progress.')).toBeVisible();
   // Focus moves in to the first control: the backdrop, which closes this dialog.
-  await expect.poll(() => focused(page)).toEqual({ name: 'Close', inDialog: true });
+  await expect.poll(() => focused(page)).toEqual({ name: 'Close the dialog', inDialog: true });
 
-  expect(await namesAfter(page, 'Tab', 6)).toEqual(['NO', 'YES', 'Close', 'NO', 'YES', 'Close']);
+  expect(await namesAfter(page, 'Tab', 6)).toEqual([
+    'NO',
+    'YES',
+    'Close the dialog',
+    'NO',
+    'YES',
+    'Close the dialog',
+  ]);
   expect(await namesAfter(page, 'Shift+Tab', 6)).toEqual([
     'YES',
     'NO',
-    'Close',
+    'Close the dialog',
     'YES',
     'NO',
-    'Close',
+    'Close the dialog',
   ]);
 
   // From the dialog's last control, where the focus would run out of a dialog that kept none.

@@ -70,7 +70,7 @@ test('switches the interface language from the settings, and names the page afte
   await openApp(page, '/settings');
   await expect(page.locator('html')).toHaveAttribute('lang', 'en-US');
   await expect(page).toHaveTitle('Settings · Guess the Language');
-  await page.getByRole('button', { name: 'Русский' }).click();
+  await page.getByRole('radio', { name: 'RU, Русский' }).click();
   await expect(page.getByRole('heading', { name: 'Настройки' })).toBeVisible();
   await expect(page.getByRole('switch', { name: 'Звук' })).toBeVisible();
   await expect(page.locator('html')).toHaveAttribute('lang', 'ru-RU');
@@ -142,4 +142,39 @@ test.describe('the privacy options in the settings', () => {
     await expect(page.getByRole('switch', { name: 'Sound' })).toBeVisible();
     await expect(privacyRow(page)).toHaveCount(0);
   });
+});
+
+test('a tap on a switch’s label toggles it, and each switch is a target of 48 × 48 or more', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 360, height: 640 });
+  await openApp(page, '/settings');
+  for (const [name, before] of [
+    ['Sound', false],
+    ['Vibration', true],
+  ] as const) {
+    const row = page.getByRole('switch', { name });
+    const box = (await row.boundingBox())!;
+    expect(box.width).toBeGreaterThanOrEqual(48);
+    expect(box.height).toBeGreaterThanOrEqual(48);
+    // The label is part of the one control; a tap on it toggles, a second one toggles back.
+    await expect(row).toBeChecked({ checked: before });
+    await row.getByText(name, { exact: true }).click();
+    await expect(row).toBeChecked({ checked: !before });
+    expect(await preference(page, name === 'Sound' ? 'soundOn' : 'vibrationOn')).toBe(!before);
+    await row.getByText(name, { exact: true }).click();
+    await expect(row).toBeChecked({ checked: before });
+  }
+  // From the keyboard: Space toggles a switch and chooses a language, as on native controls.
+  const sound = page.getByRole('switch', { name: 'Sound' });
+  await sound.focus();
+  await page.keyboard.press('Space');
+  await expect(sound).toBeChecked();
+  await page.getByRole('radio', { name: 'TR, Türkçe' }).focus();
+  await page.keyboard.press('Space');
+  await expect(page.getByRole('radio', { name: 'TR, Türkçe' })).toBeChecked();
+  await expect(page.getByRole('switch', { name: 'Ses' })).toBeChecked();
+  // One control per switch: no second switch or checkbox inside the row.
+  await expect(page.getByRole('switch')).toHaveCount(2);
+  await expect(page.getByRole('checkbox')).toHaveCount(0);
 });

@@ -9,8 +9,11 @@ test.describe('language screen', () => {
   test('RU switches at once, and a restart starts in Russian', async ({ page }) => {
     await openApp(page, '/languages');
     await expect(page.getByRole('heading', { name: 'Change language' })).toBeVisible();
-    // The RU button is named in Russian for a screen reader.
-    await page.getByRole('button', { name: 'Русский' }).click();
+    // The RU radio button is named by its caption and in Russian; English is the one checked.
+    await expect(page.getByRole('radio', { name: 'EN, English' })).toBeChecked();
+    await page.getByRole('radio', { name: 'RU, Русский' }).click();
+    await expect(page.getByRole('radio', { name: 'RU, Русский' })).toBeChecked();
+    await expect(page.getByRole('radio', { name: 'EN, English' })).not.toBeChecked();
     await expect(page.getByRole('heading', { name: 'Сменить язык' })).toBeVisible();
     expect(await preference(page, 'locale')).toBe('ru_RU');
 

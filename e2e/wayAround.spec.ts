@@ -58,20 +58,11 @@ test('from a fresh start the menu reaches every side screen, and Russian is kept
     if (button === 'Language') break;
     await page.getByRole('link', { name: 'Go back' }).click();
   }
-  await expect(page.getByRole('button', { name: 'English' })).toHaveAttribute(
-    'aria-selected',
-    'true',
-  );
-  await page.getByRole('button', { name: 'Русский' }).click();
+  await expect(page.getByRole('radio', { name: 'EN, English' })).toBeChecked();
+  await page.getByRole('radio', { name: 'RU, Русский' }).click();
   await expect(page.getByRole('heading', { name: 'Сменить язык' })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Русский' })).toHaveAttribute(
-    'aria-selected',
-    'true',
-  );
-  await expect(page.getByRole('button', { name: 'English' })).toHaveAttribute(
-    'aria-selected',
-    'false',
-  );
+  await expect(page.getByRole('radio', { name: 'RU, Русский' })).toBeChecked();
+  await expect(page.getByRole('radio', { name: 'EN, English' })).not.toBeChecked();
   await page.getByRole('link', { name: 'Назад' }).click();
 
   await expect(page.getByRole('button', { name: 'Как играть' })).toBeVisible();
@@ -127,7 +118,6 @@ test('a judged answer is marked beyond its colour', async ({ page }) => {
   const wrong = OPTION_LETTERS.find((letter) => letter !== question.answer)!;
   await card(page, wrong).click();
   await expect(card(page, wrong)).toHaveAccessibleName(/, your answer, wrong$/);
-  await expect(card(page, wrong)).toHaveAttribute('aria-selected', 'true');
   await expect(card(page, question.answer)).toHaveAccessibleName(/^[A-F]:\s[^,]+$/);
 
   await page.getByRole('button', { name: 'TRY AGAIN' }).click();

@@ -180,7 +180,9 @@ function snapshot(page: Page): Promise<Snapshot> {
       : null;
     // Controls a finger could reach: shown, enabled, and on top at their centre.
     const controls = [
-      ...document.querySelectorAll('[role=button], button, a[href], [role=link]'),
+      ...document.querySelectorAll(
+        '[role=button], button, a[href], [role=link], [role=radio], [role=switch]',
+      ),
     ].filter((e) => {
       if (!shown(e) || e.getAttribute('aria-disabled') === 'true') return false;
       const r = e.getBoundingClientRect();

@@ -77,6 +77,8 @@ export function AtlasMap({
     <View style={{ width: displayWidth, height: displayHeight }}>
       <View
         testID="atlas-map"
+        accessible
+        role="img"
         accessibilityLabel={t('atlasMapLabel')}
         style={[styles.map, { width: displayWidth, height: displayHeight }]}
       >

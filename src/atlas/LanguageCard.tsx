@@ -7,6 +7,7 @@ import type { LanguageStanding, LevelInfo } from './AtlasProgress';
 import type { DailyTextEntry } from './dailyAtlas';
 import { useLocale, useTranslate } from '../i18n/Localization';
 import { Colors } from '../theme/colors';
+import { Heading } from '../components/Heading';
 import { Icon } from '../components/Icon';
 
 /**
@@ -72,9 +73,9 @@ export function LanguageCard({
     >
       <View style={styles.header}>
         <View style={styles.titles}>
-          <Text accessibilityRole="header" style={styles.name}>
+          <Heading level={2} style={styles.name}>
             {name}
-          </Text>
+          </Heading>
           {met && facts.endonym && facts.endonym !== name && (
             <Text style={styles.endonym}>{facts.endonym}</Text>
           )}
@@ -134,11 +135,12 @@ export function LanguageCard({
               <Pressable
                 key={level.id}
                 accessibilityRole="button"
-                accessibilityLabel={t('atlasLevel', { id: level.id })}
+                accessibilityLabel={`${t('atlasLevel', { id: level.id })}, ${level.text}`}
                 onPress={() => onOpenLevel(level)}
                 style={styles.level}
               >
-                <Text style={styles.levelNumber}>{t('atlasLevel', { id: level.id })}</Text>
+                {/* The space keeps the number and the text apart where both are read as one. */}
+                <Text style={styles.levelNumber}>{t('atlasLevel', { id: level.id })} </Text>
                 <Text numberOfLines={2} style={styles.value}>
                   {level.text}
                 </Text>
@@ -189,9 +191,9 @@ const styles = StyleSheet.create({
   endonym: { color: Colors.greenAccent, fontSize: 16, marginTop: 2, textAlign: 'left' },
   close: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   body: { padding: 16, gap: 12 },
-  unmet: { color: Colors.grey, fontSize: 16, fontStyle: 'italic' },
+  unmet: { color: Colors.mutedText, fontSize: 16, fontStyle: 'italic' },
   fact: { gap: 2 },
-  label: { color: Colors.grey, fontSize: 13, fontWeight: '700' },
+  label: { color: Colors.mutedText, fontSize: 13, fontWeight: '700' },
   value: { color: Colors.white, fontSize: 16 },
   level: {
     minHeight: 48,

@@ -10,6 +10,7 @@ import {
   dialogLabelSize,
   type DialogButtonProps,
 } from './DialogButton';
+import { Heading } from './Heading';
 import { Icon, type IconName } from './Icon';
 
 export interface BaseDialogProps {
@@ -53,12 +54,9 @@ export const BaseDialog = memo(function BaseDialog({
       >
         <View style={styles.header}>
           <Icon name={icon} size={4 * sizes.blockSizeVertical} color={iconColor} />
-          <Text
-            accessibilityRole="header"
-            style={[styles.title, { fontSize: 2.5 * sizes.blockSizeVertical }]}
-          >
+          <Heading level={2} style={[styles.title, { fontSize: 2.5 * sizes.blockSizeVertical }]}>
             {title}
-          </Text>
+          </Heading>
         </View>
         <View style={[styles.panel, { paddingHorizontal: width >= 280 ? 40 : 16 }]}>
           <Text style={[styles.subtitle, { fontSize: 4 * sizes.blockSizeHorizontal }]}>

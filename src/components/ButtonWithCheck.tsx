@@ -1,6 +1,6 @@
 // A level tile: a NumberButton with a small status icon in its top-left corner.
 import type { ReactNode } from 'react';
-import { StyleSheet, type AccessibilityState, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useSizeConfig } from '../theme/SizeConfig';
 import { ThemeConfig } from '../theme/ThemeConfig';
@@ -12,10 +12,8 @@ export interface ButtonWithCheckProps {
   action: (() => void) | null;
   statusIcon: IconName;
   statusIconColor: string;
-  /** What a screen reader says, e.g. "Level 5, locked". */
+  /** What a screen reader says, e.g. "Level 5, locked": the status is told in the name. */
   accessibilityLabel?: string;
-  /** Tells locked, current and solved apart for a screen reader. */
-  accessibilityState?: AccessibilityState;
   /** The grid cell's size; the tile fills it. */
   style?: StyleProp<ViewStyle>;
 }
@@ -26,7 +24,6 @@ export function ButtonWithCheck({
   statusIcon,
   statusIconColor,
   accessibilityLabel,
-  accessibilityState,
   style,
 }: ButtonWithCheckProps) {
   // A grid holds thousands of tiles: the icon lies inside the button rather than in a stack of
@@ -38,7 +35,6 @@ export function ButtonWithCheck({
       label={label}
       action={action}
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={accessibilityState}
       style={style}
       badge={
         <Icon

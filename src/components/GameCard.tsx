@@ -18,8 +18,8 @@ export function GameCard({ name, description, image, action }: GameCardProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={name}
-      accessibilityHint={description}
+      // What the card shows, in its order: the name, then its line.
+      accessibilityLabel={`${name}, ${description}`}
       onPress={action}
       android_ripple={{ color: Colors.translucentWhite, foreground: true }}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
@@ -32,7 +32,8 @@ export function GameCard({ name, description, image, action }: GameCardProps) {
         style={StyleSheet.absoluteFill}
       />
       <View style={styles.texts}>
-        <Text style={AppTheme.darkTheme.textTheme.headlineMedium}>{name}</Text>
+        {/* The space keeps the name and its line apart where the card's texts are read as one. */}
+        <Text style={AppTheme.darkTheme.textTheme.headlineMedium}>{name} </Text>
         <Text style={[AppTheme.darkTheme.textTheme.bodyMedium, styles.description]}>
           {description}
         </Text>

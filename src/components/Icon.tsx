@@ -26,5 +26,9 @@ export function Icon({
   color: string;
   style?: StyleProp<TextStyle>;
 }) {
-  return <GameIcons name={name} size={size} color={color} style={style} accessible={false} />;
+  // Out of the accessibility tree on both platforms: a glyph of the icon font is no name, and
+  // the control around it carries its own.
+  return (
+    <GameIcons name={name} size={size} color={color} style={style} accessible={false} aria-hidden />
+  );
 }

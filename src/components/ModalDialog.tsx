@@ -26,7 +26,10 @@ export const ModalDialog = memo(function ModalDialog({
     <Modal transparent visible={shown} animationType="fade" onRequestClose={onDismiss}>
       <DialogActiveContext.Provider value={focused}>
         <View style={styles.layer}>
-          <DialogBackdrop onPress={dismissible && focused ? onDismiss : undefined} />
+          <DialogBackdrop
+            dismissible={dismissible}
+            onPress={dismissible && focused ? onDismiss : undefined}
+          />
           {children}
         </View>
       </DialogActiveContext.Provider>

@@ -93,7 +93,10 @@ export const ModalDialog = memo(function ModalDialog({
         aria-modal={shown}
         style={[styles.layer, !shown && styles.hidden]}
       >
-        <DialogBackdrop onPress={dismissible && focused ? onDismiss : undefined} />
+        <DialogBackdrop
+          dismissible={dismissible}
+          onPress={dismissible && focused ? onDismiss : undefined}
+        />
         {children}
       </View>
     </DialogActiveContext.Provider>,

@@ -1,12 +1,6 @@
 // A translucent tile with a ready-made label; without an action it is disabled.
 import type { ReactNode } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  type AccessibilityState,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors } from '../theme/colors';
 import { ThemeConfig } from '../theme/ThemeConfig';
@@ -14,8 +8,8 @@ import { ThemeConfig } from '../theme/ThemeConfig';
 export interface NumberButtonProps {
   label: ReactNode;
   action: (() => void) | null;
+  /** What a screen reader says, starting with the label's text: "Level 5, locked". */
   accessibilityLabel?: string;
-  accessibilityState?: AccessibilityState;
   /** Drawn first, under the label: a badge such as a level's status icon. */
   badge?: ReactNode;
   /** Size and place given by the caller; without it the button fills its parent. */
@@ -26,7 +20,6 @@ export function NumberButton({
   label,
   action,
   accessibilityLabel,
-  accessibilityState,
   badge,
   style,
 }: NumberButtonProps) {
@@ -35,10 +28,9 @@ export function NumberButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      // As aria props, which the web preview passes on as well.
+      // An aria prop: the preview passes it on too. A button has no selected or checked state
+      // to carry (the browser drops it, TalkBack reads it as another kind of control).
       aria-disabled={action === null}
-      aria-selected={accessibilityState?.selected}
-      aria-checked={accessibilityState?.checked}
       disabled={action === null}
       onPress={action ?? undefined}
       style={({ pressed }) => [

@@ -136,7 +136,6 @@ export const OptionCard = memo(function OptionCard({
       accessibilityRole="button"
       // A screen reader hears the mark with the name: "A:  French, your answer, wrong".
       accessibilityLabel={mark ? `${text}, ${markLabel}` : text}
-      aria-selected={mark === 'chosen' || mark === 'right'}
       disabled={!enabled}
       onPress={() => onAnswer(letter)}
       style={[

@@ -4,6 +4,7 @@ import { createContext, useEffect, type ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { useScreenFocused } from '../hooks/useScreenFocused';
+import { useTranslate } from '../i18n/Localization';
 
 /** False while the dialog's screen is not the focused one; its buttons then do nothing. */
 export const DialogActiveContext = createContext(true);
@@ -43,14 +44,34 @@ export function useDialogShown(visible: boolean, onClose: () => void) {
   return { focused, shown: visible && focused };
 }
 
-/** The dimmed area around the dialog: a tap there dismisses it, when it may be dismissed. */
-export function DialogBackdrop({ onPress }: { onPress: (() => void) | undefined }) {
-  return (
+/**
+ * The dimmed area around the dialog: a tap there dismisses it, when it may be dismissed. Then it
+ * is a button named in the player's language, as Android's own dialogs name theirs; otherwise it
+ * does nothing and stays out of the screen reader's way (the dialog's buttons and Back remain).
+ */
+export function DialogBackdrop({
+  dismissible,
+  onPress,
+}: {
+  dismissible: boolean;
+  onPress: (() => void) | undefined;
+}) {
+  const t = useTranslate();
+  return dismissible ? (
     <Pressable
       testID="dialog-backdrop"
-      accessibilityLabel="Close"
+      role="button"
+      accessibilityLabel={t('dialogBackdropLabel')}
       style={StyleSheet.absoluteFill}
       onPress={onPress}
+    />
+  ) : (
+    <Pressable
+      testID="dialog-backdrop"
+      aria-hidden
+      importantForAccessibility="no-hide-descendants"
+      focusable={false}
+      style={StyleSheet.absoluteFill}
     />
   );
 }

@@ -5,7 +5,7 @@ describe('languageName', () => {
   it.each<[string, AppLocale, string]>([
     ['English', 'tr-TR', 'İngilizce'],
     ['English', 'ru-RU', 'Английский'],
-    ['Mandarin Chinese', 'ru-RU', 'Китайский'],
+    ['Mandarin Chinese', 'ru-RU', 'Севернокитайский'],
     ['Persian', 'tr-TR', 'Farsça'],
     ['Dari', 'ru-RU', 'Дари'],
     ['Mandarin Chinese', 'en-US', 'Mandarin Chinese'],

@@ -66,7 +66,7 @@ describe('deep links', () => {
     const { prefs, refresh } = await openAddress('ravivivurir:///languages');
     await waitFor(() => expect(headerTitles()).toEqual(['/', 'Change language']));
     const before = refresh.mock.calls.length;
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'RU' })));
+    await act(async () => fireEvent.press(screen.getByRole('radio', { name: 'RU, Русский' })));
     await waitFor(() => expect(headerTitles()).toEqual(['/', 'Сменить язык']));
     expect(refresh.mock.calls.length).toBeGreaterThan(before);
     expect(menuBelow('Угадай язык')).toBeTruthy();
@@ -99,7 +99,7 @@ describe('system bars', () => {
     // The list opens at the player's level, whichever an earlier case left stored.
     ['selectLevel', () => screen.getAllByRole('button', { name: /^Level \d+,/ })[0], sides],
     ['howToPlay', () => screen.getByText(/Capture the rule/), sides],
-    ['languages', () => screen.getByRole('button', { name: 'Русский' }), sides],
+    ['languages', () => screen.getByRole('radio', { name: 'RU, Русский' }), sides],
     ['otherGames', () => screen.getByLabelText('Kestal Software'), sides],
   ])('"/%s" keeps its content clear of the bars', async (path, content, edges) => {
     await openAddress(`ravivivurir:///${path}`);

@@ -73,8 +73,8 @@ describe('AtlasScreen', () => {
     expect(figure('Best streak')).toBe('Best streak: 1');
 
     // The current level's language stays hidden in its mistake row.
-    screen.getByRole('button', { name: 'Level 2, Swedish' });
-    screen.getByRole('button', { name: 'Level 4, not solved yet' });
+    screen.getByRole('button', { name: /^Level 2, Swedish, / });
+    screen.getByRole('button', { name: /^Level 4, not solved yet, / });
     const rows = screen.getAllByRole('button', { name: /, (identified|met|not yet met)/ });
     expect(rows.slice(0, 5).map((row) => row.props.accessibilityLabel)).toEqual([
       'Bengali, বাংলা, identified',
@@ -90,7 +90,9 @@ describe('AtlasScreen', () => {
     ['Level 4, not solved yet', 'Quiz of level 4, Easy, then 5'],
   ])('the mistake "%s" opens its level', async (row, quiz) => {
     await openAtlas({ lastQuestion: 4, answerRecord: encodeAnswerRecord(played) });
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: row })));
+    await act(async () =>
+      fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${row}, `) })),
+    );
     await screen.findByText(quiz);
   });
 
@@ -98,7 +100,7 @@ describe('AtlasScreen', () => {
     const provider = await openAtlas({ lastQuestion: 4, answerRecord: encodeAnswerRecord(played) });
     provider.prefObject!.setInt('lastQuestion', 1);
     await act(async () =>
-      fireEvent.press(screen.getByRole('button', { name: 'Level 4, not solved yet' })),
+      fireEvent.press(screen.getByRole('button', { name: /^Level 4, not solved yet, / })),
     );
     expect(screen.queryByText(/^Quiz of level/)).toBeNull();
   });

@@ -14,6 +14,7 @@ import {
 import { AtlasMap, type MapDot } from '../atlas/AtlasMap';
 import { type LanguageStanding, type LevelInfo, type Mistake } from '../atlas/AtlasProgress';
 import { firstTryShare } from '../atlas/firstTryShare';
+import { Heading } from '../components/Heading';
 import { LanguageCard } from '../atlas/LanguageCard';
 import { usePlayerStanding } from '../atlas/usePlayerStanding';
 import { Icon, type IconName } from '../components/Icon';
@@ -211,9 +212,9 @@ export function AtlasScreen({ navigation, route }: ScreenProps<'/atlas'>) {
         }
         ListHeaderComponent={header}
         renderSectionHeader={({ section }) => (
-          <Text accessibilityRole="header" style={styles.sectionTitle}>
+          <Heading level={2} style={styles.sectionTitle}>
             {section.title}
-          </Text>
+          </Heading>
         )}
         renderItem={renderItem}
         stickySectionHeadersEnabled={false}
@@ -270,14 +271,15 @@ function MistakeRow({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${title}, ${outcome}`}
+      // The level's text too: the name holds what the row shows.
+      accessibilityLabel={`${title}, ${outcome}, ${mistake.text}`}
       onPress={() => onOpen(mistake.id)}
       style={styles.row}
     >
       <Icon name="replay" size={22} color={Colors.cyan} />
       <View style={styles.rowText}>
         <Text style={styles.rowTitle}>
-          {title} · {outcome}
+          {title} · {outcome}{' '}
         </Text>
         <Text numberOfLines={1} style={styles.rowSubtitle}>
           {mistake.text}
@@ -319,9 +321,11 @@ function LanguageRow({
       style={styles.row}
     >
       <Icon name={mark.icon} size={22} color={mark.color} />
+      {/* Each text ends in a space, so that the row's texts read as words apart when taken
+          together, as a voice-control or audit tool takes them against the row's name. */}
       <View style={styles.rowText}>
-        <Text style={[styles.rowTitle, standing.status === 'unmet' && styles.dim]}>{name}</Text>
-        {ownName && <Text style={styles.rowSubtitle}>{ownName}</Text>}
+        <Text style={[styles.rowTitle, standing.status === 'unmet' && styles.dim]}>{name} </Text>
+        {ownName && <Text style={styles.rowSubtitle}>{ownName} </Text>}
       </View>
       {standing.confused && <Icon name="swap-horiz" size={22} color={Colors.redAccent} />}
       <Text style={styles.rowStatus}>{statusText}</Text>
@@ -345,7 +349,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.primary,
   },
   figureValue: { color: Colors.white, fontSize: 20, fontWeight: '700' },
-  figureLabel: { color: Colors.grey, fontSize: 13 },
+  figureLabel: { color: Colors.mutedText, fontSize: 13 },
   mapBox: { alignItems: 'center', paddingTop: PADDING, paddingHorizontal: PADDING },
   sectionTitle: {
     color: Colors.white,
@@ -354,7 +358,7 @@ const styles = StyleSheet.create({
     marginTop: 16,
     marginBottom: 4,
   },
-  empty: { color: Colors.grey, fontSize: 15, paddingVertical: 8 },
+  empty: { color: Colors.mutedText, fontSize: 15, paddingVertical: 8 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -368,7 +372,7 @@ const styles = StyleSheet.create({
   rowText: { flex: 1 },
   rowTitle: { color: Colors.white, fontSize: 16 },
   // Own names in right-to-left scripts line up with the rest.
-  rowSubtitle: { color: Colors.grey, fontSize: 14, textAlign: 'left' },
-  rowStatus: { color: Colors.grey, fontSize: 13, maxWidth: '35%', textAlign: 'right' },
-  dim: { color: Colors.grey },
+  rowSubtitle: { color: Colors.mutedText, fontSize: 14, textAlign: 'left' },
+  rowStatus: { color: Colors.mutedText, fontSize: 13, maxWidth: '35%', textAlign: 'right' },
+  dim: { color: Colors.mutedText },
 });

@@ -5,6 +5,7 @@ import { FIXTURE_POOL } from '../daily/dailyFixture';
 import { settings } from '../settings';
 import { readDailyRecord } from '../daily/DailyRecord';
 import { feedbackGiven, forgetFeedback, renderScreens, resetPreferences } from '../test-utils';
+import { Colors } from '../theme/colors';
 import { DailyScreen, FEEDBACK_MS, timeUntilMidnight } from './DailyScreen';
 import { MainMenu } from './MainMenu';
 
@@ -55,13 +56,13 @@ describe('DailyScreen', () => {
     jest.restoreAllMocks();
   });
 
-  it('a right answer turns the card green; a wrong one marks the tapped card and the right one', async () => {
+  it('a right answer turns the card dark green; a wrong one marks the tapped card and the right one', async () => {
     const { prefs } = await openDaily();
     expect(screen.getByText('Day 2 · text 1 of 5')).toBeTruthy();
     const first = textsOfDay2[0].answer;
     fireEvent.press(card(first));
     expect(card(first)).toHaveAccessibleName(/right answer$/);
-    expect(card(first)).toHaveStyle({ backgroundColor: '#4CAF50FF' });
+    expect(card(first)).toHaveStyle({ backgroundColor: Colors.dailyRight });
     // Judged cards stay until the player moves on, and take no second answer: a tap on one
     // moves on, as a tap anywhere does.
     await act(async () => jest.advanceTimersByTime(10 * FEEDBACK_MS));
@@ -73,9 +74,9 @@ describe('DailyScreen', () => {
     const second = textsOfDay2[1].answer;
     fireEvent.press(card(wrongLetter(second)));
     expect(card(wrongLetter(second))).toHaveAccessibleName(/your answer, wrong$/);
-    expect(card(wrongLetter(second))).toHaveStyle({ backgroundColor: '#F44336FF' });
+    expect(card(wrongLetter(second))).toHaveStyle({ backgroundColor: Colors.dailyWrong });
     expect(card(second)).toHaveAccessibleName(/right answer$/);
-    expect(card(second)).toHaveStyle({ backgroundColor: '#4CAF50FF' });
+    expect(card(second)).toHaveStyle({ backgroundColor: Colors.dailyRight });
     const others = ['A', 'B', 'C', 'D', 'E', 'F'].filter(
       (l) => l !== second && l !== wrongLetter(second),
     );

@@ -7,6 +7,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 
 import { ButtonWithIcon } from '../components/ButtonWithIcon';
 import { FittingArea } from '../components/FittingArea';
+import { Heading } from '../components/Heading';
 import { Icon } from '../components/Icon';
 import { OptionCard, optionLayout, type OptionMark } from '../components/OptionCard';
 import { ToastHelper } from '../components/ToastHelper';
@@ -186,9 +187,9 @@ function DailyPlay({
   };
   const colourOf = (mark: OptionMark | null) =>
     mark === 'right'
-      ? Colors.green
+      ? Colors.dailyRight
       : mark === 'chosen'
-        ? Colors.red
+        ? Colors.dailyWrong
         : AppTheme.darkTheme.primaryColor;
   const rows: OptionLetter[][] =
     columns === 2
@@ -274,7 +275,7 @@ function Squares({ answers, size = 18 }: { answers: Answers; size?: number }) {
   const t = useTranslate();
   const label = t('dailyScore', { score: scoreOf(answers), total: answers.length });
   return (
-    <View accessible accessibilityLabel={label} style={styles.squares}>
+    <View accessible role="img" accessibilityLabel={label} style={styles.squares}>
       {Array.from({ length: TEXTS_PER_DAY }, (_, i) => (
         <View
           key={i}
@@ -325,9 +326,9 @@ function DailyResult({
   };
   return (
     <ScrollView style={styles.screen} contentContainerStyle={[styles.body, styles.result]}>
-      <Text accessibilityRole="header" style={styles.resultDay}>
+      <Heading level={2} style={styles.resultDay}>
         {t('dailyDay', { day })}
-      </Text>
+      </Heading>
       <Text style={styles.score}>
         {scoreOf(answers)}/{TEXTS_PER_DAY}
       </Text>
@@ -381,9 +382,9 @@ function Review({ texts, answers }: { texts: readonly DailyText[]; answers: Answ
   const navigation = useNavigation<AppNavigation>();
   return (
     <View style={styles.review}>
-      <Text accessibilityRole="header" style={styles.reviewTitle}>
+      <Heading level={2} style={styles.reviewTitle}>
         {t('dailyReviewTitle')}
-      </Text>
+      </Heading>
       {texts.map((text, slot) => {
         const english = text.options[text.answer];
         const language = languageName(english, locale);
@@ -449,14 +450,14 @@ const styles = StyleSheet.create({
   spinner: { marginTop: 24 },
   body: { flexGrow: 1, padding: BODY_PADDING },
   progress: { alignItems: 'center', gap: 8, paddingVertical: 8 },
-  progressText: { color: Colors.grey, fontSize: 15 },
+  progressText: { color: Colors.mutedText, fontSize: 15 },
   question: { fontSize: 18, color: Colors.white },
   optionList: { alignSelf: 'stretch' },
   optionRow: { flexDirection: 'row' },
   squares: { flexDirection: 'row', gap: 6, justifyContent: 'center' },
   square: { alignItems: 'center', justifyContent: 'center' },
-  right: { backgroundColor: Colors.green },
-  wrong: { backgroundColor: Colors.red },
+  right: { backgroundColor: Colors.dailyRight },
+  wrong: { backgroundColor: Colors.dailyWrong },
   pending: { borderWidth: 2, borderColor: Colors.grey },
   result: { alignItems: 'center', justifyContent: 'center', gap: 20 },
   resultDay: { color: Colors.white, fontSize: 22, fontWeight: '700' },
@@ -470,7 +471,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.primary,
   },
   figureValue: { color: Colors.white, fontSize: 24, fontWeight: '700' },
-  figureLabel: { color: Colors.grey, fontSize: 13 },
+  figureLabel: { color: Colors.mutedText, fontSize: 13 },
   shareButton: { width: 220, height: 56 },
   note: { color: Colors.white, fontSize: 16, textAlign: 'center' },
   notice: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },

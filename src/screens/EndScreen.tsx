@@ -5,6 +5,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 import { firstTryShare } from '../atlas/firstTryShare';
 import { usePlayerStanding } from '../atlas/usePlayerStanding';
 import { ButtonWithIcon } from '../components/ButtonWithIcon';
+import { Heading } from '../components/Heading';
 import { Icon } from '../components/Icon';
 import { MIN_TOUCH_SIZE } from '../components/RoundIconButton';
 import { GAME_MODE } from '../data/catalogue';
@@ -45,11 +46,11 @@ export function EndScreen({ navigation }: ScreenProps<'/end'>) {
   return (
     <ScrollView contentContainerStyle={styles.body}>
       <Icon name="check-circle" size={72} color={Colors.greenAccent} />
-      <Text accessibilityRole="header" style={styles.heading}>
+      <Heading level={2} style={styles.heading}>
         {allSolved
           ? t('endAllSolved')
           : t('endSolvedSoFar', { count: standing.solved, total: standing.levels })}
-      </Text>
+      </Heading>
       <Text style={styles.subtitle}>{allSolved ? t('endSubtitle') : t('endKeepGoing')}</Text>
       <View style={styles.figures}>
         {figures.map(([label, value]) => (
@@ -107,6 +108,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   figureValue: { color: Colors.white, fontSize: 22, fontWeight: '700' },
-  figureLabel: { color: Colors.grey, fontSize: 13, textAlign: 'center' },
+  figureLabel: { color: Colors.mutedText, fontSize: 13, textAlign: 'center' },
   button: { width: '80%', maxWidth: 360, height: Math.max(MIN_TOUCH_SIZE, 56) },
 });

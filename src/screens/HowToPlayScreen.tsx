@@ -70,7 +70,8 @@ export function HowToPlayScreen() {
       </View>
       {/* Scrolls only on a window too short for the three pictures. */}
       <View style={styles.lower}>
-        <ScrollView contentContainerStyle={styles.pictures}>
+        {/* A keyboard stop of its own, so that the pictures can be scrolled without a pointer. */}
+        <ScrollView focusable contentContainerStyle={styles.pictures}>
           {HOW_TO_PLAY_PICTURES.map((picture) => (
             <Image
               key={picture.description}

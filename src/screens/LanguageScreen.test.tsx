@@ -15,13 +15,13 @@ async function renderLanguageScreen() {
 describe('LanguageScreen', () => {
   beforeEach(() => resetPreferences({ isGameFirstOpen: true, lastQuestion: 4 }));
 
-  // Each button is named in its own language for a screen reader.
+  // Each radio button is named by its caption and by the language in its own words.
   it.each([
-    ['Türkçe', 'Dili değiştir', 'tr_TR'],
-    ['Русский', 'Сменить язык', 'ru_RU'],
-  ])('%s switches the title to %p at once and saves %p', async (ownName, title, saved) => {
+    ['TR, Türkçe', 'Dili değiştir', 'tr_TR'],
+    ['RU, Русский', 'Сменить язык', 'ru_RU'],
+  ])('%s switches the title to %p at once and saves %p', async (name, title, saved) => {
     const { prefs } = await renderLanguageScreen();
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: ownName })));
+    await act(async () => fireEvent.press(screen.getByRole('radio', { name })));
     await waitFor(() => expect(headerTitles()).toEqual([title]));
     expect(prefs.getString('locale')).toBe(saved);
     expect(prefs.getInt('lastQuestion')).toBe(4);
@@ -29,20 +29,21 @@ describe('LanguageScreen', () => {
 
   it('EN while English is current changes and saves nothing', async () => {
     const { prefs } = await renderLanguageScreen();
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'English' })));
+    await act(async () => fireEvent.press(screen.getByRole('radio', { name: 'EN, English' })));
     expect(headerTitles()).toEqual(['Change language']);
     expect(prefs.getString('locale')).toBeNull();
   });
 
-  it('keeps its captions in every language, marks the current one, and can switch back', async () => {
+  it('keeps its captions in every language, checks the current one, and can switch back', async () => {
     const { prefs } = await renderLanguageScreen();
     const shown = () =>
-      ['Türkçe', 'English', 'Русский'].map((ownName) => {
-        const button = screen.getByRole('button', { name: ownName });
+      ['TR, Türkçe', 'EN, English', 'RU, Русский'].map((name) => {
+        const button = screen.getByRole('radio', { name });
+        // The check mark is drawn, and hidden from the screen reader, which hears the state.
         const texts = within(button)
-          .getAllByText(/./)
+          .getAllByText(/./, { includeHiddenElements: true })
           .map((text) => text.props.children);
-        return [texts.join(' '), button.props.accessibilityState.selected];
+        return [texts.join(' '), button.props.accessibilityState.checked];
       });
     // The icon set's stand-in renders the check mark by its name.
     expect(shown()).toEqual([
@@ -50,14 +51,14 @@ describe('LanguageScreen', () => {
       ['check EN English', true],
       ['RU Русский', false],
     ]);
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Русский' })));
+    await act(async () => fireEvent.press(screen.getByRole('radio', { name: 'RU, Русский' })));
     await waitFor(() => expect(headerTitles()).toEqual(['Сменить язык']));
     expect(shown()).toEqual([
       ['TR Türkçe', false],
       ['EN English', false],
       ['check RU Русский', true],
     ]);
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'English' })));
+    await act(async () => fireEvent.press(screen.getByRole('radio', { name: 'EN, English' })));
     await waitFor(() => expect(headerTitles()).toEqual(['Change language']));
     expect(prefs.getString('locale')).toBe('en_US');
   });

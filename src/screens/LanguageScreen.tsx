@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../components/Icon';
 import { MIN_TOUCH_SIZE } from '../components/RoundIconButton';
+import { spaceKeyPress } from '../components/spaceKeyPress';
 import { FIXED_TEXTS } from '../fixedTexts';
 import { useLocale, useTranslate } from '../i18n/Localization';
 import type { AppLocale } from '../i18n/locales';
@@ -21,6 +22,26 @@ export const LANGUAGE_BUTTONS: readonly { caption: string; ownName: string; loca
     { caption: FIXED_TEXTS.languageRu, ownName: 'Русский', locale: 'ru-RU' },
   ];
 
+/**
+ * A language button as a radio button of its group: TalkBack and the browser announce the
+ * current language as chosen. Its name holds what it shows, caption first ("TR, Türkçe"), so a
+ * player of voice control can say what they see.
+ */
+export function languageRadioProps(
+  caption: string,
+  ownName: string,
+  chosen: boolean,
+  choose: () => void,
+) {
+  return {
+    role: 'radio',
+    'aria-checked': chosen,
+    accessibilityLabel: `${caption}, ${ownName}`,
+    onPress: choose,
+    ...spaceKeyPress(choose),
+  } as const;
+}
+
 export function LanguageScreen() {
   const t = useTranslate();
   const { locale: current, changeLocale } = useLocale();
@@ -34,17 +55,14 @@ export function LanguageScreen() {
   const { backgroundColor, borderRadius, borderWidth, borderColor } =
     AppTheme.darkTheme.elevatedButton;
   return (
-    <View style={styles.body}>
+    <View role="radiogroup" aria-label={title} style={styles.body}>
       {LANGUAGE_BUTTONS.map(({ caption, ownName, locale }) => {
         const selected = locale === current;
         return (
           <Pressable
             key={locale}
-            accessibilityRole="button"
-            accessibilityLabel={ownName}
-            aria-selected={selected}
             // Not awaited: the localisation component reports its own failures.
-            onPress={() => void changeLocale(locale)}
+            {...languageRadioProps(caption, ownName, selected, () => void changeLocale(locale))}
             android_ripple={{ color: Colors.translucentWhite }}
             style={({ pressed }) => [
               styles.button,

@@ -244,16 +244,18 @@ describe('LevelSelectScreen', () => {
     expect(screen.queryByRole('button', { name: /^Level 300,/ })).toBeNull();
   });
 
-  it('gives locked, current and solved tiles their own accessibility state', async () => {
+  it('tells locked, current and solved tiles apart by name, and only a locked one as disabled', async () => {
     await openLevels(3);
     const state = (id: number) => {
-      const { checked, selected, disabled } = tile(id).props.accessibilityState;
-      return { checked, selected, disabled };
+      const { accessibilityLabel, accessibilityState } = tile(id).props;
+      return [accessibilityLabel, accessibilityState];
     };
+    // No selected or checked state: a button carries neither, and TalkBack would read it as
+    // another kind of control.
     expect([1, 3, 4].map(state)).toEqual([
-      { checked: true, selected: undefined, disabled: false },
-      { checked: undefined, selected: true, disabled: false },
-      { checked: undefined, selected: undefined, disabled: true },
+      ['Level 1, solved', { disabled: false }],
+      ['Level 3, current', { disabled: false }],
+      ['Level 4, locked', { disabled: true }],
     ]);
   });
 

@@ -8,7 +8,6 @@ import {
   StyleSheet,
   Text,
   View,
-  type AccessibilityState,
   type ViewStyle,
 } from 'react-native';
 
@@ -64,14 +63,12 @@ export function levelStatus(id: number | null, last: number): LevelStatus {
   return last === id ? 'current' : 'solved';
 }
 
-// Each status also has its own accessibility state, so it is told apart without the icon.
-const STATUS_ICONS: Record<
-  LevelStatus,
-  { icon: IconName; color: string; accessibilityState: AccessibilityState }
-> = {
-  locked: { icon: 'close', color: Colors.red, accessibilityState: { disabled: true } },
-  current: { icon: 'play-arrow', color: Colors.cyan, accessibilityState: { selected: true } },
-  solved: { icon: 'check', color: Colors.greenAccent, accessibilityState: { checked: true } },
+// A screen reader hears the status in the tile's name (STATUS_LABELS), and a locked tile as
+// disabled, so it is told apart without the icon.
+const STATUS_ICONS: Record<LevelStatus, { icon: IconName; color: string }> = {
+  locked: { icon: 'close', color: Colors.red },
+  current: { icon: 'play-arrow', color: Colors.cyan },
+  solved: { icon: 'check', color: Colors.greenAccent },
 };
 
 const STATUS_LABELS = {
@@ -315,7 +312,7 @@ const LevelTile = memo(function LevelTile({
       />
     );
   }
-  const { icon, color, accessibilityState } = STATUS_ICONS[status];
+  const { icon, color } = STATUS_ICONS[status];
   // The opener makes the Question afresh at every press: the hint blanks the one it is shown.
   const press = () => open(index);
   return (
@@ -328,7 +325,6 @@ const LevelTile = memo(function LevelTile({
         id: id ?? index + 1,
         status: t(STATUS_LABELS[status]),
       })}
-      accessibilityState={accessibilityState}
       style={style}
     />
   );

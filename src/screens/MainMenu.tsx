@@ -4,6 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { Heading } from '../components/Heading';
 import { ButtonWithIcon } from '../components/ButtonWithIcon';
 import { Icon, type IconName } from '../components/Icon';
 import { MIN_TOUCH_SIZE, RoundIconButton } from '../components/RoundIconButton';
@@ -74,8 +75,8 @@ export function MainMenu() {
       </HeaderBand>
       {/* Scrolls only when the window is too short for the column, e.g. zoomed in. */}
       <ScrollView style={styles.scroll} contentContainerStyle={styles.body}>
-        <Text
-          accessibilityRole="header"
+        <Heading
+          level={1}
           style={[
             styles.centred,
             {
@@ -86,7 +87,7 @@ export function MainMenu() {
           ]}
         >
           {t('gameName')}
-        </Text>
+        </Heading>
         {gap(1.1)}
         <Text
           style={[

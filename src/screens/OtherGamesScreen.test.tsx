@@ -35,7 +35,7 @@ describe('OtherGamesScreen', () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
     await renderOtherGames();
     // Only the centre card is in the accessibility tree; its neighbours still take taps.
-    const card = screen.getByLabelText(name, { includeHiddenElements: true });
+    const card = screen.getByLabelText(new RegExp(`^${name}, `), { includeHiddenElements: true });
     await act(async () => fireEvent.press(card));
     expect(openURL.mock.calls).toEqual([[url]]);
   });
@@ -45,8 +45,9 @@ describe('the carousel', () => {
   beforeEach(() => resetPreferences());
   afterEach(() => jest.useRealTimers());
 
-  // Only the card in the middle is given to a screen reader.
-  const centreCard = () => screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
+  // Only the card in the middle is given to a screen reader, named with its line after it.
+  const centreCard = () =>
+    screen.getAllByRole('button').map((b) => String(b.props.accessibilityLabel).split(', ')[0]);
   const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
   it('turns every 4 s to the next card, from the last back to the first', async () => {
@@ -107,7 +108,9 @@ describe('the carousel', () => {
     });
     // The release over a card fires its press on the web; a drag's must do nothing.
     await act(async () =>
-      fireEvent.press(screen.getByLabelText(name, { includeHiddenElements: true })),
+      fireEvent.press(
+        screen.getByLabelText(new RegExp(`^${name}, `), { includeHiddenElements: true }),
+      ),
     );
     await wait(400);
     expect(centreCard()).toEqual([name]);

@@ -142,8 +142,10 @@ describe('QuizScreen', () => {
               ? Colors.green
               : Colors.red;
         OPTION_LETTERS.forEach((l) => expect(cardColor(l)).toBe(expected(l)));
-        // A tap outside does not close a result dialog.
-        fireEvent.press(screen.getByTestId('dialog-backdrop'));
+        // A tap outside does not close a result dialog; its backdrop is no control for a
+        // screen reader.
+        expect(screen.queryByTestId('dialog-backdrop')).toBeNull();
+        fireEvent.press(screen.getByTestId('dialog-backdrop', { includeHiddenElements: true }));
         expect(screen.getByText(title)).toBeTruthy();
       },
     );
@@ -299,8 +301,8 @@ describe('QuizScreen', () => {
 
     it.each([
       ['en_US', ['English', 'Persian', 'Mandarin Chinese', 'Turkish', 'Klingon', 'Russian']],
-      ['tr_TR', ['İngilizce', 'Farsça', 'Çince', 'Türkçe', 'Klingon', 'Rusça']],
-      ['ru_RU', ['Английский', 'Персидский', 'Китайский', 'Турецкий', 'Klingon', 'Русский']],
+      ['tr_TR', ['İngilizce', 'Farsça', 'Mandarin Çincesi', 'Türkçe', 'Klingon', 'Rusça']],
+      ['ru_RU', ['Английский', 'Персидский', 'Севернокитайский', 'Турецкий', 'Klingon', 'Русский']],
     ])('in %s shows and reads %j', async (locale, names) => {
       await openQuiz(1, 1, named(), locale);
       const expected = OPTION_LETTERS.map((l, i) => `${l}:  ${names[i]}`);

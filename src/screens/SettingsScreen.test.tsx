@@ -17,8 +17,9 @@ async function renderSettings(stored: Record<string, PreferenceValue>) {
   return result;
 }
 
-// Android's native switch takes its value as `on`.
-const switchValue = (name: string) => screen.getByLabelText(name).props.on;
+// The whole row is the switch, read with its state.
+const switchRow = (name: string) => screen.getByRole('switch', { name });
+const switchValue = (name: string) => switchRow(name).props.accessibilityState.checked;
 
 describe('SettingsScreen', () => {
   it.each([
@@ -36,10 +37,10 @@ describe('SettingsScreen', () => {
 
   it('writes each switch to its own entry and touches nothing else', async () => {
     const { prefs } = await renderSettings({});
-    fireEvent(screen.getByLabelText('Sound'), 'valueChange', false);
+    fireEvent.press(switchRow('Sound'));
     expect([prefs.getBool('soundOn'), prefs.getBool('vibrationOn')]).toEqual([false, null]);
     expect(switchValue('Sound')).toBe(false);
-    fireEvent(screen.getByLabelText('Vibration'), 'valueChange', false);
+    fireEvent.press(switchRow('Vibration'));
     expect([prefs.getBool('soundOn'), prefs.getBool('vibrationOn')]).toEqual([false, false]);
     expect(prefs.getInt('lastQuestion')).toBe(3);
   });
@@ -47,7 +48,7 @@ describe('SettingsScreen', () => {
   it('switches the interface language and its own title with it', async () => {
     const { prefs } = await renderSettings({});
     expect(headerTitles()).toEqual(['Settings']);
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Türkçe' })));
+    await act(async () => fireEvent.press(screen.getByRole('radio', { name: 'TR, Türkçe' })));
     await waitFor(() => expect(headerTitles()).toEqual(['Ayarlar']));
     expect(screen.getByLabelText('Ses')).toBeTruthy();
     expect(prefs.getString('locale')).toBe('tr_TR');

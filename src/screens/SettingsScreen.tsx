@@ -1,18 +1,12 @@
 // The player's settings: sound, vibration, the interface language, and the privacy options where
 // the consent form requires them.
 import { useLayoutEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Switch,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { Heading } from '../components/Heading';
 import { Icon } from '../components/Icon';
 import { MIN_TOUCH_SIZE } from '../components/RoundIconButton';
+import { settingRow, SwitchRow } from '../components/SwitchRow';
 import { useReducedMotion } from '../hooks/useReducedMotion';
 import { useLocale, useTranslate } from '../i18n/Localization';
 import type { TranslationKey } from '../i18n/translations';
@@ -22,7 +16,7 @@ import { feedbackSwitch, setFeedbackSwitch, type FeedbackSwitch } from '../quiz/
 import type { ScreenProps } from '../routing/routes';
 import { AppTheme } from '../theme/AppTheme';
 import { Colors } from '../theme/colors';
-import { LANGUAGE_BUTTONS } from './LanguageScreen';
+import { LANGUAGE_BUTTONS, languageRadioProps } from './LanguageScreen';
 
 const SWITCHES: readonly { key: FeedbackSwitch; label: TranslationKey }[] = [
   { key: 'soundOn', label: 'settingsSound' },
@@ -59,35 +53,25 @@ export function SettingsScreen({ navigation }: ScreenProps<'/settings'>) {
     AppTheme.darkTheme.elevatedButton;
   return (
     <ScrollView contentContainerStyle={styles.body}>
-      {SWITCHES.map(({ key, label }) => {
-        const on = feedbackSwitch(prefs, key);
-        return (
-          <View key={key} style={styles.row}>
-            <Text style={styles.label}>{t(label)}</Text>
-            <Switch
-              value={on}
-              onValueChange={(value) => toggle(key, value)}
-              accessibilityLabel={t(label)}
-              trackColor={{ false: Colors.grey, true: Colors.cyan }}
-              thumbColor={Colors.white}
-            />
-          </View>
-        );
-      })}
+      {SWITCHES.map(({ key, label }) => (
+        <SwitchRow
+          key={key}
+          label={t(label)}
+          value={feedbackSwitch(prefs, key)}
+          onValueChange={(value) => toggle(key, value)}
+        />
+      ))}
       {reducedMotion && <Text style={styles.hint}>{t('settingsDailyAutoNextReduced')}</Text>}
-      <Text accessibilityRole="header" style={styles.section}>
+      <Heading level={2} style={styles.section}>
         {t('settingsLanguage')}
-      </Text>
-      <View style={styles.languages}>
+      </Heading>
+      <View role="radiogroup" aria-label={t('settingsLanguage')} style={styles.languages}>
         {LANGUAGE_BUTTONS.map(({ caption, ownName, locale }) => {
           const selected = locale === current;
           return (
             <Pressable
               key={locale}
-              accessibilityRole="button"
-              accessibilityLabel={ownName}
-              aria-selected={selected}
-              onPress={() => void changeLocale(locale)}
+              {...languageRadioProps(caption, ownName, selected, () => void changeLocale(locale))}
               style={[
                 styles.language,
                 { backgroundColor, borderRadius, borderWidth, borderColor },
@@ -105,9 +89,9 @@ export function SettingsScreen({ navigation }: ScreenProps<'/settings'>) {
           accessibilityRole="button"
           accessibilityLabel={t('privacyOptionsButtonLabel')}
           onPress={openPrivacyOptions}
-          style={[styles.row, styles.privacy]}
+          style={[settingRow.row, styles.privacy]}
         >
-          <Text style={styles.label}>{t('privacyOptionsButtonLabel')}</Text>
+          <Text style={settingRow.label}>{t('privacyOptionsButtonLabel')}</Text>
           <Icon name="privacy-tip" size={24} color={Colors.white} />
         </Pressable>
       )}
@@ -118,16 +102,6 @@ export function SettingsScreen({ navigation }: ScreenProps<'/settings'>) {
 const styles = StyleSheet.create({
   spinner: { marginTop: 24 },
   body: { padding: 16, gap: 8, alignSelf: 'center', width: '100%', maxWidth: 560 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    minHeight: MIN_TOUCH_SIZE + 8,
-    paddingHorizontal: 16,
-    borderRadius: 8,
-    backgroundColor: Colors.primary,
-  },
-  label: { color: Colors.white, fontSize: 17, flexShrink: 1, marginRight: 12 },
   hint: { color: Colors.white, fontSize: 14, paddingHorizontal: 16 },
   section: { color: Colors.white, fontSize: 17, fontWeight: '700', marginTop: 16 },
   languages: { flexDirection: 'row', gap: 8 },

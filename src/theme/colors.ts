@@ -20,6 +20,11 @@ export const Colors = {
   brightGreen: argb(0xff30e334),
   brightGreenOutline: argb(0xff2edc32),
   grey: argb(0xff9e9e9e),
+  /** Small grey texts: 4.5:1 and more on the screen, the cards and the dialogs' fill. */
+  mutedText: argb(0xffc4c4c4),
+  /** The daily five's judged cards: white text on them reads at 4.5:1 and more. */
+  dailyRight: argb(0xff2e7d32),
+  dailyWrong: argb(0xffc62828),
   translucentWhite: argb(0x3dffffff),
   dialogBackground: argb(0xffffffff),
   dialogDivider: argb(0xffebebeb),

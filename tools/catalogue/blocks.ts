@@ -12,10 +12,18 @@ export function blockMeans<T>(levels: readonly T[], figure: (level: T) => number
   return means;
 }
 
-/** Blocks whose mean does not rise above the block before. */
-export const risingFaults = (figure: string, means: number[]) =>
+// A figure that must rise has to rise by at least this much from block to block, to the last
+// level: a rise of a thousandth is a flat curve to a player.
+export const RISE = 0.005;
+
+/** Blocks whose mean does not rise by `rise` above the block before. */
+export const risingFaults = (figure: string, means: number[], rise = RISE) =>
   means
     .slice(1)
     .flatMap((mean, i) =>
-      mean > means[i] ? [] : [`${figure} of block ${i + 2} (${mean.toFixed(3)}) does not rise`],
+      mean >= means[i] + rise - 1e-9
+        ? []
+        : [
+            `${figure} of block ${i + 2} (${mean.toFixed(3)}) does not rise by ${rise} above ${means[i].toFixed(3)}`,
+          ],
     );

@@ -1,9 +1,12 @@
 // Command line of the catalogue checker: npm run catalogue:check [FILE [NAME TABLE [DAILY POOL]]]
+// (with tools/catalogue/releasedDaily.json once a pool has been released)
 import { readFileSync } from 'node:fs';
 import { checkCatalogue, formatFault, summarise } from './check';
 import { DAILY_FILE, dailyPoolFaults } from './daily';
 import { expandDailyPool } from './writeDailyPool';
 import { checkLanguageAssets, dailyAtlasFaults, NAMES_FILE } from './languageAssets';
+import { fairnessFindings } from './fairnessCheck';
+import { readReleased, releasedPoolFaults } from './releasedPool';
 import { Names, varietyFaults } from './variety';
 
 const DEFAULT_FILE = 'assets/Sources/questionList.json';
@@ -44,6 +47,15 @@ if (dailyText) {
   else {
     faults.push(...dailyPoolFaults(pool, parsed(text), names));
     faults.push(...dailyAtlasFaults(pool).map(formatFault));
+    // From the first release on, every released day stays as it was.
+    const released = readReleased();
+    if (released) faults.push(...releasedPoolFaults(pool, released));
+    // One right answer and no giveaway, in the levels and the daily texts alike.
+    faults.push(
+      ...fairnessFindings(parsed(text), pool, names).map(
+        ({ where, problem }) => `${where}: ${problem.rule}: ${problem.problem}`,
+      ),
+    );
   }
 }
 if (faults.length > 0) {

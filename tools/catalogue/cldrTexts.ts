@@ -1,12 +1,13 @@
 // Texts of a second kind, from CLDR data of a language's locale: a full date with the weekday
 // and month written out (cldr-dates-full), a number written out in words (cldr-rbnf), or a date
 // whose year is written out. True by construction: the locale's own names and rules.
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
 import { candidateCodes } from '../languages/names';
 import { RuleSets, spellOut } from './rbnf';
-import { scriptOf } from './segments';
+import { excluded } from './cldrExclusions';
+import { CASED_SCRIPTS, scriptOf } from './segments';
 
 export type Kind = 'sentence' | 'date' | 'number' | 'dateNumber';
 export const SECOND_KINDS = ['date', 'number', 'dateNumber'] as const;
@@ -20,7 +21,7 @@ const readJson = (file: string) => JSON.parse(readFileSync(file, 'utf8'));
 const DATES_DIR = join(moduleDir('cldr-dates-full'), 'main');
 const RBNF_DIR = join(moduleDir('cldr-rbnf'), 'rbnf');
 
-const aliases: Readonly<Record<string, string>> = Object.fromEntries(
+export const aliases: Readonly<Record<string, string>> = Object.fromEntries(
   Object.entries(
     readJson(join(moduleDir('cldr-core'), 'supplemental', 'aliases.json')).supplemental.metadata
       .alias.languageAlias as Record<string, { _replacement: string }>,
@@ -48,8 +49,21 @@ export function cldrLocaleOf(translation: {
   iso6393: string;
 }): CldrLocale | undefined {
   for (const tag of candidateCodes(translation, aliases)) {
-    const file = join(DATES_DIR, tag, 'ca-gregorian.json');
-    if (!existsSync(file)) continue;
+    const locale = cldrLocale(tag);
+    if (locale) return locale;
+  }
+  return undefined;
+}
+
+const locales = new Map<string, CldrLocale | undefined>();
+
+/** The dates and spell-out rules of one CLDR locale, or undefined where it has none of its own.
+ * A regional or script variant without spell-out rules of its own takes its parent's. */
+export function cldrLocale(tag: string): CldrLocale | undefined {
+  if (locales.has(tag)) return locales.get(tag);
+  let found: CldrLocale | undefined;
+  const file = join(DATES_DIR, tag, 'ca-gregorian.json');
+  if (existsSync(file)) {
     const calendar = readJson(file).main[tag].dates.calendars.gregorian;
     const pattern = valueOf(calendar.dateFormats?.full);
     const list = (table: Record<string, string> | undefined, keys: readonly string[]) =>
@@ -66,18 +80,35 @@ export function cldrLocaleOf(translation: {
     const own = [...months.format, ...weekdays.format].every(
       (name) => name && !/^[MD]?\d+$|^(Sun|Mon|Tue|Wed|Thu|Fri|Sat)$/.test(name),
     );
-    if (!pattern || !own) continue;
-    const rbnf = join(RBNF_DIR, `${tag}.json`);
-    return {
-      tag,
-      pattern,
-      months,
-      weekdays,
-      eras: calendar.eras?.eraAbbr ?? {},
-      spelling: existsSync(rbnf) ? readJson(rbnf).rbnf.rbnf.SpelloutRules : undefined,
-    };
+    if (pattern && own) {
+      const parts = tag.split('-');
+      const rbnf = parts
+        .map((_, i) => join(RBNF_DIR, `${parts.slice(0, parts.length - i).join('-')}.json`))
+        .find(existsSync);
+      found = {
+        tag,
+        pattern,
+        months,
+        weekdays,
+        eras: calendar.eras?.eraAbbr ?? {},
+        spelling: rbnf ? readJson(rbnf).rbnf.rbnf.SpelloutRules : undefined,
+      };
+    }
   }
-  return undefined;
+  locales.set(tag, found);
+  return found;
+}
+
+const ALL_DATE_LOCALES = readdirSync(DATES_DIR);
+
+/** Every regional and script variant of a locale's language that CLDR has dates for, the locale
+ * itself first: zh gives zh, zh-Hant, zh-Hant-HK...; sr gives sr-Latn as well. */
+export function cldrVariants(locale: CldrLocale): CldrLocale[] {
+  const language = locale.tag.split('-')[0];
+  const tags = ALL_DATE_LOCALES.filter(
+    (tag) => tag !== locale.tag && (tag === language || tag.startsWith(`${language}-`)),
+  );
+  return [locale, ...tags.flatMap((tag) => cldrLocale(tag) ?? [])];
 }
 
 export type Day = { year: number; month: number; day: number };
@@ -88,14 +119,15 @@ const digitsOf = (tag: string) => {
   return formats.get(tag)!;
 };
 
-/** Whether a text is one the locale writes for some date of the years or some number of the
- * range: how a test confirms a text of the second kind without trusting the build. */
-export function isSecondTextOf(
+/** What a text of the second kind says: the kind and value the locale writes it for, among the
+ * years and numbers of the ranges; undefined when it writes no such value that way. How a check
+ * reads a text back without trusting the build. */
+export function secondValueOf(
   locale: CldrLocale,
   text: string,
-  years: readonly [number, number],
-  numbers: readonly [number, number],
-): boolean {
+  years: readonly [number, number] = SECOND_YEARS,
+  numbers: readonly [number, number] = SECOND_NUMBERS,
+): SecondText | undefined {
   const attempt = (make: () => string) => {
     try {
       return make() === text;
@@ -103,41 +135,96 @@ export function isSecondTextOf(
       return false;
     }
   };
-  for (let n = numbers[0]; n <= numbers[1]; n++) {
-    if (attempt(() => numberInWords(locale, n))) return true;
-  }
-  const months = Array.from({ length: 12 }, (_, m) => m + 1).filter(
-    (m) =>
-      text.includes(locale.months.format[m - 1]) || text.includes(locale.months.standalone[m - 1]),
-  );
-  const numericMonths = months.length > 0 ? months : Array.from({ length: 12 }, (_, m) => m + 1);
-  for (let year = years[0]; year <= years[1]; year++) {
-    for (const month of numericMonths) {
+  const range = ([from, to]: readonly [number, number]) =>
+    Array.from({ length: to - from + 1 }, (_, i) => from + i);
+  const digits = digitsOf(locale.tag);
+  const dated = (spelled: boolean, year: number) => {
+    const months = range([1, 12]).filter(
+      (m) =>
+        locale.months.format[m - 1] === '' ||
+        text.includes(locale.months.format[m - 1]) ||
+        text.includes(locale.months.standalone[m - 1]) ||
+        text.includes(digits.format(m)),
+    );
+    for (const month of months) {
       const length = new Date(Date.UTC(year, month, 0)).getUTCDate();
-      for (let day = 1; day <= length; day++) {
+      for (const day of range([1, length])) {
         const date = { year, month, day };
-        if (attempt(() => fullDate(locale, date)) || attempt(() => fullDate(locale, date, true))) {
-          return true;
+        if (attempt(() => fullDate(locale, date, spelled))) {
+          return { kind: spelled ? 'dateNumber' : 'date', text, value: date } as const;
         }
       }
     }
+    return undefined;
+  };
+  for (const year of range(years)) {
+    if (!text.includes(digits.format(year))) continue;
+    const found = dated(false, year);
+    if (found) return found;
   }
-  return false;
+  const has = (year: number) => {
+    try {
+      return text.toLowerCase().includes(spelledYearOf(locale, year).toLowerCase());
+    } catch {
+      return false;
+    }
+  };
+  for (const year of range(years).filter(has)) {
+    const found = dated(true, year);
+    if (found) return found;
+  }
+  for (const n of range(numbers)) {
+    if (attempt(() => numberInWords(locale, n))) return { kind: 'number', text, value: n };
+  }
+  return undefined;
+}
+
+/** Whether a text is one the locale writes for some date of the years or some number of the
+ * range. */
+export const isSecondTextOf = (
+  locale: CldrLocale,
+  text: string,
+  years: readonly [number, number],
+  numbers: readonly [number, number],
+) => secondValueOf(locale, text, years, numbers) !== undefined;
+
+/** Whether the locale says a year from 2000 on as "twenty hundred", as it says 1900 ("tyvehundrede
+ * og to"): natives say "two thousand" there, so those years take the cardinal number. */
+export function saysTwentyHundred(locale: CldrLocale): boolean {
+  const sets = locale.spelling;
+  if (!sets?.['%spellout-numbering-year']) return false;
+  try {
+    const year = (n: number) => spellOut(n, sets, '%spellout-numbering-year', locale.tag);
+    const nineteen = spellOut(19, sets, '%spellout-numbering', locale.tag);
+    // What the locale says after "nineteen" in 1900: its word for the hundreds of a year.
+    const hundred = year(1900).startsWith(nineteen) ? year(1900).slice(nineteen.length).trim() : '';
+    return hundred !== '' && range2000.some((n) => year(n).includes(hundred));
+  } catch {
+    return false;
+  }
+}
+const range2000 = Array.from({ length: 50 }, (_, i) => 2000 + i);
+
+/** A year written out as the locale reads the year of a date; throws where it is left out. */
+function spelledYearOf(locale: CldrLocale, year: number): string {
+  if (!locale.spelling) throw new Error(`${locale.tag} has no spell-out rules`);
+  const left = excluded(locale.tag, true);
+  if (left) throw new Error(`${locale.tag}: no spelled-out year (${left.reason})`);
+  const sets = locale.spelling;
+  const cardinal = () => spellOut(year, sets, '%spellout-numbering', locale.tag);
+  if (year >= 2000 && saysTwentyHundred(locale)) return cardinal();
+  try {
+    return spellOut(year, sets, '%spellout-numbering-year', locale.tag);
+  } catch {
+    return cardinal();
+  }
 }
 
 /** A full date as the locale writes it, the year in digits or (`spelledYear`) in words. */
 export function fullDate(locale: CldrLocale, date: Day, spelledYear = false): string {
   const digits = digitsOf(locale.tag);
   const weekday = new Date(Date.UTC(date.year, date.month - 1, date.day)).getUTCDay();
-  const year = () => {
-    if (!spelledYear) return digits.format(date.year);
-    if (!locale.spelling) throw new Error(`${locale.tag} has no spell-out rules`);
-    try {
-      return spellOut(date.year, locale.spelling, '%spellout-numbering-year', locale.tag);
-    } catch {
-      return spellOut(date.year, locale.spelling, '%spellout-numbering', locale.tag);
-    }
-  };
+  const year = () => (spelledYear ? spelledYearOf(locale, date.year) : digits.format(date.year));
   const written = locale.pattern.replace(/'([^']*)'|([A-Za-z])\2*/g, (token, quoted, letter) => {
     if (quoted !== undefined) return quoted === '' ? "'" : quoted;
     const wide = token.length >= 4;
@@ -172,11 +259,16 @@ export function fullDate(locale: CldrLocale, date: Day, spelledYear = false): st
 /** A number written out in words. */
 export function numberInWords(locale: CldrLocale, n: number): string {
   if (!locale.spelling) throw new Error(`${locale.tag} has no spell-out rules`);
+  const left = excluded(locale.tag, false);
+  if (left) throw new Error(`${locale.tag}: no numbers in words (${left.reason})`);
   return capitalised(spellOut(n, locale.spelling, '%spellout-numbering', locale.tag), locale.tag);
 }
 
+/** The first letter in capital, in scripts whose sentences start with one: Georgian has capital
+ * letters in Unicode (Mtavruli) but does not start a sentence with them. */
 const capitalised = (text: string, tag: string) => {
   const [first = '', ...rest] = [...text];
+  if (!CASED_SCRIPTS.has(scriptOf(first) ?? '')) return text;
   return first.toLocaleUpperCase(tag) + rest.join('');
 };
 

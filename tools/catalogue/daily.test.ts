@@ -114,6 +114,14 @@ const cases: [rule: string, doctor: (p: Pool) => void, expected: RegExp][] = [
     },
     /^daily day \d+ text \d: "question" starts with a lower-case/,
   ],
+  [
+    'a slot whose answers come back on a fixed cycle',
+    (p) => {
+      // Days 201-212 ask the hard slot's languages of days 101-112 again, in order.
+      for (let d = 0; d < 12; d++) p.days[200 + d].texts[4] = p.days[100 + d].texts[4];
+    },
+    /^daily text 5: the answers of days 201-212 repeat those of days 101-112 in the same order$/,
+  ],
 ];
 
 describe('daily pool', () => {

@@ -4,6 +4,7 @@
 // fair options every level keeps.
 import { questionList } from '../../src/data/catalogue';
 import { LETTERS } from './check';
+import { ANSWER_RUN, longestRepeatedRun } from './rules';
 import { placeOf } from './sources';
 import { codeOfName, Names, textFaults } from './variety';
 
@@ -94,5 +95,25 @@ export function dailyPoolFaults(pool: unknown, catalogue: unknown, names: Names)
     });
     yesterday = today;
   });
+  faults.push(...periodFaults(pool.days));
   return faults;
+}
+
+/** Slots whose answers come back in the same order over ANSWER_RUN days or more: a slot that
+ * draws its languages on a fixed cycle. */
+function periodFaults(days: unknown[]): string[] {
+  return DAILY_SLOTS.flatMap((_, t) => {
+    const answers = days.map((day) => {
+      const text = ((day as { texts?: unknown })?.texts as Record<string, unknown>[] | undefined)?.[
+        t
+      ];
+      return text ? String(text[String(text.answer)]) : `day ${String(day)}`;
+    });
+    const run = longestRepeatedRun(answers);
+    return run.length >= ANSWER_RUN && run.at
+      ? [
+          `daily text ${t + 1}: the answers of days ${run.at[1] + 1}-${run.at[1] + run.length} repeat those of days ${run.at[0] + 1}-${run.at[0] + run.length} in the same order`,
+        ]
+      : [];
+  });
 }

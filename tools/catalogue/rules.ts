@@ -1,6 +1,7 @@
 // Rules of a fair, varied catalogue that need to know where a text comes from and what its
 // options are called: shared by the build (which aims at them) and the checker (which refuses a
 // catalogue that breaks them).
+import { editDistance } from './alike';
 import { CASED_SCRIPTS, scriptOf } from './segments';
 
 // A sentence (the same paragraph of the same article, in any language) comes back no sooner.
@@ -11,8 +12,10 @@ export const ANSWER_GAP = 8;
 export const ANSWER_RUN = 10;
 // No article supplies more than this many times its fair share of the declaration texts.
 export const ARTICLE_SHARE = 2;
-// Option names alike in their first letters are too alike to tell apart.
+// Option names alike in their first letters, or this few letters apart, are too alike to tell
+// apart ("Fince" and "Çince", «Ладинский» and «Латинский»).
 export const NAME_PREFIX = 5;
+export const NAME_EDITS = 2;
 // From this level on, the share of texts of the second kind per block lies between these.
 export const SECOND_KIND_FROM = 21;
 export const SECOND_KIND_SHARE: readonly [number, number] = [0.1, 0.2];
@@ -59,12 +62,13 @@ const words = (name: string, locale: string) =>
     .split(/[\s-]+/)
     .filter(Boolean);
 
-/** Whether two names of one locale are too alike: the same first five letters, unless they are
- * qualified forms of one name (Upper Sorbian and Lower Sorbian). Northern Sami and Northern
- * Sotho share only the qualifier: too alike. */
+/** Whether two names of one locale are too alike: the same first five letters or at most two
+ * letters apart, unless they are qualified forms of one name (Upper Sorbian and Lower Sorbian).
+ * Northern Sami and Northern Sotho share only the qualifier: too alike. */
 export function namesTooAlike(a: string, b: string, locale: string): boolean {
   const [x, y] = [letters(a, locale), letters(b, locale)];
-  if (x.slice(0, NAME_PREFIX) !== y.slice(0, NAME_PREFIX)) return false;
+  const samePrefix = x.slice(0, NAME_PREFIX) === y.slice(0, NAME_PREFIX);
+  if (!samePrefix && editDistance(x, y, NAME_EDITS) > NAME_EDITS) return false;
   // Qualified forms: another first word, the same last one (the name they qualify).
   const [wa, wb] = [words(a, locale), words(b, locale)];
   const qualified = wa.length > 1 && wb.length > 1 && wa[0] !== wb[0] && wa.at(-1) === wb.at(-1);
@@ -92,11 +96,17 @@ export function answerStandsAlone(answer: string, others: readonly string[]): bo
 const OPEN_END = /[,;:，；：、،؛၊፣፤፥՝·៖\s-]$/u;
 
 /** What is wrong with a text's edges, if anything: a lower-case first letter (one the source lost,
- * or a sentence begun elsewhere), or an end on a comma, a colon or a dash. */
+ * or a sentence begun elsewhere), a Georgian capital, or an end
+ * on a comma, a colon or a dash. */
 export function textEdgeFault(text: string): string | undefined {
   const first = [...text][0] ?? '';
   const cased = CASED_SCRIPTS.has(scriptOf(first) ?? '');
   if (cased && /\p{Ll}/u.test(first)) return `starts with a lower-case "${first}"`;
+  // Georgian has capital letters in Unicode (Mtavruli) that no sentence starts with; Cherokee's
+  // are its ordinary letters.
+  if (scriptOf(first) === 'Georgian' && /\p{Lu}/u.test(first)) {
+    return `starts with a capital "${first}", which ${scriptOf(first)} does not write`;
+  }
   if (OPEN_END.test(text)) return `stops on "${text.at(-1)}"`;
   return undefined;
 }

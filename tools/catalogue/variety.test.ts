@@ -151,6 +151,15 @@ const cases: [rule: string, doctor: Doctor, expected: RegExp][] = [
     /^level \d+: question stops inside a sentence$/,
   ],
   [
+    'a Georgian text given a capital letter',
+    (questions) => {
+      const i = questions.findIndex((q) => answerOf(q) === 'Georgian');
+      const [first, ...rest] = [...(questions[i].question as string)];
+      questions[i].question = first.toUpperCase() + rest.join('');
+    },
+    /^level \d+: question starts with a capital ".", which Georgian does not write$/,
+  ],
+  [
     'a text that stops on a comma',
     (questions) => {
       questions[40].question = `${questions[40].question},`;
@@ -183,6 +192,14 @@ describe('namesTooAlike', () => {
     ['Upper Sorbian', 'Lower Sorbian', 'en', false],
     ['Romanian', 'Romansh', 'en', true],
     ['Spanish', 'Swahili', 'en', false],
+    // Two letters apart or fewer, wherever they differ.
+    ['Fince', 'Çince', 'tr', true],
+    ['İzlandaca', 'İrlandaca', 'tr', true],
+    ['Ладинский', 'Латинский', 'ru', true],
+    ['Гаитянский', 'Таитянский', 'ru', true],
+    ['Тви', 'Тив', 'ru', true],
+    ['Fince', 'Mandarin Çincesi', 'tr', false],
+    ['Igbo', 'Ibibio', 'en', false],
   ] as const)('%s and %s in %s: %s', (a, b, locale, alike) => {
     expect(namesTooAlike(a, b, locale)).toBe(alike);
   });

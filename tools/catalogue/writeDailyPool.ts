@@ -66,19 +66,20 @@ export function expandDailyPool(json: unknown): unknown {
 }
 
 /**
- * `next` with the days of `previous` that players may already have played on `now`: its first
- * day and every entry up to tomorrow's, all of them once the pool has gone round.
+ * `next` with the first `released` days of `previous` as they were: from the first store release
+ * on, players' records, shares and atlas cards name those days by number. Before any release
+ * (`released` 0) every day may change.
  */
-export function keepPlayedDays(
+export function keepReleasedDays(
   previous: LetterPool | null,
   next: LetterPool,
-  now: Date,
+  released: number,
 ): LetterPool {
-  if (!previous || previous.days.length === 0) return next;
-  const played = Math.min(previous.days.length, dayNumber(now, previous.firstDay) + 1);
+  if (!previous || released <= 0) return next;
+  const kept = Math.min(previous.days.length, released);
   return {
     firstDay: previous.firstDay,
-    days: [...previous.days.slice(0, played), ...next.days.slice(played)],
+    days: [...previous.days.slice(0, kept), ...next.days.slice(kept)],
   };
 }
 

@@ -10,7 +10,7 @@ import { DAILY_FILE } from '../catalogue/daily';
 import { ATLAS_FILE, NAMES_FILE } from '../catalogue/languageAssets';
 import { paragraphsOf } from '../catalogue/segments';
 import { FAMILY_NAMES } from './familyNames';
-import { KEPT_NAMES } from './keptNames';
+import { KEPT_NAMES, KEPT_SCRIPT_NAMES } from './keptNames';
 import { likelyScript, nearestGroup, scriptOfText, whereSpoken } from './facts';
 import { SOUTHERNMOST_PLACE, worldMap } from './map';
 import {
@@ -345,7 +345,10 @@ function main() {
         const entry = Object.fromEntries(
           (['en', ...LOCALES] as const).flatMap((locale) => {
             const name =
-              kind === 'languages' ? FAMILY_NAMES[code]?.[locale] : localName(locale, kind, code);
+              kind === 'languages'
+                ? FAMILY_NAMES[code]?.[locale]
+                : ((kind === 'scripts' ? KEPT_SCRIPT_NAMES[code]?.[locale] : undefined) ??
+                  localName(locale, kind, code));
             return name ? [[locale, name]] : [];
           }),
         );

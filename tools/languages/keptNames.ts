@@ -1,9 +1,22 @@
 // Turkish and Russian names CLDR lacks (or gives only in English), in the form a reader of the
 // language knows: without them the option would stand in English among the player's language.
-// Checked before CLDR, so an entry here also replaces a CLDR name that is only the English one.
+// Checked before CLDR, so an entry here also replaces a CLDR name that is only the English one,
+// or one a reader does not know (CLDR's Turkish "Arayanice" for Bhojpuri, Russian «тиви», which
+// is an Australian language, for Tiv). Mandarin and Kurmanji are named as such, never as plain
+// Chinese or Kurdish, since Cantonese and Sorani stand beside them.
 export const KEPT_NAMES: Readonly<Record<'tr' | 'ru', Readonly<Record<string, string>>>> = {
   tr: {
     Alsatian: 'Alsasça',
+    Bhojpuri: 'Bhojpuri dili',
+    'Central Atlas Tamazight': 'Orta Atlas Tamazigti',
+    'Cook Islands Maori': 'Rarotonga dili',
+    Edo: 'Edo dili',
+    'Haitian Creole': 'Haiti Kreyolu',
+    'Komi-Permyak': 'Komi-Permyak dili',
+    'Kurmanji Kurdish': 'Kurmanci Kürtçesi',
+    'Mandarin Chinese': 'Mandarin Çincesi',
+    "Mi'kmaq": 'Mikmak dili',
+    'Sorani Kurdish': 'Sorani Kürtçesi',
     Chokwe: 'Çokve dili',
     Chuukese: 'Chuuk dili',
     Dagbani: 'Dagbani dili',
@@ -31,12 +44,15 @@ export const KEPT_NAMES: Readonly<Record<'tr' | 'ru', Readonly<Record<string, st
     Chokwe: 'Чокве',
     Chuukese: 'Чуукский',
     Dagbani: 'Дагбани',
+    Edo: 'Эдо',
     Evenki: 'Эвенкийский',
     Garifuna: 'Гарифуна',
     'Jamaican Patois': 'Ямайский креольский',
     Kaqchikel: 'Какчикельский',
     Khakas: 'Хакасский',
     Krio: 'Крио',
+    'Kurmanji Kurdish': 'Курманджи',
+    'Mandarin Chinese': 'Севернокитайский',
     Kven: 'Квенский',
     Ladin: 'Ладинский',
     Mam: 'Мам',
@@ -47,10 +63,19 @@ export const KEPT_NAMES: Readonly<Record<'tr' | 'ru', Readonly<Record<string, st
     Pular: 'Пулар',
     "Q'eqchi'": 'Кекчи',
     Romani: 'Цыганский',
+    'Sorani Kurdish': 'Сорани',
+    Tiv: 'Тив',
     'Shipibo-Conibo': 'Шипибо-конибо',
     Tzeltal: 'Цельталь',
     Veps: 'Вепсский',
     Wayuu: 'Вайуу',
     'Yucatec Maya': 'Юкатекский майя',
   },
+};
+
+// Script names for the atlas where CLDR's is an acronym: its Turkish "UCAS" for Canadian syllabics.
+export const KEPT_SCRIPT_NAMES: Readonly<
+  Record<string, Readonly<Record<'en' | 'tr' | 'ru', string>>>
+> = {
+  Cans: { en: 'Canadian syllabics', tr: 'Kanada hece yazısı', ru: 'Канадское слоговое письмо' },
 };

@@ -122,8 +122,13 @@ describe('withOneLanguageWord', () => {
     ['Jamaika Patois Dili', 'tr', 'Jamaika Patois dili'],
     ['Bantu Dilleri', 'tr', 'Bantu dilleri'],
     ['Zosa dili', 'tr', 'Zosa dili'],
-    // Only the last word: a name that begins with it keeps it, and other locales are left alone.
-    ['Dili Tetum', 'tr', 'Dili Tetum'],
+    // Never bare: a name without the suffix or the word gets "dili"; a word with the suffix
+    // anywhere keeps the name as it is (Norveççe Bokmål); other locales are left alone.
+    ['Dili Tetum', 'tr', 'Dili Tetum dili'],
+    ['Aymara', 'tr', 'Aymara dili'],
+    ['Kuzey Laponcası', 'tr', 'Kuzey Laponcası'],
+    ['Norveççe Bokmål', 'tr', 'Norveççe Bokmål'],
+    ['Fransızca', 'tr', 'Fransızca'],
     ['Madura Dili', 'ru', 'Madura Dili'],
   ])('%s in %s is %s', (name, locale, expected) => {
     expect(withOneLanguageWord(name, locale)).toBe(expected);

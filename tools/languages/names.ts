@@ -76,11 +76,17 @@ export function asStandalone(name: string, locale: string, transform: string | u
 }
 
 /**
- * One way of writing the word for "language" after a name: Turkish "X dili", with a small d, as
- * CLDR writes most such names; its few "X Dili" (Madura Dili) follow them. Families ("dilleri") too.
+ * One Turkish style: "-ca/-ce" where Turkish forms the name with the suffix (CLDR's Fransızca,
+ * Kuzey Laponcası), else "X dili", with a small d (CLDR's few "X Dili" follow the rest), never a
+ * bare name (Aymara dili, not Aymara). Families ("dilleri") too. Other locales as they stand.
  */
 export function withOneLanguageWord(name: string, locale: string): string {
-  return locale.split('-')[0] === 'tr' ? name.replace(/ Dil(i|leri)$/u, ' dil$1') : name;
+  if (locale.split('-')[0] !== 'tr') return name;
+  const lower = name.replace(/ Dil(i|leri)$/u, ' dil$1');
+  const styled =
+    / dil(i|leri)$/u.test(lower) ||
+    lower.split(/[\s-]+/).some((word) => /(c|ç)(a|e)(sı|si)?$/u.test(word));
+  return styled ? lower : `${lower} dili`;
 }
 
 /** Names that appear more than once among the values: two languages must never share a caption. */
