@@ -405,9 +405,7 @@ function Review({ texts, answers }: { texts: readonly DailyText[]; answers: Answ
               >
                 <OutcomeMark right={right} size={18} />
               </View>
-              <Text style={styles.reviewNumber}>
-                {t('dailyTextOf', { slot: slot + 1, total: TEXTS_PER_DAY })}
-              </Text>
+              <Text style={styles.reviewNumber}>{t('dailyReviewText', { slot: slot + 1 })}</Text>
             </View>
             <Text style={styles.reviewText}>{text.question}</Text>
             <Text style={styles.reviewLine}>{t('dailyReviewLanguage', { name: language })}</Text>
