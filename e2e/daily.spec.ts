@@ -273,8 +273,9 @@ test('a judged card stays until the player moves on, unless they chose the autom
   await option(page, first.answer).click();
   await page.clock.runFor(60_000);
   await expect(option(page, first.answer)).toHaveAccessibleName(/, right answer$/);
-  // A tap anywhere moves on, here on the text itself.
-  await page.getByText(first.question, { exact: true }).click();
+  // A tap anywhere moves on, on a judged card too.
+  const card = (await option(page, first.answer).boundingBox())!;
+  await page.mouse.click(card.x + card.width / 2, card.y + card.height / 2);
   await expect(page.getByText('Day 42 · text 2 of 5')).toBeVisible();
 
   // Switched on in the settings: a short automatic move, where the phone does not reduce motion.

@@ -240,6 +240,18 @@ function DailyPlay({
               })}
             </View>
           ))}
+          {judged && (
+            // Judged cards take no tap (a disabled button swallows it in the browser): a cover
+            // over them, out of the screen reader's way, moves on as the rest of the screen does.
+            <Pressable
+              accessible={false}
+              focusable={false}
+              importantForAccessibility="no"
+              aria-hidden
+              onPress={onNext}
+              style={StyleSheet.absoluteFill}
+            />
+          )}
         </View>
       </FittingArea>
       {judged && (
