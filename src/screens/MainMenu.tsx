@@ -1,21 +1,19 @@
 // The first screen: the header band, the game's name and slogan, start and other-games buttons,
 // and a row of round buttons to the side screens.
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Heading } from '../components/Heading';
 import { ButtonWithIcon } from '../components/ButtonWithIcon';
-import { Icon, type IconName } from '../components/Icon';
+import type { IconName } from '../components/Icon';
+import { LanguageOfferCard } from '../components/LanguageOfferCard';
 import { MIN_TOUCH_SIZE, RoundIconButton } from '../components/RoundIconButton';
 import { useLastQuestionProvider } from '../data/LastQuestionProviderHolder';
 import { FIXED_TEXTS } from '../fixedTexts';
 import { useDailyToday } from '../daily/useDailyToday';
-import { closeLanguageOffer, languageOffer } from '../i18n/languageOffer';
-import type { AppLocale } from '../i18n/locales';
-import { useLocale, useTranslate } from '../i18n/Localization';
-import { loadTranslations, type TranslationKey } from '../i18n/translations';
-import type { PreferenceStore } from '../platform/preferences';
+import { useTranslate } from '../i18n/Localization';
+import type { TranslationKey } from '../i18n/translations';
 import { Router, type AppNavigation } from '../routing/Router';
 import { Routes } from '../routing/routes';
 import { openUrl } from '../platform/launchers';
@@ -24,7 +22,6 @@ import { hideSplash } from '../platform/splash';
 import { usePreferenceStore } from '../preferences/usePreferenceStore';
 import { settings } from '../settings';
 import { AppTheme } from '../theme/AppTheme';
-import { Colors } from '../theme/colors';
 import { useSizeConfig } from '../theme/SizeConfig';
 import { ThemeConfig } from '../theme/ThemeConfig';
 import { HeaderBand } from '../components/HeaderBand';
@@ -136,62 +133,6 @@ export function MainMenu() {
   );
 }
 
-/** The phone's language offered in its own words, until the player takes it or dismisses it. */
-function LanguageOfferCard({ prefs }: { prefs: PreferenceStore }): ReactNode {
-  const { changeLocale } = useLocale();
-  const [offer] = useState(() => languageOffer(prefs));
-  const [texts, setTexts] = useState<{ play: string; dismiss: string } | null>(null);
-  const [open, setOpen] = useState(true);
-  useEffect(() => {
-    if (!offer) return;
-    let current = true;
-    loadTranslations(offer)
-      .then((file) => {
-        const text = (key: TranslationKey) => String(file[key] ?? key);
-        if (current)
-          setTexts({ play: text('languageOfferPlay'), dismiss: text('languageOfferDismiss') });
-      })
-      .catch((error: unknown) => console.warn(error));
-    return () => {
-      current = false;
-    };
-  }, [offer]);
-  if (!offer || !texts || !open) return null;
-
-  const answer = (locale: AppLocale | null) => {
-    try {
-      closeLanguageOffer(prefs);
-    } catch (error) {
-      console.warn(error);
-    }
-    setOpen(false);
-    if (locale) void changeLocale(locale);
-  };
-  const lang = offer.split('-')[0];
-  return (
-    <View style={styles.offer}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLanguage={lang}
-        onPress={() => answer(offer)}
-        style={({ pressed }) => [styles.offerPlay, pressed && styles.pressed]}
-      >
-        <Icon name="translate" size={24} color={Colors.white} />
-        <Text style={styles.offerText}>{texts.play}</Text>
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={texts.dismiss}
-        accessibilityLanguage={lang}
-        onPress={() => answer(null)}
-        style={({ pressed }) => [styles.offerDismiss, pressed && styles.pressed]}
-      >
-        <Icon name="close" size={24} color={Colors.white} />
-      </Pressable>
-    </View>
-  );
-}
-
 function IconCaption({ text }: { text: string }): ReactNode {
   return (
     <Text aria-hidden importantForAccessibility="no" numberOfLines={2} style={styles.iconCaption}>
@@ -237,31 +178,6 @@ const styles = StyleSheet.create({
     rowGap: 12,
     paddingHorizontal: 8,
   },
-  offer: {
-    flexDirection: 'row',
-    alignItems: 'stretch',
-    marginTop: 16,
-    borderRadius: 8,
-    borderWidth: 2,
-    borderColor: Colors.cyan,
-    backgroundColor: AppTheme.darkTheme.primaryColor,
-  },
-  offerPlay: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    minHeight: MIN_TOUCH_SIZE,
-    paddingHorizontal: 16,
-  },
-  offerText: { color: Colors.white, fontSize: 17, fontWeight: '700' },
-  offerDismiss: {
-    width: MIN_TOUCH_SIZE,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderLeftWidth: StyleSheet.hairlineWidth,
-    borderLeftColor: Colors.translucentWhite,
-  },
-  pressed: { opacity: 0.6 },
   // Four to a row on a 360 dp phone, and room for a nine-letter word at 1.3 times the text size.
   iconEntry: { width: 80, alignItems: 'center', gap: 4 },
   iconCaption: {
