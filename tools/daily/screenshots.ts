@@ -4,6 +4,8 @@
 // looking at: npm run build:web && npx tsx tools/daily/screenshots.ts
 import { mkdirSync, readFileSync } from 'node:fs';
 
+import { emptyAnswerRecord, encodeAnswerRecord, recordAnswer } from '../../src/data/AnswerRecord';
+import { answerName, questionList } from '../../src/data/catalogue';
 import { KEY_PREFIX } from '../../src/platform/preferences/PreferenceStore';
 import { withPreview } from '../browser';
 
@@ -16,6 +18,24 @@ const texts = pool.days[(DAY - 1) % pool.days.length].texts as {
 }[];
 const time = new Date(Date.parse(`${pool.firstDay}T12:00:00+03:00`) + (DAY - 1) * 86_400_000);
 const viewport = { width: 360, height: 640 };
+
+// Levels 1 to 3 played, the second first taken for the third's language: a percent on the atlas
+// and the ending, and a card with both confusion headings.
+const levels = questionList(
+  JSON.parse(readFileSync('assets/Sources/questionList.json', 'utf8')),
+) as Record<string, string | number>[];
+const [first, second, third] = levels.slice(0, 3).map((q) => answerName(q as never)!);
+const answerRecord = encodeAnswerRecord(
+  [
+    { level: 1, answer: first, chosen: first },
+    { level: 2, answer: second, chosen: third },
+    { level: 2, answer: second, chosen: second },
+    { level: 3, answer: third, chosen: third },
+  ].reduce(
+    (record, a) => recordAnswer(record, { ...a, right: a.answer === a.chosen, hintUsed: false }),
+    emptyAnswerRecord(),
+  ),
+);
 
 mkdirSync(OUT, { recursive: true });
 void withPreview('dist', async (browser, url) => {
@@ -52,6 +72,22 @@ void withPreview('dist', async (browser, url) => {
     await page.goto(`${url}/`);
     await page.waitForTimeout(1200);
     await page.screenshot({ path: `${OUT}/menu-${locale}.png`, fullPage: true });
+    await page.evaluate(
+      ([prefix, record]) => {
+        localStorage.setItem(`${prefix}answerRecord`, JSON.stringify(record));
+        localStorage.setItem(`${prefix}lastQuestion`, '4');
+      },
+      [KEY_PREFIX, answerRecord],
+    );
+    await page.goto(`${url}/atlas`);
+    await page.waitForTimeout(1200);
+    await page.screenshot({ path: `${OUT}/atlas-${locale}.png` });
+    await page.goto(`${url}/atlas?card=${encodeURIComponent(third)}`);
+    await page.waitForTimeout(1200);
+    await page.screenshot({ path: `${OUT}/atlas-confused-card-${locale}.png` });
+    await page.goto(`${url}/end`);
+    await page.waitForTimeout(1200);
+    await page.screenshot({ path: `${OUT}/end-${locale}.png` });
     await context.close();
   }
   // A first start on a Turkish and a Russian phone: the menu offers their language.
