@@ -1,16 +1,15 @@
 // The atlas's figures: languages identified, levels solved, right at the first try, the streaks.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useTranslate } from '../i18n/Localization';
+import { useLocale, useTranslate } from '../i18n/Localization';
 import { Colors } from '../theme/colors';
 import type { AtlasProgress } from './AtlasProgress';
+import { firstTryShare } from './firstTryShare';
 
 export function AtlasFigures({ standing }: { standing: AtlasProgress }) {
   const t = useTranslate();
-  const percent =
-    standing.answered > 0
-      ? `${Math.round((100 * standing.firstTryRight) / standing.answered)} %`
-      : '–';
+  const { locale } = useLocale();
+  const percent = firstTryShare(standing, locale);
   return (
     <View style={styles.header}>
       <View style={styles.figures}>

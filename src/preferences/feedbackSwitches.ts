@@ -1,14 +1,15 @@
-// The player's sound and vibration switches: the settings write them, and every cue and buzz reads
-// them at the moment it is due.
+// The player's switches (sound, vibration, the daily five's own pace): the settings write them,
+// and each is read at the moment it counts.
 import type { PreferenceStore } from '../platform/preferences';
 import { sound } from '../platform/sound';
 import { readPreference, writePreference } from './schema';
 
-export type FeedbackSwitch = 'soundOn' | 'vibrationOn';
+export type FeedbackSwitch = 'soundOn' | 'vibrationOn' | 'dailyAutoNext';
 
 const DEFAULTS: Record<FeedbackSwitch, () => boolean> = {
   soundOn: () => sound.onByDefault,
   vibrationOn: () => true,
+  dailyAutoNext: () => false,
 };
 
 /** The switch's value when the player has not set it. */

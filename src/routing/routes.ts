@@ -54,7 +54,13 @@ const ROUTE_TABLE = {
   },
   howToPlay: { name: '/howToPlay', link: 'howToPlay' },
   languages: { name: '/languages', link: 'languages' },
-  atlas: { name: '/atlas', link: 'atlas', needs: [languageNameTable, atlasFile] },
+  atlas: {
+    name: '/atlas',
+    link: 'atlas',
+    needs: [languageNameTable, atlasFile],
+    /** `card`: the English name of the language whose card opens at once. */
+    params: typed<{ card?: string } | undefined>(),
+  },
   daily: { name: '/daily', link: 'daily', needs: [languageNameTable] },
   settings: { name: '/settings', link: 'settings' },
   end: { name: '/end', link: 'end', needs: [atlasFile] },

@@ -36,13 +36,14 @@ const STATUS_MARK: Record<LanguageStanding['status'], { icon: IconName; color: s
   unmet: { icon: 'radio-button-unchecked', color: Colors.grey },
 };
 
-export function AtlasScreen({ navigation }: ScreenProps<'/atlas'>) {
+export function AtlasScreen({ navigation, route }: ScreenProps<'/atlas'>) {
   const t = useTranslate();
   const { locale } = useLocale();
   const window = useWindowDimensions();
   // Re-renders on a reset or a level solved while the atlas is below the quiz screen.
   const { standing: withDailies, questions } = usePlayerStanding();
-  const [selected, setSelected] = useState<string | null>(null);
+  // Opened from a daily text's review, the atlas shows that language's card at once.
+  const [selected, setSelected] = useState<string | null>(route.params?.card ?? null);
   useLayoutEffect(() => {
     navigation.setOptions({ title: t('atlasTitle') });
   }, [navigation, t]);

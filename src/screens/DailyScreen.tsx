@@ -1,21 +1,25 @@
-// The daily five: today's five texts, each answered once, then the day's result, the daily streak
-// and a line to share. Opening it again on the same day shows the result.
+// The daily five: today's five texts, each answered once and its judged cards kept until the
+// player moves on, then the day's result: the daily streak, a line to share, the time until the
+// next five and the five texts again. Opening it again on the same day shows the result.
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ButtonWithIcon } from '../components/ButtonWithIcon';
 import { FittingArea } from '../components/FittingArea';
 import { Heading } from '../components/Heading';
+import { Icon } from '../components/Icon';
 import type { OptionMark } from '../components/OptionCard';
 import { OptionGrid, type OptionLook } from '../components/OptionGrid';
 import { ToastHelper } from '../components/ToastHelper';
 import type { OptionLetter } from '../data/catalogue';
 import { afterNextPaint } from '../hooks/afterNextPaint';
+import { useReducedMotion } from '../hooks/useReducedMotion';
 import { dayNumber, textsOfDay, type DailyText } from '../daily/dailyPool';
-import { TEXTS_PER_DAY } from '../progress/DailyRecord';
 import {
   currentStreak,
   isDone,
+  isRight,
   readDailyRecord,
   recordDailyAnswer,
   scoreOf,
@@ -23,6 +27,8 @@ import {
   type Answers,
   type DailyRecord,
   type DailyState,
+  TEXTS_PER_DAY,
+  wrongPick,
 } from '../progress/DailyRecord';
 import { shareLine } from '../daily/shareLine';
 import { useDailyToday } from '../daily/useDailyToday';
@@ -30,14 +36,16 @@ import { languageName } from '../i18n/languageNames';
 import { useLocale, useTranslate } from '../i18n/Localization';
 import { shareText } from '../platform/share';
 import { sound } from '../platform/sound';
+import { feedbackSwitch } from '../preferences/feedbackSwitches';
 import { giveFeedback } from '../quiz/answerFeedback';
-import type { ScreenProps } from '../routing/routes';
+import type { AppNavigation } from '../routing/Router';
+import { Routes, type ScreenProps } from '../routing/routes';
 import { AppTheme } from '../theme/AppTheme';
 import { Colors } from '../theme/colors';
 import { useSizeConfig } from '../theme/SizeConfig';
 
 const BODY_PADDING = 8;
-/** How long the judged cards stay before the next text comes. */
+/** How long the judged cards stay when the player has the daily five move on by itself. */
 export const FEEDBACK_MS = 1500;
 
 /** The answer just given on this screen, shown on its cards until the next text comes. */
@@ -56,6 +64,7 @@ export function DailyScreen({ navigation }: ScreenProps<'/daily'>) {
   const [finished, setFinished] = useState<number | null>(null);
   const [judged, setJudged] = useState<Judged | null>(null);
   const prefs = daily?.prefs ?? null;
+  const reducedMotion = useReducedMotion();
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: t('dailyTitle') });
@@ -67,12 +76,14 @@ export function DailyScreen({ navigation }: ScreenProps<'/daily'>) {
     // The cue and the buzz once the judged cards are drawn, as in the quiz, under the same switches.
     const kind = judged.right ? 'right' : 'wrong';
     const cancelFeedback = afterNextPaint(() => giveFeedback(prefs, kind, kind));
-    const timer = setTimeout(() => setJudged(null), FEEDBACK_MS);
+    // The cards stay until the player moves on, unless they chose the short automatic move.
+    const autoNext = !reducedMotion && feedbackSwitch(prefs, 'dailyAutoNext');
+    const timer = autoNext ? setTimeout(() => setJudged(null), FEEDBACK_MS) : undefined;
     return () => {
       cancelFeedback();
       clearTimeout(timer);
     };
-  }, [judged, prefs]);
+  }, [judged, prefs, reducedMotion]);
 
   if (failed) return <Notice text={t('dailyUnavailable')} />;
   if (!daily)
@@ -92,7 +103,7 @@ export function DailyScreen({ navigation }: ScreenProps<'/daily'>) {
     const live = readDailyRecord(daily.prefs);
     const today = dayNumber(new Date(), daily.pool.firstDay);
     const right = texts[slot].answer === letter;
-    const next = recordDailyAnswer(live, today, day, slot, right);
+    const next = recordDailyAnswer(live, today, day, slot, right, letter);
     if (!next) {
       refresh();
       return;
@@ -112,6 +123,7 @@ export function DailyScreen({ navigation }: ScreenProps<'/daily'>) {
         answers={answers}
         chosen={judged.chosen}
         onAnswer={() => undefined}
+        onNext={() => setJudged(null)}
       />
     );
   }
@@ -125,6 +137,7 @@ export function DailyScreen({ navigation }: ScreenProps<'/daily'>) {
           answers={state.answers}
           chosen={null}
           onAnswer={(letter) => answer(state.answers.length, letter)}
+          onNext={() => undefined}
         />
       );
     case 'result': {
@@ -133,9 +146,11 @@ export function DailyScreen({ navigation }: ScreenProps<'/daily'>) {
       return (
         <DailyResult
           day={day}
+          texts={texts}
           answers={state.answers}
           record={daily.record}
           onToday={todayWaits ? () => setFinished(null) : null}
+          onMidnight={refresh}
         />
       );
     }
@@ -151,6 +166,7 @@ function DailyPlay({
   answers,
   chosen,
   onAnswer,
+  onNext,
 }: {
   day: number;
   slot: number;
@@ -159,6 +175,8 @@ function DailyPlay({
   /** The card tapped on this text; null while it waits for an answer. */
   chosen: OptionLetter | null;
   onAnswer: (letter: OptionLetter) => void;
+  /** Leaves the judged cards for the next text or the result. */
+  onNext: () => void;
 }) {
   const t = useTranslate();
   const { locale } = useLocale();
@@ -187,8 +205,9 @@ function DailyPlay({
     };
   };
 
-  return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.body}>
+  const judged = chosen !== null;
+  const content = (
+    <>
       <View style={styles.progress}>
         <Text style={styles.progressText}>
           {t('dailyDay', { day })} · {t('dailyTextOf', { slot: slot + 1, total: TEXTS_PER_DAY })}
@@ -199,17 +218,55 @@ function DailyPlay({
         <Text style={styles.question}>{text.question}</Text>
       </FittingArea>
       <FittingArea>
-        <OptionGrid
-          rowWidth={sizes.screenWidth - 2 * BODY_PADDING}
-          lookOf={lookOf}
-          onAnswer={onAnswer}
-        />
+        <View style={styles.optionList}>
+          <OptionGrid
+            rowWidth={sizes.screenWidth - 2 * BODY_PADDING}
+            lookOf={lookOf}
+            onAnswer={onAnswer}
+          />
+          {judged && (
+            // Judged cards take no tap (a disabled button swallows it in the browser): a cover
+            // over them, out of the screen reader's way, moves on as the rest of the screen does.
+            <Pressable
+              accessible={false}
+              focusable={false}
+              importantForAccessibility="no"
+              aria-hidden
+              onPress={onNext}
+              style={StyleSheet.absoluteFill}
+            />
+          )}
+        </View>
       </FittingArea>
+      {judged && (
+        <View style={styles.nextButton}>
+          <ButtonWithIcon
+            icon="play-arrow"
+            text={t(answers.length === TEXTS_PER_DAY ? 'dailyShowResult' : 'dailyNext')}
+            action={onNext}
+          />
+        </View>
+      )}
+    </>
+  );
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.body}>
+      {judged ? (
+        // Once judged, a tap anywhere moves on; the button says so to screen readers.
+        <Pressable accessible={false} focusable={false} onPress={onNext} style={styles.judgedArea}>
+          {content}
+        </Pressable>
+      ) : (
+        content
+      )}
     </ScrollView>
   );
 }
 
-/** One square per text: green right, red wrong, an outline for a text still to come. */
+/**
+ * One square per text: green with a tick right, red with a cross wrong, an outline for a text
+ * still to come; told apart without their colours too.
+ */
 function Squares({ answers, size = 18 }: { answers: Answers; size?: number }) {
   const t = useTranslate();
   const label = t('dailyScore', { score: scoreOf(answers), total: answers.length });
@@ -219,29 +276,45 @@ function Squares({ answers, size = 18 }: { answers: Answers; size?: number }) {
         <View
           key={i}
           style={[
+            styles.square,
             { width: size, height: size, borderRadius: size / 6 },
-            answers[i] === 'R' ? styles.right : answers[i] === 'W' ? styles.wrong : styles.pending,
+            i >= answers.length
+              ? styles.pending
+              : isRight(answers[i])
+                ? styles.right
+                : styles.wrong,
           ]}
-        />
+        >
+          {i < answers.length && <OutcomeMark right={isRight(answers[i])} size={size * 0.8} />}
+        </View>
       ))}
     </View>
   );
 }
 
+function OutcomeMark({ right, size }: { right: boolean; size: number }) {
+  return <Icon name={right ? 'check' : 'close'} size={size} color={Colors.white} />;
+}
+
 function DailyResult({
   day,
+  texts,
   answers,
   record,
   onToday,
+  onMidnight,
 }: {
   day: number;
+  texts: readonly DailyText[];
   answers: Answers;
   record: DailyRecord;
   /** Opens the date's own five when they wait already; null: they come tomorrow. */
   onToday: (() => void) | null;
+  /** Called when the countdown reaches the next five. */
+  onMidnight: () => void;
 }) {
   const t = useTranslate();
-  const line = shareLine(t('dailyShareWord'), day, answers);
+  const line = shareLine(t('dailyDay', { day }), answers);
   const share = async () => {
     const outcome = await shareText(line);
     if (outcome === 'copied') ToastHelper._instance.makeToastMessage(t('dailyCopied'));
@@ -268,9 +341,84 @@ function DailyResult({
           <ButtonWithIcon icon="today" text={t('dailyPlayToday')} action={onToday} />
         </View>
       ) : (
-        <Text style={styles.note}>{t('dailyComeBack')}</Text>
+        <Countdown onMidnight={onMidnight} />
       )}
+      <Review texts={texts} answers={answers} />
     </ScrollView>
+  );
+}
+
+/** The time left until the next local midnight, when the next five open; live to the second. */
+export function timeUntilMidnight(now: Date): string {
+  const midnight = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1);
+  const seconds = Math.max(0, Math.ceil((midnight.getTime() - now.getTime()) / 1000));
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${Math.floor(seconds / 3600)}:${two(Math.floor(seconds / 60) % 60)}:${two(seconds % 60)}`;
+}
+
+function Countdown({ onMidnight }: { onMidnight: () => void }) {
+  const t = useTranslate();
+  const [now, setNow] = useState(() => new Date());
+  const [today] = useState(() => new Date().toDateString());
+  useEffect(() => {
+    const timer = setInterval(() => {
+      const next = new Date();
+      setNow(next);
+      if (next.toDateString() !== today) onMidnight();
+    }, 1000);
+    return () => clearInterval(timer);
+  }, [onMidnight, today]);
+  return <Text style={styles.note}>{t('dailyNextIn', { time: timeUntilMidnight(now) })}</Text>;
+}
+
+/** Today's five again: each text, its language, the player's pick and the way to its card. */
+function Review({ texts, answers }: { texts: readonly DailyText[]; answers: Answers }) {
+  const t = useTranslate();
+  const { locale } = useLocale();
+  const navigation = useNavigation<AppNavigation>();
+  return (
+    <View style={styles.review}>
+      <Heading level={2} style={styles.reviewTitle}>
+        {t('dailyReviewTitle')}
+      </Heading>
+      {texts.map((text, slot) => {
+        const english = text.options[text.answer];
+        const language = languageName(english, locale);
+        const outcome = answers[slot];
+        const right = isRight(outcome);
+        const picked = right ? text.answer : wrongPick(outcome);
+        // Records from before the picks were kept say only that it was wrong.
+        const pickLine = picked
+          ? t(right ? 'dailyReviewPickRight' : 'dailyReviewPickWrong', {
+              name: languageName(text.options[picked], locale),
+            })
+          : t('dailyReviewPickLost');
+        return (
+          <View key={slot} style={styles.reviewItem}>
+            <View style={styles.reviewHead}>
+              <View
+                style={[styles.square, styles.reviewSquare, right ? styles.right : styles.wrong]}
+              >
+                <OutcomeMark right={right} size={18} />
+              </View>
+              <Text style={styles.reviewNumber}>{t('dailyReviewText', { slot: slot + 1 })}</Text>
+            </View>
+            <Text style={styles.reviewText}>{text.question}</Text>
+            <Text style={styles.reviewLine}>{t('dailyReviewLanguage', { name: language })}</Text>
+            <Text style={styles.reviewLine}>{pickLine}</Text>
+            <Pressable
+              accessibilityRole="link"
+              accessibilityLabel={t('dailyReviewCardLabel', { name: language })}
+              onPress={() => navigation.navigate(Routes.atlas, { card: english })}
+              style={({ pressed }) => [styles.cardLink, pressed && styles.pressed]}
+            >
+              <Icon name="public" size={20} color={Colors.cyan} />
+              <Text style={styles.cardLinkText}>{t('dailyReviewCard')}</Text>
+            </Pressable>
+          </View>
+        );
+      })}
+    </View>
   );
 }
 
@@ -292,6 +440,7 @@ function Notice({ text }: { text: string }) {
 }
 
 const styles = StyleSheet.create({
+  optionList: { alignSelf: 'stretch' },
   screen: { flex: 1 },
   spinner: { marginTop: 24 },
   body: { flexGrow: 1, padding: BODY_PADDING },
@@ -299,8 +448,9 @@ const styles = StyleSheet.create({
   progressText: { color: Colors.mutedText, fontSize: 15 },
   question: { fontSize: 18, color: Colors.white },
   squares: { flexDirection: 'row', gap: 6, justifyContent: 'center' },
-  right: { backgroundColor: Colors.green },
-  wrong: { backgroundColor: Colors.red },
+  square: { alignItems: 'center', justifyContent: 'center' },
+  right: { backgroundColor: Colors.dailyRight },
+  wrong: { backgroundColor: Colors.dailyWrong },
   pending: { borderWidth: 2, borderColor: Colors.grey },
   result: { alignItems: 'center', justifyContent: 'center', gap: 20 },
   resultDay: { color: Colors.white, fontSize: 22, fontWeight: '700' },
@@ -318,4 +468,24 @@ const styles = StyleSheet.create({
   shareButton: { width: 220, height: 56 },
   note: { color: Colors.white, fontSize: 16, textAlign: 'center' },
   notice: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  judgedArea: { flexGrow: 1 },
+  nextButton: { alignSelf: 'center', width: 220, height: 56, marginTop: 12 },
+  review: { alignSelf: 'stretch', gap: 12, maxWidth: 560, width: '100%', marginHorizontal: 'auto' },
+  reviewTitle: { color: Colors.white, fontSize: 18, fontWeight: '700' },
+  reviewItem: { gap: 4, padding: 12, borderRadius: 8, backgroundColor: Colors.primary },
+  reviewHead: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  reviewSquare: { width: 24, height: 24, borderRadius: 4 },
+  reviewNumber: { color: Colors.white, fontSize: 14 },
+  reviewText: { color: Colors.white, fontSize: 16 },
+  reviewLine: { color: Colors.white, fontSize: 15 },
+  cardLink: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    alignSelf: 'flex-start',
+    minHeight: 48,
+    paddingRight: 8,
+  },
+  cardLinkText: { color: Colors.white, fontSize: 15, textDecorationLine: 'underline' },
+  pressed: { opacity: 0.6 },
 });

@@ -7,6 +7,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Heading } from '../components/Heading';
 import { ButtonWithIcon } from '../components/ButtonWithIcon';
 import type { IconName } from '../components/Icon';
+import { LanguageOfferCard } from '../components/LanguageOfferCard';
 import { MIN_TOUCH_SIZE, RoundIconButton } from '../components/RoundIconButton';
 import { useLastQuestionProvider } from '../progress/LastQuestionProviderHolder';
 import { FIXED_TEXTS } from '../fixedTexts';
@@ -14,6 +15,7 @@ import { useDailyToday } from '../daily/useDailyToday';
 import { useTranslate } from '../i18n/Localization';
 import type { TranslationKey } from '../i18n/translations';
 import { Router, type AppNavigation } from '../routing/Router';
+import { usePreferenceStore } from '../preferences/PreferenceStoreProvider';
 import { Routes, type RouteName } from '../routing/routes';
 import { openUrl } from '../platform/launchers';
 import { openPrivacyOptions, usePrivacyOptionsRequired } from '../platform/consent/privacyOptions';
@@ -43,6 +45,8 @@ export function MainMenu() {
   const dailyOpen = useDailyToday({ deferred: true }).daily?.state.kind === 'play';
   // Only where Google's consent form says the player must be able to reopen it.
   const privacyOptionsRequired = usePrivacyOptionsRequired();
+
+  const prefs = usePreferenceStore();
 
   const start = () => {
     Router.push(navigation, Routes.selectLevel, 'Easy');
@@ -89,6 +93,7 @@ export function MainMenu() {
         >
           {t('gameSlogan')}
         </Text>
+        <LanguageOfferCard prefs={prefs} />
         {gap(5)}
         <MenuButton icon="play-arrow" text={t('startButtonText')} action={start} />
         {gap(5)}
@@ -172,7 +177,8 @@ const styles = StyleSheet.create({
     rowGap: 12,
     paddingHorizontal: 8,
   },
-  iconEntry: { width: 72, alignItems: 'center', gap: 4 },
+  // Four to a row on a 360 dp phone, and room for a nine-letter word at 1.3 times the text size.
+  iconEntry: { width: 80, alignItems: 'center', gap: 4 },
   iconCaption: {
     color: AppTheme.darkTheme.colorScheme.onBackground,
     fontSize: 12,

@@ -7,6 +7,7 @@ import { Heading } from '../components/Heading';
 import { Icon } from '../components/Icon';
 import { LanguageButtons } from '../components/LanguageButtons';
 import { settingRow, SwitchRow } from '../components/SwitchRow';
+import { useReducedMotion } from '../hooks/useReducedMotion';
 import { useTranslate } from '../i18n/Localization';
 import type { TranslationKey } from '../i18n/translations';
 import { openPrivacyOptions, usePrivacyOptionsRequired } from '../platform/consent/privacyOptions';
@@ -23,11 +24,13 @@ import { Colors } from '../theme/colors';
 const SWITCHES: readonly { key: FeedbackSwitch; label: TranslationKey }[] = [
   { key: 'soundOn', label: 'settingsSound' },
   { key: 'vibrationOn', label: 'settingsVibration' },
+  { key: 'dailyAutoNext', label: 'settingsDailyAutoNext' },
 ];
 
 export function SettingsScreen({ navigation }: ScreenProps<'/settings'>) {
   const t = useTranslate();
   const privacyOptionsRequired = usePrivacyOptionsRequired();
+  const reducedMotion = useReducedMotion();
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: t('settingsTitle') });
@@ -38,6 +41,7 @@ export function SettingsScreen({ navigation }: ScreenProps<'/settings'>) {
       {SWITCHES.map(({ key, label }) => (
         <FeedbackSwitchRow key={key} entry={key} label={t(label)} />
       ))}
+      {reducedMotion && <Text style={styles.hint}>{t('settingsDailyAutoNextReduced')}</Text>}
       <Heading level={2} style={styles.section}>
         {t('settingsLanguage')}
       </Heading>
@@ -73,6 +77,7 @@ function FeedbackSwitchRow({ entry, label }: { entry: FeedbackSwitch; label: str
 
 const styles = StyleSheet.create({
   body: { padding: 16, gap: 8, alignSelf: 'center', width: '100%', maxWidth: 560 },
+  hint: { color: Colors.white, fontSize: 14, paddingHorizontal: 16 },
   section: { color: Colors.white, fontSize: 17, fontWeight: '700', marginTop: 16 },
   privacy: { marginTop: 16 },
 });
