@@ -16,7 +16,7 @@ import { Router, type AppNavigation } from '../routing/Router';
 import { Routes } from '../routing/routes';
 import { openUrl } from '../platform/launchers';
 import { openPrivacyOptions, usePrivacyOptionsRequired } from '../platform/consent/privacyOptions';
-import { hideSplash } from '../platform/splash';
+import { firstScreenDrawn } from '../platform/splash';
 import { usePreferenceStore } from '../preferences/usePreferenceStore';
 import { settings } from '../settings';
 import { AppTheme } from '../theme/AppTheme';
@@ -59,8 +59,8 @@ export function MainMenu() {
   const gap = (units: number) => <View style={{ height: units * sizes.blockSizeVertical }} />;
 
   return (
-    // The splash goes once the menu itself has been laid out, not merely the tree around it.
-    <View style={styles.screen} onLayout={hideSplash}>
+    // The splash copy goes once the menu itself has been laid out, not merely the tree around it.
+    <View style={styles.screen} onLayout={firstScreenDrawn}>
       <HeaderBand
         width={sizes.screenWidth}
         height={22 * sizes.blockSizeVertical}

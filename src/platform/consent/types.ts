@@ -14,8 +14,11 @@ export interface ConsentOutcome extends ConsentInfo {
 }
 
 /**
- * Updates the consent information and shows the form where it is required. When the update
- * fails, the answer of an earlier start (kept by the SDK) stands; rejects only without one.
+ * Settles the consent answer for a start. Where the answer kept on the device needs no form
+ * (given, refused or not required), resolves with it at once and refreshes it in the background;
+ * otherwise updates the consent information (a network round trip) and shows the form where it
+ * is required. When the update fails, the answer of an earlier start stands; rejects only
+ * without one.
  */
 export type GatherConsent = () => Promise<ConsentOutcome>;
 
