@@ -65,6 +65,7 @@ const config: ExpoConfig = {
     ],
     './plugins/withLeftToRight',
     './plugins/withBackupRules',
+    './plugins/withLaunchMode',
   ],
 };
 
