@@ -16,5 +16,4 @@ const withLaunchMode = (config) =>
     return modConfig;
   });
 
-module.exports = withLaunchMode;
-module.exports.LAUNCH_MODE = LAUNCH_MODE;
+module.exports = Object.assign(withLaunchMode, { LAUNCH_MODE });

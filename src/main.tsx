@@ -6,7 +6,9 @@ import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { afterNextPaint } from './hooks/afterNextPaint';
 import { debugLog } from './hooks/debugLog';
+import { LastQuestionProvider } from './data/LastQuestionProvider';
 import { ErrorView } from './theme/ErrorView';
 import {
   LastQuestionProviderHolder,
@@ -27,7 +29,13 @@ import { initializeFirebase, FIREBASE_APP_NAME } from './platform/firebase';
 import { DefaultFirebaseOptions } from './platform/firebase/DefaultFirebaseOptions';
 import { requestNotificationPermission } from './platform/messaging';
 import { getPreferences, type PreferenceStore } from './platform/preferences';
-import { firstScreenDrawn, hideSplash, splashCopyShown, whenOurViewShown } from './platform/splash';
+import {
+  firstScreenDrawn,
+  hideSplash,
+  splashCopyShown,
+  whenFirstScreenDrawn,
+  whenOurViewShown,
+} from './platform/splash';
 import { ToastHost } from './platform/toast';
 import { AppTheme } from './theme/AppTheme';
 import { Colors } from './theme/colors';
@@ -181,11 +189,17 @@ function StartupError({ message, onTryAgain }: { message: string; onTryAgain: ()
   );
 }
 
+// The refresh's catalogue read and the stored copy's rewrite wait until the first screen has been
+// painted: nothing on it needs them, and no caller waits for them.
+const afterFirstScreen = () =>
+  whenFirstScreenDrawn().then(() => new Promise<void>((resolve) => afterNextPaint(resolve)));
+const createProgressStore = () => new LastQuestionProvider(undefined, undefined, afterFirstScreen);
+
 /** The screen tree: localisation, inside it the progress store's holder, inside that the root. */
 export function AppRoot({ localization, prefs }: RootProps) {
   return (
     <LocalizationProvider initial={localization} prefs={prefs}>
-      <LastQuestionProviderHolder>
+      <LastQuestionProviderHolder create={createProgressStore}>
         <SizeConfigProvider>
           <MainScreen />
         </SizeConfigProvider>

@@ -262,6 +262,35 @@ describe('what reaches storage together', () => {
     ]);
   });
 
+  it('a first run held until the first frame reads nothing before it, and writes in the same order', async () => {
+    const { backend, batches } = fakeBackend();
+    const prefs = await PreferenceStore.open(backend);
+    let frameDrawn: () => void = () => undefined;
+    const firstFrame = new Promise<void>((resolve) => (frameDrawn = resolve));
+    const read = jest.fn(slowRead);
+    const provider = new LastQuestionProvider(
+      async () => prefs,
+      read,
+      () => firstFrame,
+    );
+    const refresh = provider.createSharedPrefObject();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(read).not.toHaveBeenCalled();
+    expect([...prefs.keys()]).toEqual(['mode']);
+    frameDrawn();
+    await refresh;
+    await prefs.flush();
+    expect(batches.map((batch) => batch.map((w) => w.split('=')[0]))).toEqual([
+      [`${PREFIX}mode`],
+      [
+        `${PREFIX}questionData`,
+        `${PREFIX}lastQuestion`,
+        `${PREFIX}isGameFirstOpen`,
+        `${PREFIX}lastMode`,
+      ],
+    ]);
+  });
+
   it("a reset's entries go as one write, after the catalogue is read again", async () => {
     const { backend, batches } = fakeBackend({
       ...sound,

@@ -17,6 +17,8 @@ let shown: () => void = () => undefined;
 const ourViewShown = new Promise<void>((resolve) => (shown = resolve));
 let screenDrawn = false;
 const listeners = new Set<() => void>();
+let drawn: () => void = () => undefined;
+const firstScreen = new Promise<void>((resolve) => (drawn = resolve));
 
 const held = () => hideAskedAt === null || Date.now() - hideAskedAt < EXIT_MS;
 
@@ -68,8 +70,12 @@ export function firstScreenDrawn(): void {
   hideSplash();
   if (screenDrawn) return;
   screenDrawn = true;
+  drawn();
   listeners.forEach((listener) => listener());
 }
+
+/** Resolves once the first screen has laid out (or the time limit has passed). */
+export const whenFirstScreenDrawn = (): Promise<void> => firstScreen;
 
 /** Whether our copy of the splash is still drawn over the root. */
 export const splashCopyShown = {
