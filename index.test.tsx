@@ -139,7 +139,7 @@ describe.each(bundles)('the %s bundle on the Android host', (nodeEnv, dev) => {
     expect(splashCopy(rtl)).toBeNull();
   });
 
-  it('hides the native splash and our copy at a time limit counted from the bundle, whatever the start does', async () => {
+  it('hides the native splash at a time limit counted from the bundle, whatever the start does', async () => {
     nativeMetrics = windowMetrics;
     jest.useFakeTimers();
     try {
@@ -151,7 +151,8 @@ describe.each(bundles)('the %s bundle on the Android host', (nodeEnv, dev) => {
       expect(hide).not.toHaveBeenCalled();
       await rtl.act(() => jest.advanceTimersByTimeAsync(1));
       expect(hide).toHaveBeenCalledTimes(1);
-      expect(splashCopy(rtl)).toBeNull();
+      // Our own copy covers what the start still does.
+      expect(splashCopy(rtl)).not.toBeNull();
     } finally {
       jest.useRealTimers();
     }
@@ -243,5 +244,18 @@ describe.each(bundles)('the %s bundle on the Android host', (nodeEnv, dev) => {
       'Start-up: Firebase (analytics) failed, going on without it:',
       expect.objectContaining({ message: expect.stringContaining('google-services.json') }),
     );
+  });
+  it('takes our copy away after a time limit should the menu never lay itself out', async () => {
+    nativeMetrics = windowMetrics;
+    const { rtl, AppRegistry } = evaluateBundle();
+    AppRegistry.runApplication('main', { rootTag: 1 });
+    rtl.fireEvent(splashCopy(rtl)!, 'layout', layout);
+    expect(await rtl.screen.findByText('RAV IVI VURIR', {}, { timeout: 60000 })).toBeTruthy();
+    const { SPLASH_LIMIT_MS } = require('./src/platform/splash');
+    // Real time: fake timers here would strand the menu's own deferred work for later tests.
+    rtl.fireEvent(rtl.screen.root, 'layout', layout);
+    await new Promise((resolve) => setTimeout(resolve, SPLASH_LIMIT_MS - 500));
+    expect(splashCopy(rtl)).not.toBeNull();
+    await rtl.waitFor(() => expect(splashCopy(rtl)).toBeNull(), { timeout: 1500 });
   });
 });

@@ -32,6 +32,7 @@ import { getPreferences, type PreferenceStore } from './platform/preferences';
 import {
   firstScreenDrawn,
   hideSplash,
+  SPLASH_LIMIT_MS,
   splashCopyShown,
   whenFirstScreenDrawn,
   whenOurViewShown,
@@ -148,7 +149,10 @@ export function StartupRoot() {
   // translations' error view shows in place of the menu).
   const menuComes = outcome && 'props' in outcome && !outcome.props.localization.error;
   return (
-    <View style={styles.root} onLayout={outcome && !menuComes ? firstScreenDrawn : undefined}>
+    <View
+      style={styles.root}
+      onLayout={outcome ? (menuComes ? holdCopyForMenu : firstScreenDrawn) : undefined}
+    >
       {outcome && (
         // The window's insets as the host knew them at start: the tree draws in its first frame
         // rather than after the native insets arrive.
@@ -167,6 +171,10 @@ export function StartupRoot() {
     </View>
   );
 }
+
+// Our copy stays over the tree until the menu has laid out; should it never lay out, a copy kept
+// up for good would leave the game dead.
+const holdCopyForMenu = () => setTimeout(firstScreenDrawn, SPLASH_LIMIT_MS);
 
 /** The native splash as our own view: the same picture, size and colour, over the whole window. */
 function SplashCopy() {

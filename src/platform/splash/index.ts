@@ -6,7 +6,10 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { AppState } from 'react-native';
 
-/** The longest either splash stays, counted from the bundle's evaluation, whatever the start does. */
+/**
+ * The longest the native splash stays, counted from the bundle's evaluation whatever the start
+ * does; and the longest our copy stays over a tree shown whose first screen never lays out.
+ */
 export const SPLASH_LIMIT_MS = 5000;
 /** expo-splash-screen's fade out: the native splash is still on screen while it runs. */
 const EXIT_MS = 400;
@@ -43,7 +46,7 @@ function hideNative(): void {
 /** At the bundle's evaluation: holds the native splash until our first frame, and no longer than the limit. */
 export function keepSplash(): void {
   SplashScreen.preventAutoHideAsync().catch(() => undefined);
-  setTimeout(firstScreenDrawn, SPLASH_LIMIT_MS);
+  setTimeout(hideSplash, SPLASH_LIMIT_MS);
   // The hide is asked again at every return to the front: it must not hang on a listener that
   // a stopped activity has dropped.
   AppState.addEventListener('change', (state) => {
@@ -74,7 +77,7 @@ export function firstScreenDrawn(): void {
   listeners.forEach((listener) => listener());
 }
 
-/** Resolves once the first screen has laid out (or the time limit has passed). */
+/** Resolves once the first screen has laid out (or our copy's time limit has passed). */
 export const whenFirstScreenDrawn = (): Promise<void> => firstScreen;
 
 /** Whether our copy of the splash is still drawn over the root. */
