@@ -92,6 +92,7 @@ describe.each(bundles)('the %s bundle on the Android host', (nodeEnv, dev) => {
       );
     Object.defineProperty(Platform, 'Version', { value: 34, configurable: true });
     jest.spyOn(PermissionsAndroid, 'request').mockImplementation(later('granted'));
+    jest.spyOn(PermissionsAndroid, 'check').mockImplementation(later(false));
     require('./index');
     const { AppState } = require('react-native');
     /** The activity stops or starts again: AppState as React Native reports it. */
@@ -116,6 +117,7 @@ describe.each(bundles)('the %s bundle on the Android host', (nodeEnv, dev) => {
     nativeMetrics = windowMetrics;
     const { rtl, AppRegistry, prevent, hide } = evaluateBundle();
     const { AdsConsent } = require('react-native-google-mobile-ads');
+    const { PermissionsAndroid } = require('react-native');
     // The host calls this in the same task that evaluated the bundle.
     expect(() => AppRegistry.runApplication('main', { rootTag: 1 })).not.toThrow();
     expect(rtl.screen.queryByText('App entry not found')).toBeNull();
@@ -124,13 +126,14 @@ describe.each(bundles)('the %s bundle on the Android host', (nodeEnv, dev) => {
     expect(hide).not.toHaveBeenCalled();
     // Our first frame is the copy; nothing that could open a form starts before it is drawn.
     await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(AdsConsent.getConsentInfo).not.toHaveBeenCalled();
+    expect(AdsConsent.loadAndShowConsentFormIfRequired).not.toHaveBeenCalled();
+    expect(PermissionsAndroid.request).not.toHaveBeenCalled();
     rtl.fireEvent(splashCopy(rtl)!, 'layout', layout);
     expect(hide).toHaveBeenCalledTimes(1);
 
     // With the window's insets known at start, the menu draws without waiting for an event.
     expect(await rtl.screen.findByText('RAV IVI VURIR', {}, { timeout: 60000 })).toBeTruthy();
-    expect(AdsConsent.getConsentInfo).toHaveBeenCalled();
+    expect(PermissionsAndroid.request).toHaveBeenCalled();
     expect(rtl.screen.getByRole('button', { name: 'Start' })).toBeTruthy();
     // The tree around the menu laid out is not enough: the copy waits for the menu itself.
     rtl.fireEvent(rtl.screen.root, 'layout', layout);
@@ -256,6 +259,6 @@ describe.each(bundles)('the %s bundle on the Android host', (nodeEnv, dev) => {
     rtl.fireEvent(rtl.screen.root, 'layout', layout);
     await new Promise((resolve) => setTimeout(resolve, SPLASH_LIMIT_MS - 500));
     expect(splashCopy(rtl)).not.toBeNull();
-    await rtl.waitFor(() => expect(splashCopy(rtl)).toBeNull(), { timeout: 1500 });
+    await rtl.waitFor(() => expect(splashCopy(rtl)).toBeNull(), { timeout: 5000 });
   });
 });

@@ -53,7 +53,11 @@ function recordingServices(order: string[]) {
       order.push('localization');
       return initLocalization(prefs);
     },
-    requestNotificationPermission: step('permission', 'AuthorizationStatus.denied' as const),
+    // A prompt waits for our own view.
+    requestNotificationPermission: async (before?: () => Promise<void>) => {
+      await before?.();
+      return step('permission', 'AuthorizationStatus.denied' as const)();
+    },
     getPreferences: async () => {
       order.push('preferences');
       return startupServices.getPreferences();
@@ -65,20 +69,21 @@ describe('main', () => {
   const log = jest.spyOn(console, 'log');
   beforeEach(() => log.mockImplementation(() => undefined));
 
-  it('brings the services up in order: our view, consent, then ads, never waiting for the ads SDK', async () => {
+  it('brings the services up in order: consent, then ads, never waiting for the ads SDK', async () => {
     const order: string[] = [];
     const tree = await main(recordingServices(order));
     expect(order).toEqual([
-      'our view',
+      'consent',
       'options',
       'firebase',
-      'our view done',
-      'firebase done',
-      'consent',
       'consent done',
-      'preferences',
+      'firebase done',
       'ads',
+      'preferences',
       'localization',
+      // The prompt opens over our own view.
+      'our view',
+      'our view done',
       'permission',
       'permission done',
       'preferences',
@@ -100,10 +105,9 @@ describe('main', () => {
     } finally {
       Object.defineProperty(Platform, 'OS', { value: original, configurable: true });
     }
-    // The wait for our view (then the consent step) has begun and ends by itself; nothing
-    // after the check starts.
-    expect(order.filter((name) => !/^(our view|consent|ads)/.test(name))).toEqual(['options']);
-    expect(order[0]).toBe('our view');
+    // The consent step has begun and ends by itself; nothing after the check starts.
+    expect(order.filter((name) => !/^(consent|ads)/.test(name))).toEqual(['options']);
+    expect(order[0]).toBe('consent');
   });
 
   // A step that only reports logs its failure and the start goes on; no ads without consent.
@@ -218,18 +222,18 @@ describe('the start on the phone', () => {
   it('draws our splash copy and hides the native one before the form and the prompt, one at a time', async () => {
     const order = mockSplashCalls;
     order.length = 0;
-    const prompt = (name: string, result: unknown) => async () => {
+    const prompt = (name: string, result: unknown) => async (before?: () => Promise<void>) => {
+      await before?.();
       order.push(`${name} open`);
       await new Promise((resolve) => setTimeout(resolve, 5));
       order.push(`${name} closed`);
       return result as never;
     };
-    jest.spyOn(startupServices, 'gatherConsent').mockImplementation(
-      prompt('consent form', {
-        ...obtained,
-        privacyOptionsRequired: true,
-        analytics: ALL_GRANTED,
-      }),
+    // A first start where the form is required: the real consent step, on the SDK's answers.
+    const cached = AdsConsent.getConsentInfo.getMockImplementation();
+    AdsConsent.getConsentInfo.mockImplementation(async () => noAnswer);
+    AdsConsent.loadAndShowConsentFormIfRequired.mockImplementationOnce(
+      prompt('consent form', { ...obtained, privacyOptionsRequirementStatus: 'REQUIRED' }),
     );
     jest
       .spyOn(startupServices, 'requestNotificationPermission')
@@ -248,13 +252,15 @@ describe('the start on the phone', () => {
       'notification prompt open',
       'notification prompt closed',
     ]);
-    // The copy stays over the tree until the first screen has laid out.
+    // The copy stays under the tree until the first screen has laid out.
     expect(screen.getByLabelText('Loading')).toBeTruthy();
+    AdsConsent.getConsentInfo.mockImplementation(cached);
   });
 
   it('reaches the tree on a kept "obtained" answer whose refresh never arrives', async () => {
     AdsConsent.getConsentInfo.mockResolvedValueOnce(obtained);
     AdsConsent.requestInfoUpdate.mockImplementationOnce(() => new Promise(() => undefined));
+    AdsConsent.loadAndShowConsentFormIfRequired.mockClear();
     const services = { ...startupServices, ourViewShown: async () => undefined };
     const tree = await main(services);
     expect(tree.prefs).toBeTruthy();

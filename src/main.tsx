@@ -76,18 +76,19 @@ const reported =
  */
 export async function main(services = startupServices): Promise<RootProps> {
   // The UI layer is up before this runs: the host has already mounted the root that calls it.
-  // Consent first: no ads SDK start, and no ad request, before its answer allows them. Its form
-  // opens over our own view, never under the native splash; a known answer settles it at once.
-  const consent = services.ourViewShown().then(() => runConsentStep(services));
+  // Consent first: no ads SDK start, and no ad request, before its answer allows them. A kept
+  // answer settles it at once; a form opens only over our own view, never under the native splash.
+  const consent = runConsentStep(services);
   const options = services.firebaseOptions(); // throws on platforms other than Android
   await services
     .initializeFirebase(options, FIREBASE_APP_NAME)
     .catch(reported('Firebase (analytics)'));
   const localization = await services.initLocalization(await services.getPreferences());
-  // One system prompt at a time: the notification prompt waits for the consent form.
+  // One system prompt at a time: the notification prompt waits for the consent form, and opens
+  // over our own view too.
   await consent;
   const status = await services
-    .requestNotificationPermission()
+    .requestNotificationPermission(services.ourViewShown)
     .catch(reported('the notification permission'));
   if (status) debugLog('User granted permission: ' + status);
   const prefs = await services.getPreferences();
@@ -153,6 +154,8 @@ export function StartupRoot() {
       style={styles.root}
       onLayout={outcome ? (menuComes ? holdCopyForMenu : firstScreenDrawn) : undefined}
     >
+      {/* Beneath the tree: the menu covers it in the first frame it draws. */}
+      {copyShown && <SplashCopy />}
       {outcome && (
         // The window's insets as the host knew them at start: the tree draws in its first frame
         // rather than after the native insets arrive.
@@ -167,7 +170,6 @@ export function StartupRoot() {
           )}
         </SafeAreaProvider>
       )}
-      {copyShown && <SplashCopy />}
     </View>
   );
 }

@@ -82,18 +82,21 @@ const ARM_TIMER = `(selector) => {
   requestAnimationFrame(poll);
 }`;
 
-// The game's copy of the splash, drawn over the menu until the menu has laid out: the menu is
-// seen only once it has gone.
-const SPLASH_COPY = '[aria-label="Loading"]';
-
-// From the first script on: the end of the first frame drawn with `selector` in it and no
-// splash copy over it, counted from the navigation, and the scripts fetched until then. A
-// promise the harness awaits through CDP: polling from Playwright would load its helper script
-// into the page while the app starts.
+// From the first script on: the end of the first frame drawn with `selector` in it and on top
+// (the game draws its copy of the splash beneath the menu, and nothing may cover what is timed),
+// counted from the navigation, and the scripts fetched until then. A promise the harness awaits
+// through CDP: polling from Playwright would load its helper script into the page while the app
+// starts.
 const PAINT_WATCH = (selector: string) => `(() => {
+  const onTop = (element) => {
+    const box = element.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0) return false;
+    return element.contains(document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2));
+  };
   window.__firstPaint = new Promise((resolve) => {
     const poll = () => {
-      if (!document.querySelector(${JSON.stringify(selector)}) || document.querySelector(${JSON.stringify(SPLASH_COPY)})) return requestAnimationFrame(poll);
+      const element = document.querySelector(${JSON.stringify(selector)});
+      if (!element || !onTop(element)) return requestAnimationFrame(poll);
       ${WHEN_DRAWN}(() => resolve({
         at: performance.now(),
         scripts: performance.getEntriesByType('resource')

@@ -9,11 +9,17 @@ import { gatherConsent } from './index';
 import type { ConsentOutcome } from './types';
 
 export interface ConsentStepServices {
-  gatherConsent: () => Promise<ConsentOutcome>;
+  gatherConsent: (beforeForm?: () => Promise<void>) => Promise<ConsentOutcome>;
   applyConsent: (outcome: ConsentOutcome) => Promise<void>;
+  /** Resolves once a form may open: our own view covers the screen. */
+  ourViewShown: () => Promise<void>;
 }
 
-let services: ConsentStepServices = { gatherConsent, applyConsent };
+let services: ConsentStepServices = {
+  gatherConsent,
+  applyConsent,
+  ourViewShown: async () => undefined,
+};
 let running: Promise<ConsentOutcome | null> | null = null;
 
 /**
@@ -26,7 +32,7 @@ export function runConsentStep(
 ): Promise<ConsentOutcome | null> {
   services = use;
   running ??= use
-    .gatherConsent()
+    .gatherConsent(use.ourViewShown)
     .then(
       (outcome) => {
         use

@@ -108,7 +108,7 @@ async function updateAndAsk(): Promise<ConsentOutcome> {
   }
 }
 
-export const gatherConsent: GatherConsent = async () => {
+export const gatherConsent: GatherConsent = async (beforeForm) => {
   // The answer kept on the device: where no form can be needed, no wait for the network.
   const cached = await AdsConsent.getConsentInfo().catch(() => null);
   if (cached?.canRequestAds && SETTLED.includes(cached.status)) {
@@ -116,6 +116,7 @@ export const gatherConsent: GatherConsent = async () => {
     refreshInBackground();
     return known;
   }
+  await beforeForm?.();
   return updateAndAsk();
 };
 

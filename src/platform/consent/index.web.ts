@@ -76,10 +76,11 @@ function askPlayer(outcome: PreviewConsentOutcome): Promise<ConsentOutcome> {
 
 const later = () => new Promise((resolve) => setTimeout(resolve, ANSWER_DELAY_MS));
 
-export const gatherConsent: GatherConsent = async () => {
+export const gatherConsent: GatherConsent = async (beforeForm) => {
   const { outcome = 'notRequired' } = window.__previewConsent ?? {};
   const kept = keptAnswer();
   if (kept) return settled(kept);
+  await beforeForm?.();
   await later();
   if (outcome === 'error') throw new Error('The preview consent form could not be loaded');
   if (outcome === 'notRequired') {
