@@ -105,6 +105,12 @@ describe.each(bundles)('the %s bundle on the Android host', (nodeEnv, dev) => {
 
   /** Our copy of the splash, the root's first frame. */
   const splashCopy = (rtl: typeof TestingLibrary) => rtl.screen.queryByLabelText('Loading');
+  /** The copy's picture has loaded: our first frame with it is drawn. */
+  const copyDrawn = (rtl: typeof TestingLibrary) =>
+    rtl.fireEvent(
+      rtl.screen.UNSAFE_root.findAll((node) => typeof node.props.onLoadEnd === 'function')[0],
+      'loadEnd',
+    );
 
   /** The menu's own root view: the nearest view around its header text that takes a layout. */
   function menuView(rtl: typeof TestingLibrary) {
@@ -128,7 +134,7 @@ describe.each(bundles)('the %s bundle on the Android host', (nodeEnv, dev) => {
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(AdsConsent.loadAndShowConsentFormIfRequired).not.toHaveBeenCalled();
     expect(PermissionsAndroid.request).not.toHaveBeenCalled();
-    rtl.fireEvent(splashCopy(rtl)!, 'layout', layout);
+    copyDrawn(rtl);
     expect(hide).toHaveBeenCalledTimes(1);
 
     // With the window's insets known at start, the menu draws without waiting for an event.
@@ -167,7 +173,7 @@ describe.each(bundles)('the %s bundle on the Android host', (nodeEnv, dev) => {
     AppRegistry.runApplication('main', { rootTag: 1 });
     // Home pressed while the native splash is still held: on API 31–33 its exit listener is gone.
     appState('background');
-    rtl.fireEvent(splashCopy(rtl)!, 'layout', layout);
+    copyDrawn(rtl);
     expect(hide).toHaveBeenCalledTimes(1);
     expect(setOptions).not.toHaveBeenCalled();
     appState('active');
@@ -188,7 +194,7 @@ describe.each(bundles)('the %s bundle on the Android host', (nodeEnv, dev) => {
     nativeMetrics = null; // no activity yet when the module's constants were read
     const { rtl, AppRegistry } = evaluateBundle();
     AppRegistry.runApplication('main', { rootTag: 1 });
-    rtl.fireEvent(splashCopy(rtl)!, 'layout', layout);
+    copyDrawn(rtl);
     const provider = await rtl.waitFor(
       () => {
         const [found] = rtl.screen.UNSAFE_root.findAll(
@@ -216,7 +222,7 @@ describe.each(bundles)('the %s bundle on the Android host', (nodeEnv, dev) => {
     });
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     AppRegistry.runApplication('main', { rootTag: 1 });
-    rtl.fireEvent(splashCopy(rtl)!, 'layout', layout);
+    copyDrawn(rtl);
     expect(hide).toHaveBeenCalledTimes(1);
     const message = await rtl.screen.findByText(
       'The translations cannot be set up',
@@ -241,7 +247,7 @@ describe.each(bundles)('the %s bundle on the Android host', (nodeEnv, dev) => {
     });
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     AppRegistry.runApplication('main', { rootTag: 1 });
-    rtl.fireEvent(splashCopy(rtl)!, 'layout', layout);
+    copyDrawn(rtl);
     expect(await rtl.screen.findByText('RAV IVI VURIR', {}, { timeout: 60000 })).toBeTruthy();
     expect(warn).toHaveBeenCalledWith(
       'Start-up: Firebase (analytics) failed, going on without it:',
@@ -252,7 +258,7 @@ describe.each(bundles)('the %s bundle on the Android host', (nodeEnv, dev) => {
     nativeMetrics = windowMetrics;
     const { rtl, AppRegistry } = evaluateBundle();
     AppRegistry.runApplication('main', { rootTag: 1 });
-    rtl.fireEvent(splashCopy(rtl)!, 'layout', layout);
+    copyDrawn(rtl);
     expect(await rtl.screen.findByText('RAV IVI VURIR', {}, { timeout: 60000 })).toBeTruthy();
     const { SPLASH_LIMIT_MS } = require('./src/platform/splash');
     // Real time: fake timers here would strand the menu's own deferred work for later tests.

@@ -239,11 +239,16 @@ describe('the start on the phone', () => {
       .spyOn(startupServices, 'requestNotificationPermission')
       .mockImplementation(prompt('notification prompt', 'AuthorizationStatus.granted'));
     render(<StartupRoot />);
-    const copy = screen.getByLabelText('Loading');
+    // Our first frame is the copy of the splash.
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     // Nothing opens while the native splash may still cover the screen.
     expect(order).toEqual([]);
-    fireEvent(copy, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } } });
+    // The copy's picture is there: the native splash may go.
+    fireEvent(
+      screen.UNSAFE_root.findAll((node) => typeof node.props.onLoadEnd === 'function')[0],
+      'loadEnd',
+    );
     await waitFor(() => expect(order).toContain('notification prompt closed'));
     expect(order).toEqual([
       'native splash hidden',

@@ -178,11 +178,20 @@ export function StartupRoot() {
 // up for good would leave the game dead.
 const holdCopyForMenu = () => setTimeout(firstScreenDrawn, SPLASH_LIMIT_MS);
 
-/** The native splash as our own view: the same picture, size and colour, over the whole window. */
+/**
+ * The native splash as our own view: the same picture, size and colour, over the whole window.
+ * The native one goes once the picture is there (or has failed), so no frame shows the colour
+ * without it.
+ */
 function SplashCopy() {
   return (
-    <View style={styles.splashCopy} onLayout={hideSplash} accessibilityLabel="Loading">
-      <Image source={SPLASH_PICTURE} style={styles.splashPicture} resizeMode="contain" />
+    <View style={styles.splashCopy} accessibilityLabel="Loading">
+      <Image
+        source={SPLASH_PICTURE}
+        style={styles.splashPicture}
+        resizeMode="contain"
+        onLoadEnd={hideSplash}
+      />
     </View>
   );
 }
