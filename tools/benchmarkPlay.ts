@@ -1,6 +1,7 @@
 // Benchmark of what the player feels, in headless Chromium on exported web builds with generated
 // catalogues, side by side with floors it builds itself from Expo's blank template
-// (tools/benchmarkFloors.ts): cold start to the menu, the level list, right and wrong answers, a
+// (tools/benchmarkFloors.ts): cold start to the menu (a first start, and a returning player's
+// next start in the same profile), the level list, right and wrong answers, a
 // scroll to the end of the list, the heap after many levels, the start bytes and the Android bundle.
 // Usage: BENCH_PORT=8330 npx tsx tools/benchmarkPlay.ts [runs]
 // BENCH_SIZES=100,1000,10000 picks the catalogue sizes; BENCH_PORT the first of the ports the

@@ -42,6 +42,8 @@ export class LastQuestionProvider {
   constructor(
     prefs: PreferenceStore,
     private readonly readCatalogue: () => Promise<unknown> = readShippedCatalogue,
+    /** What the refresh waits for before its catalogue read (the start's first frame). */
+    private readonly beforeCatalogueRead: () => Promise<void> = async () => undefined,
   ) {
     this.prefObject = prefs;
     this.stopGuarding = prefs.guardExternal(PrefKeys.lastQuestion, keepProgressAhead);
@@ -62,6 +64,7 @@ export class LastQuestionProvider {
   async createSharedPrefObject(): Promise<void> {
     const prefs = this.prefObject;
     writeMode(prefs);
+    await this.beforeCatalogueRead();
     const catalogue = await this.readCatalogue();
     // From here to the end nothing waits, so overlapping calls cannot both see a first run.
     storeCatalogueCopy(prefs, catalogue);

@@ -3,7 +3,15 @@
 import type { Browser } from 'playwright-core';
 
 import { CPU_RATES, HEAP_STEPS, PARTS, RUNS } from './config';
-import { blankStart, heapRun, modalRun, playRun, scrollRun, stackRun } from './runs';
+import {
+  blankStart,
+  heapRun,
+  modalRun,
+  playRun,
+  returningStart,
+  scrollRun,
+  stackRun,
+} from './runs';
 import type { Sample } from './stats';
 
 /** A web build of the game: `key` names its samples; `levels` is its cell in the table. */
@@ -26,6 +34,10 @@ export async function measurePlay(browser: Browser, builds: Build[], bases: Base
       startScripts.set('blank', blank.scripts);
       const stack = await stackRun(browser, bases.get('stack')!, rate);
       add(`stack menu ${rate}`, stack.menu.at);
+      add(
+        `stack menu again ${rate}`,
+        (await returningStart(browser, bases.get('stack')!, rate)).at,
+      );
       add(`stack list ${rate}`, stack.toList);
       startScripts.set('stack', stack.menu.scripts);
       const modal = await modalRun(browser, bases.get('modal')!, rate);
@@ -34,6 +46,8 @@ export async function measurePlay(browser: Browser, builds: Build[], bases: Base
       for (const b of builds) {
         const r = await playRun(browser, bases.get(`game-${b.key}`)!, rate);
         add(`menu ${b.key} ${rate}`, r.menu.at);
+        const again = await returningStart(browser, bases.get(`game-${b.key}`)!, rate);
+        add(`menu again ${b.key} ${rate}`, again.at);
         add(`list ${b.key} ${rate}`, r.toList);
         add(`wrong ${b.key} ${rate}`, r.wrong);
         add(`right ${b.key} ${rate}`, r.right);

@@ -33,13 +33,21 @@ export const ARM_TIMER = `(selector) => {
   requestAnimationFrame(poll);
 }`;
 
-// From the first script on: the end of the first frame drawn with `selector` in it, counted from
-// the navigation, and the scripts fetched until then. A promise the harness awaits through CDP:
-// polling from Playwright would load its helper script into the page while the app starts.
+// From the first script on: the end of the first frame drawn with `selector` in it and on top
+// (the game draws its copy of the splash beneath the menu, and nothing may cover what is timed),
+// counted from the navigation, and the scripts fetched until then. A promise the harness awaits
+// through CDP: polling from Playwright would load its helper script into the page while the app
+// starts.
 export const PAINT_WATCH = (selector: string) => `(() => {
+  const onTop = (element) => {
+    const box = element.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0) return false;
+    return element.contains(document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2));
+  };
   window.__firstPaint = new Promise((resolve) => {
     const poll = () => {
-      if (!document.querySelector(${JSON.stringify(selector)})) return requestAnimationFrame(poll);
+      const element = document.querySelector(${JSON.stringify(selector)});
+      if (!element || !onTop(element)) return requestAnimationFrame(poll);
       ${WHEN_DRAWN}(() => resolve({
         at: performance.now(),
         scripts: performance.getEntriesByType('resource')

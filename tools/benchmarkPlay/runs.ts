@@ -109,6 +109,21 @@ export async function blankStart(browser: Browser, base: string, rate: number) {
   }
 }
 
+/**
+ * A returning player: a first start that settles (the consent answer and the progress kept),
+ * then the next start in the same profile, timed to its menu painted.
+ */
+export async function returningStart(browser: Browser, base: string, rate: number) {
+  const { context, page, cdp } = await openPage(browser, rate);
+  try {
+    await coldStart(page, cdp, base, '[aria-label="Start"]');
+    await settle(page);
+    return await coldStart(page, cdp, base, '[aria-label="Start"]');
+  } finally {
+    await context.close();
+  }
+}
+
 /** The same stack bare: its menu painted, and Start → its one tile painted. */
 export async function stackRun(browser: Browser, base: string, rate: number) {
   const { context, page, cdp } = await openPage(browser, rate);

@@ -101,17 +101,28 @@ function menuRows(m: Measured): string[][] {
   for (const rate of PARTS.has('play') ? CPU_RATES : []) {
     const blank = s(`blank menu ${rate}`);
     const stack = s(`stack menu ${rate}`);
+    const stackAgain = s(`stack menu again ${rate}`);
     row(`navigation → menu painted`, 'blank', `${rate}×`, ms(blank), '', '', '');
     for (const b of builds) {
       const menu = s(`menu ${b.key} ${rate}`);
       row(
-        `navigation → menu painted`,
+        `navigation → menu painted, first start`,
         b.levels,
         `${rate}×`,
         ms(menu),
         '',
         `same stack ${ms(stack)}; blank ${ratio(menu.median, blank.median)}`,
         ratio(menu.median, stack.median),
+      );
+      const again = s(`menu again ${b.key} ${rate}`);
+      row(
+        `navigation → menu painted, returning player`,
+        b.levels,
+        `${rate}×`,
+        ms(again),
+        '',
+        `same stack ${ms(stackAgain)}`,
+        ratio(again.median, stackAgain.median),
       );
     }
   }
