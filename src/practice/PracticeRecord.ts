@@ -187,3 +187,19 @@ export function readPracticeRecord(
 export function writePracticeRecord(prefs: PreferenceStore, record: PracticeRecord): void {
   writePreference(prefs, PrefKeys.practiceRecord, encodePracticeRecord(record));
 }
+
+/** The pairs of `language` practised so far: the other language, times told apart and asked. */
+export function practiceCountsOf(
+  record: PracticeRecord,
+  language: string,
+): { other: string; told: number; total: number }[] {
+  const found: { other: string; told: number; total: number }[] = [];
+  for (const [a, row] of Object.entries(record.pairs)) {
+    for (const [b, pair] of Object.entries(row)) {
+      const other = a === language ? b : b === language ? a : null;
+      if (other && pair.told + pair.missed > 0)
+        found.push({ other, told: pair.told, total: pair.told + pair.missed });
+    }
+  }
+  return found.sort((x, y) => y.total - x.total || (x.other < y.other ? -1 : 1));
+}

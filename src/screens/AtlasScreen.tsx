@@ -23,7 +23,15 @@ import { GAME_MODE, indexOfQuestion } from '../data/catalogue';
 import { useLastQuestionProvider } from '../data/LastQuestionProviderHolder';
 import { useLocale, useTranslate } from '../i18n/Localization';
 import { openLevel as openQuizLevel } from '../routing/openLevel';
-import { type ScreenProps } from '../routing/routes';
+import { Router } from '../routing/Router';
+import { Routes, type ScreenProps } from '../routing/routes';
+import {
+  practiceCountsOf,
+  readPracticeRecord,
+  type PracticeRecord,
+} from '../practice/PracticeRecord';
+import { usePreferenceStore } from '../preferences/usePreferenceStore';
+import { useFocusEffect } from '@react-navigation/native';
 import { Colors } from '../theme/colors';
 
 const PADDING = 8;
@@ -31,6 +39,7 @@ const MAX_MAP_WIDTH = 960;
 const MAX_MAP_HEIGHT_SHARE = 0.4;
 
 type Row =
+  | { kind: 'practise' }
   | { kind: 'mistake'; mistake: Mistake }
   | { kind: 'noMistakes' }
   | { kind: 'language'; english: string; facts: LanguageFacts; standing: LanguageStanding };
@@ -51,6 +60,14 @@ export function AtlasScreen({ navigation }: ScreenProps<'/atlas'>) {
   const { standing: withDailies, questions } = usePlayerStanding();
   const progress = useLastQuestionProvider({ listen: false });
   const [selected, setSelected] = useState<string | null>(null);
+  // The practice counts, read again whenever the atlas comes back into view.
+  const prefs = usePreferenceStore();
+  const [practice, setPractice] = useState<PracticeRecord | null>(null);
+  useFocusEffect(
+    useCallback(() => {
+      if (prefs) setPractice(readPracticeRecord(prefs));
+    }, [prefs]),
+  );
   useLayoutEffect(() => {
     navigation.setOptions({ title: t('atlasTitle') });
   }, [navigation, t]);
@@ -129,7 +146,10 @@ export function AtlasScreen({ navigation }: ScreenProps<'/atlas'>) {
       );
     const mistakes: Row[] =
       standing.mistakes.length > 0
-        ? standing.mistakes.map((mistake) => ({ kind: 'mistake', mistake }))
+        ? [
+            { kind: 'practise' },
+            ...standing.mistakes.map((mistake): Row => ({ kind: 'mistake', mistake })),
+          ]
         : [{ kind: 'noMistakes' }];
     return [
       { key: 'mistakes', title: t('atlasMistakes'), data: mistakes },
@@ -172,6 +192,18 @@ export function AtlasScreen({ navigation }: ScreenProps<'/atlas'>) {
 
   const renderItem = ({ item }: { item: Row }) => {
     switch (item.kind) {
+      case 'practise':
+        return (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('practiceMistakes')}
+            onPress={() => Router.push(navigation, Routes.practice)}
+            style={styles.practise}
+          >
+            <Icon name="swap-horiz" size={22} color={Colors.white} />
+            <Text style={styles.practiseText}>{t('practiceMistakes')}</Text>
+          </Pressable>
+        );
       case 'noMistakes':
         return <Text style={styles.empty}>{t('atlasNoMistakes')}</Text>;
       case 'mistake':
@@ -209,7 +241,7 @@ export function AtlasScreen({ navigation }: ScreenProps<'/atlas'>) {
             ? item.english
             : item.kind === 'mistake'
               ? `level-${item.mistake.id}`
-              : String(index)
+              : `${item.kind}-${index}`
         }
         ListHeaderComponent={header}
         renderSectionHeader={({ section }) => (
@@ -233,6 +265,11 @@ export function AtlasScreen({ navigation }: ScreenProps<'/atlas'>) {
             facts={selectedFacts}
             standing={selectedStanding}
             dailyTexts={withDailies?.dailyTexts.get(selected!) ?? []}
+            practice={practice ? practiceCountsOf(practice, selected!) : []}
+            onPractise={() => {
+              setSelected(null);
+              Router.push(navigation, Routes.practice, [selected]);
+            }}
             nameOf={nameOf}
             maxHeight={0.85 * window.height}
             onClose={() => setSelected(null)}
@@ -360,6 +397,17 @@ const styles = StyleSheet.create({
     marginBottom: 4,
   },
   empty: { color: Colors.mutedText, fontSize: 15, paddingVertical: 8 },
+  practise: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    minHeight: 48,
+    paddingHorizontal: 12,
+    marginVertical: 4,
+    borderRadius: 8,
+    backgroundColor: Colors.primary,
+  },
+  practiseText: { color: Colors.white, fontSize: 16, fontWeight: '700' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

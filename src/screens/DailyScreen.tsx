@@ -6,9 +6,9 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 import { ButtonWithIcon } from '../components/ButtonWithIcon';
 import { FittingArea } from '../components/FittingArea';
 import { Heading } from '../components/Heading';
-import { OptionCard, optionLayout, type OptionMark } from '../components/OptionCard';
+import { AnswerSquares, OptionGrid } from '../components/OptionGrid';
 import { ToastHelper } from '../components/ToastHelper';
-import { OPTION_LETTERS, type OptionLetter } from '../data/catalogue';
+import { type OptionLetter } from '../data/catalogue';
 import { afterNextPaint } from '../hooks/afterNextPaint';
 import { dayNumber, TEXTS_PER_DAY, textsOfDay, type DailyText } from '../daily/dailyPool';
 import {
@@ -24,13 +24,11 @@ import {
 } from '../daily/DailyRecord';
 import { shareLine } from '../daily/shareLine';
 import { useDailyToday } from '../daily/useDailyToday';
-import { languageName } from '../i18n/languageNames';
-import { useLocale, useTranslate } from '../i18n/Localization';
+import { useTranslate } from '../i18n/Localization';
 import { shareText } from '../platform/share';
 import { sound } from '../platform/sound';
 import { giveFeedback } from '../quiz/answerFeedback';
 import type { ScreenProps } from '../routing/routes';
-import { AppTheme } from '../theme/AppTheme';
 import { Colors } from '../theme/colors';
 import { useSizeConfig } from '../theme/SizeConfig';
 
@@ -159,29 +157,7 @@ function DailyPlay({
   onAnswer: (letter: OptionLetter) => void;
 }) {
   const t = useTranslate();
-  const { locale } = useLocale();
   const sizes = useSizeConfig();
-  const { columns, textWidth } = optionLayout(sizes.screenWidth - 2 * BODY_PADDING);
-
-  const markOf = (letter: OptionLetter): OptionMark | null => {
-    if (chosen === null) return null;
-    if (letter === text.answer) return 'right';
-    return letter === chosen ? 'chosen' : null;
-  };
-  const colourOf = (mark: OptionMark | null) =>
-    mark === 'right'
-      ? Colors.dailyRight
-      : mark === 'chosen'
-        ? Colors.dailyWrong
-        : AppTheme.darkTheme.primaryColor;
-  const rows: OptionLetter[][] =
-    columns === 2
-      ? [
-          ['A', 'B'],
-          ['C', 'D'],
-          ['E', 'F'],
-        ]
-      : OPTION_LETTERS.map((letter) => [letter]);
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.body}>
@@ -195,56 +171,21 @@ function DailyPlay({
         <Text style={styles.question}>{text.question}</Text>
       </FittingArea>
       <FittingArea>
-        <View style={styles.optionList}>
-          {rows.map((row) => (
-            <View key={row[0]} style={styles.optionRow}>
-              {row.map((letter) => {
-                const mark = markOf(letter);
-                return (
-                  <OptionCard
-                    key={letter}
-                    letter={letter}
-                    name={languageName(text.options[letter], locale)}
-                    backgroundColor={colourOf(mark)}
-                    mark={mark}
-                    markLabel={
-                      mark === 'right'
-                        ? t('optionMarkRight')
-                        : mark === 'chosen'
-                          ? t('optionMarkChosen')
-                          : ''
-                    }
-                    enabled={chosen === null}
-                    textWidth={textWidth}
-                    onAnswer={onAnswer}
-                  />
-                );
-              })}
-            </View>
-          ))}
-        </View>
+        <OptionGrid
+          options={text.options}
+          answer={text.answer}
+          chosen={chosen}
+          rowWidth={sizes.screenWidth - 2 * BODY_PADDING}
+          onAnswer={onAnswer}
+        />
       </FittingArea>
     </ScrollView>
   );
 }
 
-/** One square per text: green right, red wrong, an outline for a text still to come. */
-function Squares({ answers, size = 18 }: { answers: Answers; size?: number }) {
-  const t = useTranslate();
-  const label = t('dailyScore', { score: scoreOf(answers), total: answers.length });
-  return (
-    <View accessible role="img" accessibilityLabel={label} style={styles.squares}>
-      {Array.from({ length: TEXTS_PER_DAY }, (_, i) => (
-        <View
-          key={i}
-          style={[
-            { width: size, height: size, borderRadius: size / 6 },
-            answers[i] === 'R' ? styles.right : answers[i] === 'W' ? styles.wrong : styles.pending,
-          ]}
-        />
-      ))}
-    </View>
-  );
+/** One square per text of the day. */
+function Squares({ answers, size }: { answers: Answers; size?: number }) {
+  return <AnswerSquares answers={answers} total={TEXTS_PER_DAY} size={size} />;
 }
 
 function DailyResult({
@@ -317,12 +258,6 @@ const styles = StyleSheet.create({
   progress: { alignItems: 'center', gap: 8, paddingVertical: 8 },
   progressText: { color: Colors.mutedText, fontSize: 15 },
   question: { fontSize: 18, color: Colors.white },
-  optionList: { alignSelf: 'stretch' },
-  optionRow: { flexDirection: 'row' },
-  squares: { flexDirection: 'row', gap: 6, justifyContent: 'center' },
-  right: { backgroundColor: Colors.green },
-  wrong: { backgroundColor: Colors.red },
-  pending: { borderWidth: 2, borderColor: Colors.grey },
   result: { alignItems: 'center', justifyContent: 'center', gap: 20 },
   resultDay: { color: Colors.white, fontSize: 22, fontWeight: '700' },
   score: { color: Colors.white, fontSize: 56, fontWeight: '700' },
