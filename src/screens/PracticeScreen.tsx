@@ -154,9 +154,7 @@ function PracticePlay({
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.body}>
       <View style={styles.progress}>
-        <Text style={styles.progressText}>
-          {t('practiceTitle')} · {t('practiceTextOf', { index: index + 1, total })}
-        </Text>
+        <Text style={styles.progressText}>{t('practiceTextOf', { index: index + 1, total })}</Text>
         <AnswerSquares answers={answers} total={total} />
       </View>
       <FittingArea>
