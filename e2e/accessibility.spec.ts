@@ -7,6 +7,8 @@ import { readFileSync } from 'node:fs';
 import { questionList } from '../src/data/catalogue';
 import { encodeDailyRecord, emptyDailyRecord } from '../src/daily/DailyRecord';
 import type { TranslationKey } from '../src/i18n/translations';
+import { encodePracticeRecord, emptyPracticeRecord } from '../src/practice/PracticeRecord';
+import { MIXED_UP } from '../tools/practice/screenshots';
 import { seedStore, openApp, translated } from './helpers';
 
 type StoredQuestion = { id: number; answer: string } & Record<string, string | number>;
@@ -54,8 +56,8 @@ async function openLevelOne(page: Page, say: Say) {
   await heading(page, `${say('questionText')} 1`);
 }
 
-// Every screen and every dialog. Still to come, and to be added here when they land: the
-// language offer of the first start (over the menu) and the practice screen.
+// Every screen and every dialog. Still to come, and to be added here when it lands: the
+// language offer of the first start (over the menu).
 const SCREENS: AuditedScreen[] = [
   { name: 'menu', path: '/', reach: (page, say) => heading(page, say('gameName')) },
   {
@@ -162,6 +164,57 @@ const SCREENS: AuditedScreen[] = [
       }),
     },
     reach: (page, say) => heading(page, say('dailyDay', { day: DAY })),
+  },
+  {
+    name: 'practice',
+    path: '/practice',
+    seed: { answerRecord: MIXED_UP },
+    reach: (page) => expect(optionOf(page, 'A')).toBeVisible(),
+  },
+  {
+    name: 'practice, an answer judged',
+    path: '/practice',
+    seed: { answerRecord: MIXED_UP },
+    clock: true,
+    reach: async (page, say) => {
+      // The clock stands, so the judged cards stay while axe runs.
+      await page.clock.pauseAt(NOON_OF_DAY.getTime() + 60_000);
+      await optionOf(page, 'A').click();
+      await expect(
+        page.getByRole('button', { name: new RegExp(say('optionMarkRight')) }),
+      ).toHaveCount(1);
+      await page.evaluate(() => {
+        const real = (
+          window as unknown as { __realTimers: Pick<Window, 'setTimeout' | 'clearTimeout'> }
+        ).__realTimers;
+        Object.assign(window, real);
+      });
+    },
+  },
+  {
+    name: 'practice summary',
+    path: '/practice',
+    seed: {
+      answerRecord: MIXED_UP,
+      practiceRecord: encodePracticeRecord({
+        pairs: { Portuguese: { Spanish: { told: 8, missed: 2, run: 2, seen: 2 } } },
+        round: {
+          items: Array.from({ length: 10 }, (_, k) => ({
+            language: k % 2 ? 'Spanish' : 'Portuguese',
+            other: k % 2 ? 'Portuguese' : 'Spanish',
+            text: k % 3,
+          })),
+          answers: 'RRWRRRRRRW',
+        },
+      }),
+    },
+    reach: (page, say) => heading(page, say('practiceSummary')),
+  },
+  {
+    name: 'practice, nothing yet',
+    path: '/practice',
+    seed: { practiceRecord: encodePracticeRecord(emptyPracticeRecord()) },
+    reach: (page, say) => expect(page.getByText(say('practiceNone'))).toBeVisible(),
   },
   {
     name: 'settings',

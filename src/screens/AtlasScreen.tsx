@@ -144,13 +144,14 @@ export function AtlasScreen({ navigation }: ScreenProps<'/atlas'>) {
           STATUS_ORDER[a.standing.status] - STATUS_ORDER[b.standing.status] ||
           collator.compare(a.facts.name, b.facts.name),
       );
-    const mistakes: Row[] =
-      standing.mistakes.length > 0
-        ? [
-            { kind: 'practise' },
-            ...standing.mistakes.map((mistake): Row => ({ kind: 'mistake', mistake })),
-          ]
-        : [{ kind: 'noMistakes' }];
+    // Practice stands first wherever there is a mix-up to practise.
+    const mixedUp = [...standing.standings.values()].some((s) => s.confused);
+    const mistakes: Row[] = [
+      ...(mixedUp ? [{ kind: 'practise' } as const] : []),
+      ...(standing.mistakes.length > 0
+        ? standing.mistakes.map((mistake): Row => ({ kind: 'mistake', mistake }))
+        : [{ kind: 'noMistakes' } as const]),
+    ];
     return [
       { key: 'mistakes', title: t('atlasMistakes'), data: mistakes },
       {
