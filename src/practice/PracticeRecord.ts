@@ -48,9 +48,10 @@ export function pairRecordOf(record: PracticeRecord, a: string, b: string): Pair
   return record.pairs[x]?.[y] ?? { told: 0, missed: 0, run: 0, seen: 0 };
 }
 
-/** The run that counts now: a miss in the levels since the last practice answer starts it again. */
+/** The run that counts now: a miss in the levels since the last practice answer starts it again
+ * (a count other than the one seen then: a level reset empties it). */
 export const liveRun = (pair: PairRecord, levelMisses: number) =>
-  levelMisses > pair.seen ? 0 : pair.run;
+  levelMisses !== pair.seen ? 0 : pair.run;
 
 const bump = (n: number) => Math.min(MAX_COUNT, n + 1);
 

@@ -39,7 +39,6 @@ const MAX_MAP_WIDTH = 960;
 const MAX_MAP_HEIGHT_SHARE = 0.4;
 
 type Row =
-  | { kind: 'practise' }
   | { kind: 'mistake'; mistake: Mistake }
   | { kind: 'noMistakes' }
   | { kind: 'language'; english: string; facts: LanguageFacts; standing: LanguageStanding };
@@ -144,14 +143,10 @@ export function AtlasScreen({ navigation }: ScreenProps<'/atlas'>) {
           STATUS_ORDER[a.standing.status] - STATUS_ORDER[b.standing.status] ||
           collator.compare(a.facts.name, b.facts.name),
       );
-    // Practice stands first wherever there is a mix-up to practise.
-    const mixedUp = [...standing.standings.values()].some((s) => s.confused);
-    const mistakes: Row[] = [
-      ...(mixedUp ? [{ kind: 'practise' } as const] : []),
-      ...(standing.mistakes.length > 0
-        ? standing.mistakes.map((mistake): Row => ({ kind: 'mistake', mistake }))
-        : [{ kind: 'noMistakes' } as const]),
-    ];
+    const mistakes: Row[] =
+      standing.mistakes.length > 0
+        ? standing.mistakes.map((mistake) => ({ kind: 'mistake', mistake }))
+        : [{ kind: 'noMistakes' }];
     return [
       { key: 'mistakes', title: t('atlasMistakes'), data: mistakes },
       {
@@ -166,6 +161,8 @@ export function AtlasScreen({ navigation }: ScreenProps<'/atlas'>) {
     return <ActivityIndicator accessibilityLabel={t('loadingLabel')} style={styles.spinner} />;
   }
 
+  // Practice is offered wherever there is a mix-up to practise.
+  const mixedUp = [...standing.standings.values()].some((s) => s.confused);
   const selectedFacts = selected ? factsByName.get(selected) : undefined;
   const selectedStanding = selected ? standing.standings.get(selected) : undefined;
   const percent =
@@ -193,18 +190,6 @@ export function AtlasScreen({ navigation }: ScreenProps<'/atlas'>) {
 
   const renderItem = ({ item }: { item: Row }) => {
     switch (item.kind) {
-      case 'practise':
-        return (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('practiceMistakes')}
-            onPress={() => Router.push(navigation, Routes.practice)}
-            style={styles.practise}
-          >
-            <Icon name="swap-horiz" size={22} color={Colors.white} />
-            <Text style={styles.practiseText}>{t('practiceMistakes')}</Text>
-          </Pressable>
-        );
       case 'noMistakes':
         return <Text style={styles.empty}>{t('atlasNoMistakes')}</Text>;
       case 'mistake':
@@ -242,13 +227,26 @@ export function AtlasScreen({ navigation }: ScreenProps<'/atlas'>) {
             ? item.english
             : item.kind === 'mistake'
               ? `level-${item.mistake.id}`
-              : `${item.kind}-${index}`
+              : String(index)
         }
         ListHeaderComponent={header}
         renderSectionHeader={({ section }) => (
-          <Heading level={2} style={styles.sectionTitle}>
-            {section.title}
-          </Heading>
+          <View style={styles.sectionHeader}>
+            <Heading level={2} style={[styles.sectionTitle, styles.sectionTitleText]}>
+              {section.title}
+            </Heading>
+            {section.key === 'mistakes' && mixedUp && (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={t('practiceMistakes')}
+                onPress={() => Router.push(navigation, Routes.practice)}
+                style={styles.practise}
+              >
+                <Icon name="swap-horiz" size={22} color={Colors.white} />
+                <Text style={styles.practiseText}>{t('practiceMistakes')}</Text>
+              </Pressable>
+            )}
+          </View>
         )}
         renderItem={renderItem}
         stickySectionHeadersEnabled={false}
@@ -397,6 +395,14 @@ const styles = StyleSheet.create({
     marginTop: 16,
     marginBottom: 4,
   },
+  sectionHeader: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'flex-end',
+    justifyContent: 'space-between',
+    columnGap: 8,
+  },
+  sectionTitleText: { flexShrink: 1 },
   empty: { color: Colors.mutedText, fontSize: 15, paddingVertical: 8 },
   practise: {
     flexDirection: 'row',
@@ -404,7 +410,7 @@ const styles = StyleSheet.create({
     gap: 10,
     minHeight: 48,
     paddingHorizontal: 12,
-    marginVertical: 4,
+    marginTop: 8,
     borderRadius: 8,
     backgroundColor: Colors.primary,
   },
