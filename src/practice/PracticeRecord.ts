@@ -204,3 +204,7 @@ export function practiceCountsOf(
   }
   return found.sort((x, y) => y.total - x.total || (x.other < y.other ? -1 : 1));
 }
+
+/** Whether some pair was told apart RETIRE_RUN times in a row at its last answers. */
+export const hasRetiredPair = (record: PracticeRecord) =>
+  Object.values(record.pairs).some((row) => Object.values(row).some((p) => p.run >= RETIRE_RUN));

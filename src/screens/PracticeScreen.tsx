@@ -15,7 +15,7 @@ import { useLocale, useTranslate } from '../i18n/Localization';
 import { getPreferences, type PreferenceStore } from '../platform/preferences';
 import { sound } from '../platform/sound';
 import { readPracticePool, type PracticePool } from '../practice/practicePool';
-import type { PracticeRecord } from '../practice/PracticeRecord';
+import { hasRetiredPair, type PracticeRecord } from '../practice/PracticeRecord';
 import { practiceText, roundSummary } from '../practice/practiceRound';
 import { answerPractice, isFinished, openRound } from '../practice/practiceSession';
 import { giveFeedback } from '../quiz/answerFeedback';
@@ -84,7 +84,8 @@ export function PracticeScreen({ navigation, route }: ScreenProps<'/practice'>) 
   const round = record.round;
   if (!round) {
     return (
-      <Notice text={t('practiceNone')}>
+      // Pairs told apart and none left: all learnt for now, not nothing yet.
+      <Notice text={t(hasRetiredPair(record) ? 'practiceAllTold' : 'practiceNone')}>
         <View style={styles.button}>
           <ButtonWithIcon
             icon="play-arrow"
