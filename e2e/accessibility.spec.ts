@@ -56,6 +56,22 @@ async function openLevelOne(page: Page, say: Say) {
   await heading(page, `${say('questionText')} 1`);
 }
 
+/** Card A of a text tapped and judged; the cards stay judged while the clock stands, and axe
+ * then runs on the page's own timers. */
+async function judgeCardA(page: Page, say: Say) {
+  await page.clock.pauseAt(NOON_OF_DAY.getTime() + 60_000);
+  await optionOf(page, 'A').click();
+  await expect(page.getByRole('button', { name: new RegExp(say('optionMarkRight')) })).toHaveCount(
+    1,
+  );
+  await page.evaluate(() => {
+    const real = (
+      window as unknown as { __realTimers: Pick<Window, 'setTimeout' | 'clearTimeout'> }
+    ).__realTimers;
+    Object.assign(window, real);
+  });
+}
+
 // Every screen and every dialog. Still to come, and to be added here when it lands: the
 // language offer of the first start (over the menu).
 const SCREENS: AuditedScreen[] = [
@@ -137,20 +153,7 @@ const SCREENS: AuditedScreen[] = [
     name: 'daily five, an answer judged',
     path: '/daily',
     clock: true,
-    reach: async (page, say) => {
-      // The cards stay judged while the clock stands; axe then runs on the page's own timers.
-      await page.clock.pauseAt(NOON_OF_DAY.getTime() + 60_000);
-      await optionOf(page, 'A').click();
-      await expect(
-        page.getByRole('button', { name: new RegExp(say('optionMarkRight')) }),
-      ).toHaveCount(1);
-      await page.evaluate(() => {
-        const real = (
-          window as unknown as { __realTimers: Pick<Window, 'setTimeout' | 'clearTimeout'> }
-        ).__realTimers;
-        Object.assign(window, real);
-      });
-    },
+    reach: judgeCardA,
   },
   {
     name: 'daily result',
@@ -176,20 +179,7 @@ const SCREENS: AuditedScreen[] = [
     path: '/practice',
     seed: { answerRecord: MIXED_UP },
     clock: true,
-    reach: async (page, say) => {
-      // The clock stands, so the judged cards stay while axe runs.
-      await page.clock.pauseAt(NOON_OF_DAY.getTime() + 60_000);
-      await optionOf(page, 'A').click();
-      await expect(
-        page.getByRole('button', { name: new RegExp(say('optionMarkRight')) }),
-      ).toHaveCount(1);
-      await page.evaluate(() => {
-        const real = (
-          window as unknown as { __realTimers: Pick<Window, 'setTimeout' | 'clearTimeout'> }
-        ).__realTimers;
-        Object.assign(window, real);
-      });
-    },
+    reach: judgeCardA,
   },
   {
     name: 'practice summary',

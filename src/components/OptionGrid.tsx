@@ -2,12 +2,12 @@
 // and the practice round show them: after an answer the right card is marked, and a wrong tap too.
 import { StyleSheet, View } from 'react-native';
 
-import { OPTION_LETTERS, type OptionLetter } from '../data/catalogue';
+import type { OptionLetter } from '../data/catalogue';
 import { languageName } from '../i18n/languageNames';
 import { useLocale, useTranslate } from '../i18n/Localization';
 import { AppTheme } from '../theme/AppTheme';
 import { Colors } from '../theme/colors';
-import { OptionCard, optionLayout, type OptionMark } from './OptionCard';
+import { OptionCard, optionLayout, optionRows, type OptionMark } from './OptionCard';
 
 export function OptionGrid({
   options,
@@ -39,14 +39,7 @@ export function OptionGrid({
       : mark === 'chosen'
         ? Colors.dailyWrong
         : AppTheme.darkTheme.primaryColor;
-  const rows: OptionLetter[][] =
-    columns === 2
-      ? [
-          ['A', 'B'],
-          ['C', 'D'],
-          ['E', 'F'],
-        ]
-      : OPTION_LETTERS.map((letter) => [letter]);
+  const rows = optionRows(columns);
 
   return (
     <View style={styles.optionList}>

@@ -5,7 +5,8 @@ import { FIXTURE_POOL } from '../daily/dailyFixture';
 import { readDailyRecord } from '../daily/DailyRecord';
 import { feedbackGiven, forgetFeedback, renderScreens, resetPreferences } from '../test-utils';
 import { Colors } from '../theme/colors';
-import { DailyScreen, FEEDBACK_MS } from './DailyScreen';
+import { FEEDBACK_MS } from '../quiz/useJudgedAnswer';
+import { DailyScreen } from './DailyScreen';
 import { MainMenu } from './MainMenu';
 
 // The small pool of the tests in place of the shipped file.

@@ -1,15 +1,14 @@
 // The daily five: today's five texts, each answered once, then the day's result, the daily streak
 // and a line to share. Opening it again on the same day shows the result.
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ButtonWithIcon } from '../components/ButtonWithIcon';
-import { FittingArea } from '../components/FittingArea';
 import { Heading } from '../components/Heading';
-import { AnswerSquares, OptionGrid } from '../components/OptionGrid';
+import { AnswerSquares } from '../components/OptionGrid';
+import { Notice, TextPlay } from '../components/TextPlay';
 import { ToastHelper } from '../components/ToastHelper';
 import { type OptionLetter } from '../data/catalogue';
-import { afterNextPaint } from '../hooks/afterNextPaint';
 import { dayNumber, TEXTS_PER_DAY, textsOfDay, type DailyText } from '../daily/dailyPool';
 import {
   currentStreak,
@@ -26,15 +25,11 @@ import { shareLine } from '../daily/shareLine';
 import { useDailyToday } from '../daily/useDailyToday';
 import { useTranslate } from '../i18n/Localization';
 import { shareText } from '../platform/share';
-import { sound } from '../platform/sound';
-import { giveFeedback } from '../quiz/answerFeedback';
+import { useJudgedAnswer } from '../quiz/useJudgedAnswer';
 import type { ScreenProps } from '../routing/routes';
 import { Colors } from '../theme/colors';
-import { useSizeConfig } from '../theme/SizeConfig';
 
 const BODY_PADDING = 8;
-/** How long the judged cards stay before the next text comes. */
-export const FEEDBACK_MS = 1500;
 
 /** The answer just given on this screen, shown on its cards until the next text comes. */
 interface Judged {
@@ -50,25 +45,12 @@ export function DailyScreen({ navigation }: ScreenProps<'/daily'>) {
   // A five finished here keeps showing its result while the screen stays open, also when it was
   // begun on an earlier date: the date's own five wait for the next visit.
   const [finished, setFinished] = useState<number | null>(null);
-  const [judged, setJudged] = useState<Judged | null>(null);
   const prefs = daily?.prefs ?? null;
+  const [judged, setJudged] = useJudgedAnswer<Judged>(prefs);
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: t('dailyTitle') });
   }, [navigation, t]);
-
-  useEffect(() => sound.prepareCues(), []);
-  useEffect(() => {
-    if (!judged) return;
-    // The cue and the buzz once the judged cards are drawn, as in the quiz, under the same switches.
-    const kind = judged.right ? 'right' : 'wrong';
-    const cancelFeedback = afterNextPaint(() => giveFeedback(prefs, kind, kind));
-    const timer = setTimeout(() => setJudged(null), FEEDBACK_MS);
-    return () => {
-      cancelFeedback();
-      clearTimeout(timer);
-    };
-  }, [judged, prefs]);
 
   if (failed) return <Notice text={t('dailyUnavailable')} />;
   if (!daily)
@@ -157,35 +139,18 @@ function DailyPlay({
   onAnswer: (letter: OptionLetter) => void;
 }) {
   const t = useTranslate();
-  const sizes = useSizeConfig();
-
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.body}>
-      <View style={styles.progress}>
-        <Text style={styles.progressText}>
-          {t('dailyDay', { day })} · {t('dailyTextOf', { slot: slot + 1, total: TEXTS_PER_DAY })}
-        </Text>
-        <Squares answers={answers} />
-      </View>
-      <FittingArea>
-        <Text style={styles.question}>{text.question}</Text>
-      </FittingArea>
-      <FittingArea>
-        <OptionGrid
-          options={text.options}
-          answer={text.answer}
-          chosen={chosen}
-          rowWidth={sizes.screenWidth - 2 * BODY_PADDING}
-          onAnswer={onAnswer}
-        />
-      </FittingArea>
-    </ScrollView>
+    <TextPlay
+      progress={`${t('dailyDay', { day })} · ${t('dailyTextOf', { slot: slot + 1, total: TEXTS_PER_DAY })}`}
+      answers={answers}
+      total={TEXTS_PER_DAY}
+      question={text.question}
+      options={text.options}
+      answer={text.answer}
+      chosen={chosen}
+      onAnswer={onAnswer}
+    />
   );
-}
-
-/** One square per text of the day. */
-function Squares({ answers, size }: { answers: Answers; size?: number }) {
-  return <AnswerSquares answers={answers} total={TEXTS_PER_DAY} size={size} />;
 }
 
 function DailyResult({
@@ -215,7 +180,7 @@ function DailyResult({
       <Text style={styles.score}>
         {scoreOf(answers)}/{TEXTS_PER_DAY}
       </Text>
-      <Squares answers={answers} size={40} />
+      <AnswerSquares answers={answers} total={TEXTS_PER_DAY} size={40} />
       <View style={styles.figures}>
         <Figure label={t('dailyStreak')} value={currentStreak(record, day)} />
         <Figure label={t('dailyBestStreak')} value={record.streak.best} />
@@ -243,21 +208,10 @@ function Figure({ label, value }: { label: string; value: number }) {
   );
 }
 
-function Notice({ text }: { text: string }) {
-  return (
-    <View style={styles.notice}>
-      <Text style={styles.note}>{text}</Text>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   spinner: { marginTop: 24 },
   body: { flexGrow: 1, padding: BODY_PADDING },
-  progress: { alignItems: 'center', gap: 8, paddingVertical: 8 },
-  progressText: { color: Colors.mutedText, fontSize: 15 },
-  question: { fontSize: 18, color: Colors.white },
   result: { alignItems: 'center', justifyContent: 'center', gap: 20 },
   resultDay: { color: Colors.white, fontSize: 22, fontWeight: '700' },
   score: { color: Colors.white, fontSize: 56, fontWeight: '700' },
@@ -273,5 +227,4 @@ const styles = StyleSheet.create({
   figureLabel: { color: Colors.mutedText, fontSize: 13 },
   shareButton: { width: 220, height: 56 },
   note: { color: Colors.white, fontSize: 16, textAlign: 'center' },
-  notice: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
 });

@@ -5,25 +5,21 @@ import { useEffect, useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ButtonWithIcon } from '../components/ButtonWithIcon';
-import { FittingArea } from '../components/FittingArea';
 import { Heading } from '../components/Heading';
-import { AnswerSquares, OptionGrid } from '../components/OptionGrid';
+import { AnswerSquares } from '../components/OptionGrid';
+import { Notice, TextPlay } from '../components/TextPlay';
 import { GAME_MODE, type OptionLetter } from '../data/catalogue';
-import { afterNextPaint } from '../hooks/afterNextPaint';
 import { languageName } from '../i18n/languageNames';
 import { useLocale, useTranslate } from '../i18n/Localization';
 import { getPreferences, type PreferenceStore } from '../platform/preferences';
-import { sound } from '../platform/sound';
 import { readPracticePool, type PracticePool } from '../practice/practicePool';
 import { hasRetiredPair, type PracticeRecord } from '../practice/PracticeRecord';
 import { practiceText, roundSummary } from '../practice/practiceRound';
 import { answerPractice, isFinished, openRound } from '../practice/practiceSession';
-import { giveFeedback } from '../quiz/answerFeedback';
+import { useJudgedAnswer } from '../quiz/useJudgedAnswer';
 import { Router } from '../routing/Router';
 import { Routes, type ScreenProps } from '../routing/routes';
 import { Colors } from '../theme/colors';
-import { useSizeConfig } from '../theme/SizeConfig';
-import { FEEDBACK_MS } from './DailyScreen';
 
 const BODY_PADDING = 8;
 
@@ -40,14 +36,13 @@ export function PracticeScreen({ navigation, route }: ScreenProps<'/practice'>) 
   const [loaded, setLoaded] = useState<{ prefs: PreferenceStore; pool: PracticePool } | null>(null);
   const [failed, setFailed] = useState(false);
   const [record, setRecord] = useState<PracticeRecord | null>(null);
-  const [judged, setJudged] = useState<Judged | null>(null);
   const prefs = loaded?.prefs ?? null;
+  const [judged, setJudged] = useJudgedAnswer<Judged>(prefs);
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: t('practiceTitle') });
   }, [navigation, t]);
 
-  useEffect(() => sound.prepareCues(), []);
   useEffect(() => {
     let current = true;
     Promise.all([getPreferences(), readPracticePool()])
@@ -64,17 +59,6 @@ export function PracticeScreen({ navigation, route }: ScreenProps<'/practice'>) 
       current = false;
     };
   }, [language]);
-  useEffect(() => {
-    if (!judged) return;
-    // The cue and the buzz once the judged cards are drawn, as in the quiz, under the same switches.
-    const kind = judged.right ? 'right' : 'wrong';
-    const cancelFeedback = afterNextPaint(() => giveFeedback(prefs, kind, kind));
-    const timer = setTimeout(() => setJudged(null), FEEDBACK_MS);
-    return () => {
-      cancelFeedback();
-      clearTimeout(timer);
-    };
-  }, [judged, prefs]);
 
   if (failed) return <Notice text={t('practiceUnavailable')} />;
   if (!loaded || !prefs || !record) {
@@ -118,59 +102,16 @@ export function PracticeScreen({ navigation, route }: ScreenProps<'/practice'>) 
   };
 
   return (
-    <PracticePlay
-      index={at}
+    <TextPlay
+      progress={t('practiceTextOf', { index: at + 1, total: round.items.length })}
       total={round.items.length}
       question={text.question}
       options={text.options}
-      answerLetter={text.answer}
+      answer={text.answer}
       answers={round.answers}
       chosen={judged?.chosen ?? null}
       onAnswer={judged ? () => undefined : answer}
     />
-  );
-}
-
-function PracticePlay({
-  index,
-  total,
-  question,
-  options,
-  answerLetter,
-  answers,
-  chosen,
-  onAnswer,
-}: {
-  index: number;
-  total: number;
-  question: string;
-  options: Parameters<typeof OptionGrid>[0]['options'];
-  answerLetter: OptionLetter;
-  answers: string;
-  chosen: OptionLetter | null;
-  onAnswer: (letter: OptionLetter) => void;
-}) {
-  const t = useTranslate();
-  const sizes = useSizeConfig();
-  return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.body}>
-      <View style={styles.progress}>
-        <Text style={styles.progressText}>{t('practiceTextOf', { index: index + 1, total })}</Text>
-        <AnswerSquares answers={answers} total={total} />
-      </View>
-      <FittingArea>
-        <Text style={styles.question}>{question}</Text>
-      </FittingArea>
-      <FittingArea>
-        <OptionGrid
-          options={options}
-          answer={answerLetter}
-          chosen={chosen}
-          rowWidth={sizes.screenWidth - 2 * BODY_PADDING}
-          onAnswer={onAnswer}
-        />
-      </FittingArea>
-    </ScrollView>
   );
 }
 
@@ -208,28 +149,14 @@ function PracticeSummary({ record, onAgain }: { record: PracticeRecord; onAgain:
   );
 }
 
-function Notice({ text, children }: { text: string; children?: React.ReactNode }) {
-  return (
-    <View style={styles.notice}>
-      <Text style={styles.note}>{text}</Text>
-      {children}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   spinner: { marginTop: 24 },
   body: { flexGrow: 1, padding: BODY_PADDING },
-  progress: { alignItems: 'center', gap: 8, paddingVertical: 8 },
-  progressText: { color: Colors.mutedText, fontSize: 15 },
-  question: { fontSize: 18, color: Colors.white },
   summary: { alignItems: 'center', justifyContent: 'center', gap: 16 },
   summaryTitle: { color: Colors.white, fontSize: 22, fontWeight: '700' },
   score: { color: Colors.white, fontSize: 48, fontWeight: '700' },
   rows: { alignSelf: 'stretch', gap: 8, paddingHorizontal: 8 },
   row: { color: Colors.white, fontSize: 16, textAlign: 'center' },
   button: { width: 240, height: 56 },
-  note: { color: Colors.white, fontSize: 16, textAlign: 'center' },
-  notice: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 20 },
 });
