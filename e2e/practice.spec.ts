@@ -169,6 +169,20 @@ test('a damaged practice record is mended, keeping the pairs it can read', async
   expect(Object.values((await storedRecord(page)).pairs)).toHaveLength(1);
 });
 
+test('the level reset leaves the practice record as it was', async ({ page, context }) => {
+  await seedStore(context, { answerRecord: MIXED_UP, isGameFirstOpen: true, lastQuestion: 4 });
+  await page.clock.install();
+  await openApp(page, '/practice');
+  await answer(page, 2);
+  const before = await preference(page, 'practiceRecord');
+  await page.goto('/selectLevel');
+  await page.getByRole('button', { name: 'Reset progress' }).click();
+  await page.getByRole('button', { name: 'YES' }).click();
+  await expect(page.getByRole('button', { name: 'Level 1, current' })).toBeVisible();
+  expect(JSON.parse((await preference(page, 'answerRecord')) as string).confusions).toEqual({});
+  expect(await preference(page, 'practiceRecord')).toEqual(before);
+});
+
 test('with no mix-up yet, practice says so and offers the level list', async ({ page }) => {
   await openApp(page, '/practice');
   await expect(page.getByText(/^Nothing to practise yet\./)).toBeVisible();

@@ -56,7 +56,8 @@ function soundPool(): PracticePoolFile {
         texts: textsOf('English').slice(0, 3),
       },
       { language: id('French'), near: [id('Spanish')], texts: textsOf('French').slice(1, 4) },
-      { language: id('Russian'), near: [], texts: textsOf('Russian').slice(0, 3) },
+      // Two sentences and a date written out.
+      { language: id('Russian'), near: [], texts: textsOf('Russian').slice(-3) },
       { language: id('Croatian'), near: [id('English')], texts: textsOf('Croatian').slice(0, 3) },
     ],
   };
@@ -79,11 +80,12 @@ const DOCTORED: [string, (pool: PracticePoolFile) => void, RegExp][] = [
   ['a text of a level', (p) => (entry(p, 'English').texts[0] = LEVEL.question), /English\) text 1: is the text of a level or a daily day/],
   ['a text of a daily day', (p) => (entry(p, 'French').texts[0] = textsOf('French')[0]), /French\) text 1: is the text of a level or a daily day/],
   ['a text twice', (p) => (entry(p, 'English').texts[1] = entry(p, 'English').texts[0]), /English\) text 2: repeats/],
-  ['a text of another declaration', (p) => (entry(p, 'Russian').texts[0] = textsOf('English')[0]), /Russian\) text 1: is not from the declaration in Russian/],
+  ['a text of another declaration', (p) => (entry(p, 'Russian').texts[0] = textsOf('English')[0]), /Russian\) text 1: is neither from the declaration in Russian/],
   ['a text another option writes alike', (p) => (entry(p, 'Croatian').texts[0] = sharedSentence()), /Croatian\) text 1: two answers: Bosnian writes it alike/],
   ['a text naming an option', (p) => (entry(p, 'English').texts[0] = textsOf('English')[0].replace(/\.$/, ' in Russian.')), /English\) text 1: names an option/],
   ['a text starting inside a sentence', (p) => (entry(p, 'English').texts[0] = textsOf('English')[0].replace(/^\S+ /, '')), /English\) text 1: starts with a lower-case/],
   ['a text too long', (p) => (entry(p, 'English').texts[0] = `${textsOf('English').join(' ')}`), /English\) text 1: longer than 140 characters/],
+  ['a date its locale does not write', (p) => (entry(p, 'Russian').texts[2] = entry(p, 'Russian').texts[2].replace(/\d+/, '45')), /Russian\) text 3: is neither from the declaration in Russian nor a date/],
   ['too few texts', (p) => entry(p, 'Russian').texts.splice(1), /Russian\): 1 texts, at least 3 needed/],
   ['a look-alike of another script', (p) => entry(p, 'English').near.push(LANGUAGES.indexOf('Russian')), /English\): look-alike Russian is not in Latin/],
   ['a look-alike kept apart', (p) => entry(p, 'Croatian').near.push(LANGUAGES.indexOf('Bosnian')), /Croatian\): look-alike Bosnian is kept apart from it/],
