@@ -201,6 +201,29 @@ const SCREENS: AuditedScreen[] = [
     reach: (page, say) => heading(page, say('practiceSummary')),
   },
   {
+    name: 'atlas card with practice counts',
+    path: '/atlas',
+    seed: {
+      answerRecord: MIXED_UP,
+      practiceRecord: encodePracticeRecord({
+        pairs: { Portuguese: { Spanish: { told: 7, missed: 2, run: 2, seen: 2 } } },
+        round: null,
+      }),
+    },
+    reach: async (page, say) => {
+      await expect(page.getByRole('button', { name: say('practiceMistakes') })).toBeVisible();
+      // Portuguese or Spanish, the languages mixed up, whose cards offer practice.
+      await page
+        .getByRole('button', { name: new RegExp(`, ${say('atlasStatusConfused')}$`) })
+        .first()
+        .click();
+      await expect(page.getByRole('dialog')).toBeVisible();
+      await expect(
+        page.getByRole('dialog').getByText(new RegExp(`^${say('cardPractice')}$`)),
+      ).toBeVisible();
+    },
+  },
+  {
     name: 'practice, nothing yet',
     path: '/practice',
     seed: { practiceRecord: encodePracticeRecord(emptyPracticeRecord()) },

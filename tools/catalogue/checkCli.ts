@@ -9,7 +9,7 @@ import { checkLanguageAssets, dailyAtlasFaults, NAMES_FILE } from './languageAss
 import { fairnessFindings } from './fairnessCheck';
 import { readReleased, releasedPoolFaults } from './releasedPool';
 import { Names, varietyFaults } from './variety';
-import { PRACTICE_FILE, practicePoolFaults } from './practicePool';
+import { PRACTICE_FILE, practicePoolFaults, type PracticePoolFile } from './practicePool';
 
 const DEFAULT_FILE = 'assets/Sources/questionList.json';
 
@@ -59,9 +59,8 @@ if (dailyText) {
       ),
     );
     // The practice pool, beside the levels and the daily texts it must not repeat.
-    const practiceFile = process.argv[5] ?? PRACTICE_FILE;
     try {
-      const practice = parsed(readFileSync(practiceFile, 'utf8'));
+      const practice = parsed(readFileSync(process.argv[5] ?? PRACTICE_FILE, 'utf8'));
       faults.push(...practicePoolFaults(practice, parsed(text), pool, names));
     } catch (error) {
       faults.push(`practice: cannot be read: ${(error as Error).message}`);
@@ -77,4 +76,9 @@ const { levels, languages, bytes } = summarise(text);
 const days = (JSON.parse(dailyText) as { days: unknown[] }).days.length;
 console.log(`${file}: ${levels} levels, ${languages} answer languages, ${bytes} bytes`);
 console.log(`${dailyFile}: ${days} days, ${Buffer.byteLength(dailyText)} bytes`);
-console.log(`${process.argv[5] ?? PRACTICE_FILE}: checked`);
+const practiceFile = process.argv[5] ?? PRACTICE_FILE;
+const practice = JSON.parse(readFileSync(practiceFile, 'utf8')) as PracticePoolFile;
+console.log(
+  `${practiceFile}: ${practice.entries.length} languages, ` +
+    `${practice.entries.reduce((n, e) => n + e.texts.length, 0)} texts`,
+);

@@ -1,5 +1,5 @@
 // Screenshots of practice in the three interface languages at 360 × 640, mid-round (a wrong answer
-// marked) and its summary, for looking at: npm run build:web && npx tsx tools/practice/screenshots.ts
+// marked), its summary and the atlas that leads to it, for looking at: npm run build:web && npx tsx tools/practice/screenshots.ts
 import { mkdirSync, readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 
@@ -62,6 +62,18 @@ if (require.main === module) {
       await page.getByRole('button', { name: /./ }).last().waitFor();
       await page.waitForTimeout(300);
       await page.screenshot({ path: `${OUT}/summary-${locale}.png` });
+      // The atlas's entries: beside the mistakes, and on a mixed-up language's card.
+      await page.goto(`${url}/atlas`);
+      await page.getByTestId('atlas-map').waitFor();
+      await page.waitForTimeout(300);
+      await page.screenshot({ path: `${OUT}/atlas-${locale}.png` });
+      await page
+        .getByRole('button', { name: /^(Portuguese|Portekizce|Португальский), / })
+        .first()
+        .click();
+      await page.getByRole('dialog').waitFor();
+      await page.waitForTimeout(300);
+      await page.screenshot({ path: `${OUT}/card-${locale}.png` });
       await context.close();
     }
   });
