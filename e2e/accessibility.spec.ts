@@ -72,8 +72,7 @@ async function judgeCardA(page: Page, say: Say) {
   });
 }
 
-// Every screen and every dialog. Still to come, and to be added here when it lands: the
-// language offer of the first start (over the menu).
+// Every screen and every dialog (the language offer of the first start is audited below).
 const SCREENS: AuditedScreen[] = [
   { name: 'menu', path: '/', reach: (page, say) => heading(page, say('gameName')) },
   {
@@ -334,4 +333,20 @@ for (const screen of SCREENS) {
       expect(findings).toEqual([]);
     });
   }
+}
+
+// The first start on a Turkish or Russian phone: the menu in English with the offer in the
+// phone's language.
+for (const [phone, offer] of [
+  ['tr-TR', 'Türkçe oyna'],
+  ['ru-RU', 'Играть на русском'],
+] as const) {
+  test.describe(`the language offer on a ${phone} phone`, () => {
+    test.use({ locale: phone });
+    test('no serious or critical violation', async ({ page }) => {
+      await openApp(page, '/');
+      await expect(page.getByRole('button', { name: offer })).toBeVisible();
+      expect(await auditPage(page)).toEqual([]);
+    });
+  });
 }

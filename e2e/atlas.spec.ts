@@ -64,7 +64,7 @@ test('ten levels with two mistakes fill the atlas, in English and in Russian', a
     `Languages identified: ${languages.size} of 248`,
   );
   await expect(figure(page, 'Levels solved')).toHaveAccessibleName('Levels solved: 10 of 570');
-  await expect(figure(page, 'Right at first try')).toHaveAccessibleName('Right at first try: 80 %');
+  await expect(figure(page, 'Right at first try')).toHaveAccessibleName('Right at first try: 80%');
   await expect(figure(page, 'Current streak')).toHaveAccessibleName('Current streak: 3');
   await expect(figure(page, 'Best streak')).toHaveAccessibleName('Best streak: 3');
   await expect(brightDots(page)).toHaveCount(languages.size);
@@ -130,7 +130,7 @@ test('the record survives a restart, goes with a reset, and a damaged one is rep
 
   await page.reload();
   await openApp(page, '/atlas');
-  await expect(figure(page, 'Right at first try')).toHaveAccessibleName('Right at first try: 50 %');
+  await expect(figure(page, 'Right at first try')).toHaveAccessibleName('Right at first try: 50%');
   await expect(page.getByRole('button', { name: /^Level 2, / })).toBeVisible();
   expect(await preference(page, 'answerRecord')).toBe(kept);
 

@@ -4,7 +4,18 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { KEY_PREFIX } from '../src/platform/preferences/PreferenceStore';
-import { beforeMidnightOf, noonOfDay, playDay, playedDays, pool, textsOf } from './dailyHelpers';
+import { settings } from '../src/settings';
+import {
+  beforeMidnightOf,
+  keptOf,
+  noonOfDay,
+  option,
+  pickOf,
+  playDay,
+  playedDays,
+  pool,
+  textsOf,
+} from './dailyHelpers';
 import { openApp, preference } from './helpers';
 
 test.use({ timezoneId: 'Europe/Istanbul', permissions: ['clipboard-read', 'clipboard-write'] });
@@ -36,7 +47,7 @@ test('today’s five: right and wrong answers, the result, its share line and a 
   await page.getByRole('button', { name: 'Share', exact: true }).click();
   await expect(page.getByText('Result copied, ready to paste')).toBeVisible();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
-    'RAV IVI VURIR · daily 42 · 4/5 🟩🟩🟥🟩🟩',
+    `RAV IVI VURIR · Day 42 · 4/5 🟩🟩🟥🟩🟩 ${settings.storePageUrl}`,
   );
 
   // Opened again the same day, and after a restart: the result, never the five again.
@@ -46,7 +57,7 @@ test('today’s five: right and wrong answers, the result, its share line and a 
   await expect(page.getByText('4/5', { exact: true })).toBeVisible();
   await openApp(page, '/daily');
   await expect(page.getByText('4/5', { exact: true })).toBeVisible();
-  await expect(page.getByText(textsOf(42)[0].question, { exact: true })).toHaveCount(0);
+  await expect(page.getByText('Day 42 · text 1 of 5')).toHaveCount(0);
 
   // The atlas counts the languages named right and shows their texts on their cards.
   const named = [0, 1, 3, 4].map((slot) => textsOf(42)[slot]);
@@ -93,8 +104,8 @@ test('the next day makes a streak of 2, a skipped day breaks it, a clock set bac
   const record = JSON.parse((await preference(page, 'dailyRecord')) as string);
   expect(record.days).toEqual([
     [42, 'RRRRR'],
-    [43, 'WWRRR'],
-    [45, 'RWRWR'],
+    [43, keptOf(43, [false, false, true, true, true])],
+    [45, keptOf(45, [true, false, true, false, true])],
   ]);
 });
 
@@ -157,7 +168,7 @@ test('a damaged record starts again empty and play goes on; nothing else is touc
   expect(warnings.some((w) => w.includes('daily fives could not be read'))).toBe(true);
   expect(await preference(page, 'lastQuestion')).toBe(5);
   const record = JSON.parse((await preference(page, 'dailyRecord')) as string);
-  expect(record.days).toEqual([[42, 'RWRRR']]);
+  expect(record.days).toEqual([[42, keptOf(42, [true, false, true, true, true])]]);
 });
 
 /** Stores a returning player's state before the first page reads it, once per test. */
@@ -192,11 +203,95 @@ test('a five begun before midnight comes back after a reload, and the streak cou
   // The date's own five wait already, and the streak goes on.
   await page.getByRole('button', { name: "Play today's five" }).click();
   await playDay(page, 101, [true, true, true, true, true]);
-  await expect(page.getByText('The next five come tomorrow.')).toBeVisible();
+  await expect(page.getByText(/^Next five in \d+:\d\d:\d\d$/)).toBeVisible();
   await expect(figure(page, 'Daily streak')).toHaveAccessibleName('Daily streak: 12');
   const record = JSON.parse((await preference(page, 'dailyRecord')) as string);
   expect(record.days.slice(-2)).toEqual([
-    [100, 'RWRRR'],
+    [100, keptOf(100, [true, false, true, true, true])],
     [101, 'RRRRR'],
   ]);
+});
+
+test('the result counts down to midnight, shows the five again and leads to each card', async ({
+  page,
+}) => {
+  await page.clock.install({ time: beforeMidnightOf(42, 120) });
+  await openApp(page, '/daily');
+  const outcomes = [true, false, true, true, false];
+  await playDay(page, 42, outcomes);
+
+  // Live, to the second, and never past the next midnight.
+  const countdown = page.getByText(/^Next five in \d+:\d\d:\d\d$/);
+  const secondsLeft = async () => {
+    const [h, m, s] = ((await countdown.textContent()) ?? '').split(' in ')[1].split(':');
+    return 3600 * Number(h) + 60 * Number(m) + Number(s);
+  };
+  const before = await secondsLeft();
+  expect(before).toBeGreaterThan(0);
+  expect(before).toBeLessThanOrEqual(120);
+  await page.clock.runFor(10_000);
+  await expect.poll(secondsLeft).toBe(before - 10);
+
+  // Today's five again: each text, its language and the player's pick.
+  for (const [slot, right] of outcomes.entries()) {
+    const text = textsOf(42)[slot];
+    const item = page.getByText(text.question, { exact: true });
+    await expect(item).toBeVisible();
+    // The innermost box that holds the text and its lines.
+    const box = page.locator('div', { has: item }).filter({ hasText: 'Your answer' }).last();
+    await expect(box).toContainText(`Language: ${text[text.answer]}`);
+    await expect(box).toContainText(
+      right
+        ? `Your answer: ${text[text.answer]}, right`
+        : `Your answer: ${text[pickOf(42, slot, false)]}, wrong`,
+    );
+  }
+  // Each square says right or wrong by its mark too, not by its colour alone.
+  await expect(page.getByLabel('3 of 5 right', { exact: true })).toHaveText(/^[^]{5}$/);
+
+  // The way to a language's card in the atlas.
+  const first = textsOf(42)[0];
+  await page.getByRole('link', { name: `${first[first.answer]}: open its atlas card` }).click();
+  await expect(page).toHaveURL(/\/atlas/);
+  await expect(page.getByRole('heading', { name: first[first.answer], exact: true })).toBeVisible();
+  await expect(page.getByText('Daily five, day 42').first()).toBeVisible();
+
+  // At midnight the countdown gives way to the new day's five.
+  await page.goBack();
+  await expect(countdown).toBeVisible();
+  await page.clock.fastForward(Math.max(0, before - 10) * 1000 + 2000);
+  await page.getByRole('button', { name: "Play today's five" }).click();
+  await expect(page.getByText('Day 43 · text 1 of 5')).toBeVisible();
+});
+
+test('a judged card stays until the player moves on, unless they chose the automatic move', async ({
+  page,
+}) => {
+  await page.clock.install({ time: noonOfDay(42) });
+  await openApp(page, '/daily');
+  const first = textsOf(42)[0];
+  await option(page, first.answer).click();
+  await page.clock.runFor(60_000);
+  await expect(option(page, first.answer)).toHaveAccessibleName(/, right answer$/);
+  // A tap anywhere moves on, on a judged card too.
+  const card = (await option(page, first.answer).boundingBox())!;
+  await page.mouse.click(card.x + card.width / 2, card.y + card.height / 2);
+  await expect(page.getByText('Day 42 · text 2 of 5')).toBeVisible();
+
+  // Switched on in the settings: a short automatic move, where the phone does not reduce motion.
+  await openApp(page, '/settings');
+  await page
+    .getByRole('switch', { name: 'Daily five: move on by itself after each answer' })
+    .click();
+  for (const [slot, reducedMotion, moves] of [
+    [1, 'reduce', false],
+    [2, 'no-preference', true],
+  ] as const) {
+    await page.emulateMedia({ reducedMotion });
+    await openApp(page, '/daily');
+    await option(page, textsOf(42)[slot].answer).click();
+    await page.clock.runFor(3000);
+    await expect(page.getByText(`Day 42 · text ${slot + (moves ? 2 : 1)} of 5`)).toBeVisible();
+    if (!moves) await page.getByRole('button', { name: 'Next', exact: true }).click();
+  }
 });

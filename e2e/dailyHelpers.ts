@@ -13,7 +13,6 @@ export const pool = expandDailyPool(
   days: { texts: PoolText[] }[];
 };
 const LETTERS = ['A', 'B', 'C', 'D', 'E', 'F'];
-export const FEEDBACK_MS = 1500;
 const DAY_MS = 86_400_000;
 
 /** Noon of the date `n - 1` days after the pool's first day, in Istanbul (UTC+3). */
@@ -27,18 +26,35 @@ export const textsOf = (n: number) => pool.days[(n - 1) % pool.days.length].text
 export const option = (page: Page, letter: string) =>
   page.getByRole('button', { name: new RegExp(`^${letter}:`) });
 
-/** Plays texts of day `n` from slot `from` on, on screen now, with the given outcomes (true: right). */
+/** The letter `playDay` picks for a text of day `n`: its answer, or the first other. */
+export const pickOf = (n: number, slot: number, right: boolean) => {
+  const { answer } = textsOf(n)[slot];
+  return right ? answer : LETTERS.find((l) => l !== answer)!;
+};
+/** What the record keeps of those picks: R, or the letter picked wrong. */
+export const keptOf = (n: number, outcomes: boolean[], from = 0) =>
+  outcomes.map((right, i) => (right ? 'R' : pickOf(n, from + i, false))).join('');
+
+/**
+ * Plays texts of day `n` from slot `from` on, on screen now, with the given outcomes (true:
+ * right), moving on from each judged card with its button.
+ */
 export async function playDay(page: Page, n: number, outcomes: boolean[], from = 0) {
   for (const [i, right] of outcomes.entries()) {
     const slot = from + i;
     const text = textsOf(n)[slot];
     await expect(page.getByText(`Day ${n} · text ${slot + 1} of 5`)).toBeVisible();
     await expect(page.getByText(text.question, { exact: true })).toBeVisible();
-    const chosen = right ? text.answer : LETTERS.find((l) => l !== text.answer)!;
+    const chosen = pickOf(n, slot, right);
     await option(page, chosen).click();
     await expect(option(page, text.answer)).toHaveAccessibleName(/, right answer$/);
     if (!right) await expect(option(page, chosen)).toHaveAccessibleName(/, your answer, wrong$/);
-    await page.clock.runFor(FEEDBACK_MS);
+    // The judged cards stay until the player moves on.
+    await page.clock.runFor(5000);
+    await expect(option(page, text.answer)).toHaveAccessibleName(/, right answer$/);
+    await page
+      .getByRole('button', { name: slot === 4 ? 'See the result' : 'Next', exact: true })
+      .click();
   }
 }
 

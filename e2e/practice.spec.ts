@@ -45,7 +45,8 @@ async function answer(page: Page, count: number, wrong: number[] = []) {
     await expect(page.getByText(`Text ${at + 1} of 10`)).toBeVisible();
     const tapped = wrong.includes(at) ? LETTERS.find((l) => l !== letter)! : letter;
     await card(page, tapped).click();
-    await page.clock.runFor(1600);
+    // The judged cards stay until the player moves on.
+    await page.getByRole('button', { name: at === 9 ? 'See how it went' : 'Next' }).click();
     if (at + 1 === count) return;
   }
 }
@@ -62,7 +63,6 @@ test('a wrong answer on a level brings its pair to practice, with a text no leve
   await card(page, wrongLetter).click();
   await expect(page.getByText('Wrong answer')).toBeVisible();
 
-  await page.clock.install();
   await page.goto('/practice');
   await expect(page.getByText('Text 1 of 10')).toBeVisible();
   const names = await optionNames(page);
@@ -81,7 +81,6 @@ test('a round of ten to its summary, then the count on the atlas card', async ({
   context,
 }) => {
   await seedStore(context, { answerRecord: MIXED_UP });
-  await page.clock.install();
   await openApp(page, '/practice');
   await answer(page, 10, [2, 5]);
   await expect(page.getByText('Round over')).toBeVisible();
@@ -121,7 +120,6 @@ test('a reload in mid-round comes back to the same text, the answers given kept'
   context,
 }) => {
   await seedStore(context, { answerRecord: MIXED_UP });
-  await page.clock.install();
   await openApp(page, '/practice');
   await answer(page, 3, [1]);
   const before = await storedRecord(page);
@@ -149,7 +147,6 @@ test('a damaged practice record is mended, keeping the pairs it can read', async
   });
   const warnings: string[] = [];
   page.on('console', (m) => m.type() === 'warning' && warnings.push(m.text()));
-  await page.clock.install();
   await openApp(page, '/practice');
   await expect(page.getByText('Text 1 of 10')).toBeVisible();
   const mended = await storedRecord(page);
@@ -171,7 +168,6 @@ test('a damaged practice record is mended, keeping the pairs it can read', async
 
 test('the level reset leaves the practice record as it was', async ({ page, context }) => {
   await seedStore(context, { answerRecord: MIXED_UP, isGameFirstOpen: true, lastQuestion: 4 });
-  await page.clock.install();
   await openApp(page, '/practice');
   await answer(page, 2);
   const before = await preference(page, 'practiceRecord');

@@ -83,9 +83,9 @@ test('switches the interface language from the settings, and names the page afte
 
 test.describe('the menu icon row has a caption under each icon', () => {
   for (const [locale, captions] of [
-    ['en_US', ['How to play', 'Language', 'More games', 'Atlas', 'Settings']],
-    ['tr_TR', ['Nasıl oynanır', 'Dil', 'Daha fazla oyun', 'Atlas', 'Ayarlar']],
-    ['ru_RU', ['Как играть', 'Язык', 'Ещё игры', 'Атлас', 'Настройки']],
+    ['en_US', ['How to play', 'Language', 'Game showcase', 'Atlas', 'Settings']],
+    ['tr_TR', ['Nasıl oynanır', 'Dil', 'Oyun vitrini', 'Atlas', 'Ayarlar']],
+    ['ru_RU', ['Как играть', 'Язык', 'Витрина игр', 'Атлас', 'Настройки']],
   ] as const) {
     test(locale, async ({ context, page }) => {
       await seedStore(context, { locale });
@@ -149,9 +149,10 @@ test('a tap on a switch’s label toggles it, and each switch is a target of 48 
 }) => {
   await page.setViewportSize({ width: 360, height: 640 });
   await openApp(page, '/settings');
-  for (const [name, before] of [
-    ['Sound', false],
-    ['Vibration', true],
+  for (const [name, key, before] of [
+    ['Sound', 'soundOn', false],
+    ['Vibration', 'vibrationOn', true],
+    ['Daily five: move on by itself after each answer', 'dailyAutoNext', false],
   ] as const) {
     const row = page.getByRole('switch', { name });
     const box = (await row.boundingBox())!;
@@ -161,7 +162,7 @@ test('a tap on a switch’s label toggles it, and each switch is a target of 48 
     await expect(row).toBeChecked({ checked: before });
     await row.getByText(name, { exact: true }).click();
     await expect(row).toBeChecked({ checked: !before });
-    expect(await preference(page, name === 'Sound' ? 'soundOn' : 'vibrationOn')).toBe(!before);
+    expect(await preference(page, key)).toBe(!before);
     await row.getByText(name, { exact: true }).click();
     await expect(row).toBeChecked({ checked: before });
   }
@@ -175,6 +176,6 @@ test('a tap on a switch’s label toggles it, and each switch is a target of 48 
   await expect(page.getByRole('radio', { name: 'TR, Türkçe' })).toBeChecked();
   await expect(page.getByRole('switch', { name: 'Ses' })).toBeChecked();
   // One control per switch: no second switch or checkbox inside the row.
-  await expect(page.getByRole('switch')).toHaveCount(2);
+  await expect(page.getByRole('switch')).toHaveCount(3);
   await expect(page.getByRole('checkbox')).toHaveCount(0);
 });

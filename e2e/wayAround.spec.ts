@@ -50,7 +50,7 @@ test('from a fresh start the menu reaches every side screen, and Russian is kept
   await openApp(page);
   for (const [button, heading] of [
     ['How to play', 'How To Play'],
-    ['More games', 'Other Games'],
+    ['Game showcase', 'Other Games'],
     ['Language', 'Change language'],
   ]) {
     await page.getByRole('button', { name: button, exact: true }).click();

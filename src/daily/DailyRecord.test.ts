@@ -8,6 +8,7 @@ import {
   encodeDailyRecord,
   KEPT_DAYS,
   readDailyRecord,
+  scoreOf,
   recordDailyAnswer,
   writeDailyRecord,
   type DailyRecord,
@@ -159,6 +160,17 @@ describe('the stored record', () => {
     expect(readDailyRecord(prefs)).toEqual(record);
   });
 
+  it('keeps the option picked wrong, and reads it back with the older W', async () => {
+    const prefs = await getPreferences();
+    let record = recordDailyAnswer(played(41, 42), 43, 43, 0, false, 'C')!;
+    record = recordDailyAnswer(record, 43, 43, 1, true, 'A')!;
+    expect(record.days.get(43)).toBe('CR');
+    writeDailyRecord(prefs, { ...record, days: new Map(record.days).set(40, 'WRFRR') });
+    expect(readDailyRecord(prefs).days.get(43)).toBe('CR');
+    expect(readDailyRecord(prefs).days.get(40)).toBe('WRFRR');
+    expect(scoreOf('WRFRR')).toBe(3);
+  });
+
   const valid = JSON.parse(encodeDailyRecord(played(41, 42)));
   const withDays = (...extra: unknown[]) =>
     JSON.stringify({ ...valid, days: [...valid.days, ...extra] });
@@ -187,6 +199,7 @@ describe('the stored record', () => {
     // damage, stored text → the days kept
     ['six answers', withDays([40, 'RRRRRR']), { 41: 'RRRRR', 42: 'RRRRR' }],
     ['other letters', withDays([40, 'RRXRR']), { 41: 'RRRRR', 42: 'RRRRR' }],
+    ['a pick past F', withDays([40, 'RRGRR']), { 41: 'RRRRR', 42: 'RRRRR' }],
     ['a day as text', withDays(['__proto__', 'RRRRR']), { 41: 'RRRRR', 42: 'RRRRR' }],
     ['day 0', withDays([0, 'RRRRR']), { 41: 'RRRRR', 42: 'RRRRR' }],
     ['no answers', withDays([40, '']), { 41: 'RRRRR', 42: 'RRRRR' }],

@@ -2,10 +2,19 @@
 // The rules here decide which day may be played when the device's clock says odd things.
 import type { PreferenceStore } from '../platform/preferences';
 import { PrefKeys, readPreference, writePreference } from '../preferences/schema';
+import { OPTION_LETTERS, type OptionLetter } from '../data/catalogue';
 import { MAX_DAY, TEXTS_PER_DAY } from './dailyPool';
 
-/** R: right, W: wrong, one per text answered, in slot order. */
+/**
+ * One letter per text answered, in slot order: R right, or the option picked wrong (A to F), so
+ * the result can show it again; W is a wrong pick kept by records older than that.
+ */
 export type Answers = string;
+
+export const isRight = (outcome: string | undefined) => outcome === 'R';
+/** The option the player picked wrong, when the record kept it. */
+export const wrongPick = (outcome: string | undefined): OptionLetter | null =>
+  OPTION_LETTERS.find((letter) => letter === outcome) ?? null;
 
 export interface DailyStreak {
   /** Length of the run of days played in a row that ends on `day` (0: none yet). */
@@ -35,7 +44,7 @@ export function emptyDailyRecord(): DailyRecord {
 }
 
 export const isDone = (answers: Answers | undefined) => answers?.length === TEXTS_PER_DAY;
-export const scoreOf = (answers: Answers) => [...answers].filter((a) => a === 'R').length;
+export const scoreOf = (answers: Answers) => [...answers].filter(isRight).length;
 
 export type DailyState =
   /** `day` is today's, or a five begun on another date and not finished yet. */
@@ -95,10 +104,12 @@ export function recordDailyAnswer(
   day: number,
   slot: number,
   right: boolean,
+  /** The option picked, kept when it was wrong. */
+  picked?: OptionLetter,
 ): DailyRecord | null {
   const state = dailyState(record, today);
   if (state.kind !== 'play' || state.day !== day || state.answers.length !== slot) return null;
-  const answers = state.answers + (right ? 'R' : 'W');
+  const answers = state.answers + (right ? 'R' : (picked ?? 'W'));
   const days = new Map(record.days).set(day, answers);
   let streak = record.streak;
   if (isDone(answers)) {
@@ -122,7 +133,7 @@ export function encodeDailyRecord(record: DailyRecord): string {
 const isWhole = (v: unknown, min: number, max: number): v is number =>
   typeof v === 'number' && Number.isInteger(v) && v >= min && v <= max;
 const isAnswers = (v: unknown): v is Answers =>
-  typeof v === 'string' && /^[RW]{1,5}$/.test(v) && v.length <= TEXTS_PER_DAY;
+  typeof v === 'string' && /^[RWA-F]{1,5}$/.test(v) && v.length <= TEXTS_PER_DAY;
 
 /** A stored [day, answers] pair, or null when it is damaged. */
 function dayEntry(pair: unknown): [number, Answers] | null {

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 
 import { FIXTURE_POOL } from './dailyFixture';
 import { dayNumber, decodeDailyPool, MAX_DAY, textsOfDay, TEXTS_PER_DAY } from './dailyPool';
+import { settings } from '../settings';
 import { shareLine } from './shareLine';
 
 const FIRST = '2027-01-01';
@@ -110,8 +111,13 @@ describe('the pool', () => {
 });
 
 describe('the share line', () => {
-  it('says the game, the day, the score and the squares, and nothing else', () => {
-    expect(shareLine('daily', 42, 'RRWRR')).toBe('RAV IVI VURIR · daily 42 · 4/5 🟩🟩🟥🟩🟩');
-    expect(shareLine('день', 7, 'WWWWW')).toBe('RAV IVI VURIR · день 7 · 0/5 🟥🟥🟥🟥🟥');
+  const store = settings.storePageUrl;
+  it.each([
+    ['Day 42', 'RRWRR', `RAV IVI VURIR · Day 42 · 4/5 🟩🟩🟥🟩🟩 ${store}`],
+    // A wrong pick kept by its letter is a red square all the same.
+    ['42. gün', 'RRCRA', `RAV IVI VURIR · 42. gün · 3/5 🟩🟩🟥🟩🟥 ${store}`],
+    ['День 7', 'WWWWW', `RAV IVI VURIR · День 7 · 0/5 🟥🟥🟥🟥🟥 ${store}`],
+  ])('of %s, %s: the game, the day, the score, the squares and the store page', (day, a, line) => {
+    expect(shareLine(day, a)).toBe(line);
   });
 });

@@ -1,14 +1,15 @@
-// The one line a player shares of a daily five: the game, the day, the score and the squares.
-// Nothing else about the player goes into it.
+// The one line a player shares of a daily five: the game, the day, the score, the squares and the
+// way to the game. Nothing else about the player goes into it.
 import { FIXED_TEXTS } from '../fixedTexts';
+import { settings } from '../settings';
 import type { Answers } from './DailyRecord';
-import { scoreOf } from './DailyRecord';
+import { isRight, scoreOf } from './DailyRecord';
 import { TEXTS_PER_DAY } from './dailyPool';
 
 export const squaresOf = (answers: Answers) =>
-  [...answers].map((a) => (a === 'R' ? '🟩' : '🟥')).join('');
+  [...answers].map((a) => (isRight(a) ? '🟩' : '🟥')).join('');
 
-/** `word` is the interface language's "daily". */
-export function shareLine(word: string, day: number, answers: Answers): string {
-  return `${FIXED_TEXTS.headerBand} · ${word} ${day} · ${scoreOf(answers)}/${TEXTS_PER_DAY} ${squaresOf(answers)}`;
+/** `dayText` is the day as the screen names it ("Day 33", "33. gün"). */
+export function shareLine(dayText: string, answers: Answers): string {
+  return `${FIXED_TEXTS.headerBand} · ${dayText} · ${scoreOf(answers)}/${TEXTS_PER_DAY} ${squaresOf(answers)} ${settings.storePageUrl}`;
 }

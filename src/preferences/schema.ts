@@ -29,6 +29,10 @@ export const preferenceSchema = {
   soundOn: 'bool',
   /** The player's vibration switch; absent: on. */
   vibrationOn: 'bool',
+  /** The daily five moves on by itself after a judged card (where motion is not reduced); absent: off. */
+  dailyAutoNext: 'bool',
+  /** The offer to play in the phone's language was taken or dismissed: it never comes again. */
+  languageOfferDone: 'bool',
 } as const satisfies Record<string, EntryType>;
 
 export type PreferenceKey = keyof typeof preferenceSchema;

@@ -1,15 +1,16 @@
-// The player's sound and vibration switches, read at the moment a cue or a buzz is due, and the
-// cue and buzz themselves.
+// The player's switches (sound, vibration, the daily five's own pace), read at the moment they
+// count, and the cue and buzz themselves.
 import { haptics, type Buzz } from '../platform/haptics';
 import type { PreferenceStore } from '../platform/preferences';
 import { sound, type Cue } from '../platform/sound';
 import { readPreference, writePreference } from '../preferences/schema';
 
-export type FeedbackSwitch = 'soundOn' | 'vibrationOn';
+export type FeedbackSwitch = 'soundOn' | 'vibrationOn' | 'dailyAutoNext';
 
 const DEFAULTS: Record<FeedbackSwitch, () => boolean> = {
   soundOn: () => sound.onByDefault,
   vibrationOn: () => true,
+  dailyAutoNext: () => false,
 };
 
 /** The switch as the player left it, or its default; a damaged entry counts as the default. */

@@ -27,7 +27,8 @@ export type RootStackParamList = {
   '/selectLevel': { modeText: string } | undefined;
   '/howToPlay': undefined;
   '/languages': undefined;
-  '/atlas': undefined;
+  /** `card`: the English name of the language whose card opens at once. */
+  '/atlas': { card?: string } | undefined;
   '/daily': undefined;
   '/settings': undefined;
   '/end': undefined;

@@ -68,7 +68,7 @@ describe('AtlasScreen', () => {
     expect(figure('Languages identified')).toBe('Languages identified: 3 of 248');
     expect(figure('Levels solved')).toBe('Levels solved: 3 of 5');
     // Four levels answered, one of them right at the first try without the hint.
-    expect(figure('Right at first try')).toBe('Right at first try: 25 %');
+    expect(figure('Right at first try')).toBe('Right at first try: 25%');
     expect(figure('Current streak')).toBe('Current streak: 0');
     expect(figure('Best streak')).toBe('Best streak: 1');
 

@@ -13,6 +13,7 @@ import {
 
 import { AtlasMap, type MapDot } from '../atlas/AtlasMap';
 import { type LanguageStanding, type LevelInfo, type Mistake } from '../atlas/AtlasProgress';
+import { firstTryShare } from '../atlas/firstTryShare';
 import { Heading } from '../components/Heading';
 import { LanguageCard } from '../atlas/LanguageCard';
 import { usePlayerStanding } from '../atlas/usePlayerStanding';
@@ -51,14 +52,15 @@ const STATUS_MARK: Record<LanguageStanding['status'], { icon: IconName; color: s
   unmet: { icon: 'radio-button-unchecked', color: Colors.grey },
 };
 
-export function AtlasScreen({ navigation }: ScreenProps<'/atlas'>) {
+export function AtlasScreen({ navigation, route }: ScreenProps<'/atlas'>) {
   const t = useTranslate();
   const { locale } = useLocale();
   const window = useWindowDimensions();
   // Re-renders on a reset or a level solved while the atlas is below the quiz screen.
   const { standing: withDailies, questions } = usePlayerStanding();
   const progress = useLastQuestionProvider({ listen: false });
-  const [selected, setSelected] = useState<string | null>(null);
+  // Opened from a daily text's review, the atlas shows that language's card at once.
+  const [selected, setSelected] = useState<string | null>(route.params?.card ?? null);
   // The practice counts, read again whenever the atlas comes back into view.
   const prefs = usePreferenceStore();
   const [practice, setPractice] = useState<PracticeRecord | null>(null);
@@ -165,10 +167,7 @@ export function AtlasScreen({ navigation }: ScreenProps<'/atlas'>) {
   const mixedUp = [...standing.standings.values()].some((s) => s.confused);
   const selectedFacts = selected ? factsByName.get(selected) : undefined;
   const selectedStanding = selected ? standing.standings.get(selected) : undefined;
-  const percent =
-    standing.answered > 0
-      ? `${Math.round((100 * standing.firstTryRight) / standing.answered)} %`
-      : '–';
+  const percent = firstTryShare(standing, locale);
 
   const header = (
     <View style={styles.header}>

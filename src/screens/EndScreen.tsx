@@ -2,6 +2,7 @@
 import { useLayoutEffect } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { firstTryShare } from '../atlas/firstTryShare';
 import { usePlayerStanding } from '../atlas/usePlayerStanding';
 import { ButtonWithIcon } from '../components/ButtonWithIcon';
 import { Heading } from '../components/Heading';
@@ -27,13 +28,9 @@ export function EndScreen({ navigation }: ScreenProps<'/end'>) {
     return <ActivityIndicator accessibilityLabel={t('loadingLabel')} style={styles.spinner} />;
 
   const allSolved = standing.solved >= standing.levels;
-  const percent = new Intl.NumberFormat(locale, { style: 'percent', maximumFractionDigits: 1 });
   const figures: [string, string][] = [
     [t('atlasIdentified'), t('atlasOf', { count: standing.identified, total: standing.languages })],
-    [
-      t('atlasFirstTry'),
-      standing.answered > 0 ? percent.format(standing.firstTryRight / standing.answered) : '–',
-    ],
+    [t('atlasFirstTry'), firstTryShare(standing, locale)],
     [t('atlasBestStreak'), String(standing.streak.best)],
   ];
 

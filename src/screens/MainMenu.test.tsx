@@ -51,7 +51,7 @@ describe('MainMenu icon row', () => {
   it.each([
     ['How to play', '/howToPlay'],
     ['Language', '/languages'],
-    ['More games', '/otherGames'],
+    ['Game showcase', '/otherGames'],
     ['Atlas', '/atlas'],
   ])('%s pushes %s through the router', async (label, route) => {
     const push = jest.spyOn(Router, 'push').mockImplementation(() => undefined);
@@ -66,7 +66,7 @@ describe('MainMenu icon row', () => {
   it('reads its labels in the interface language', async () => {
     await resetPreferences({ isGameFirstOpen: true, lastQuestion: 3, locale: 'ru_RU' });
     await renderScreens({ '/': MainMenu }, { initialRoute: '/' });
-    for (const label of ['Как играть', 'Язык', 'Ещё игры', 'Атлас']) {
+    for (const label of ['Как играть', 'Язык', 'Витрина игр', 'Атлас']) {
       expect(screen.getByRole('button', { name: label })).toBeTruthy();
     }
     // The two large buttons are still there, translated as before.

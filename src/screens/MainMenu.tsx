@@ -7,6 +7,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Heading } from '../components/Heading';
 import { ButtonWithIcon } from '../components/ButtonWithIcon';
 import type { IconName } from '../components/Icon';
+import { LanguageOfferCard } from '../components/LanguageOfferCard';
 import { MIN_TOUCH_SIZE, RoundIconButton } from '../components/RoundIconButton';
 import { useLastQuestionProvider } from '../data/LastQuestionProviderHolder';
 import { FIXED_TEXTS } from '../fixedTexts';
@@ -46,7 +47,7 @@ export function MainMenu() {
   const privacyOptionsRequired = usePrivacyOptionsRequired();
 
   // Warms the store up for the screens behind the menu.
-  usePreferenceStore();
+  const prefs = usePreferenceStore();
 
   const start = () => {
     Router.push(navigation, Routes.selectLevel, 'Easy');
@@ -93,6 +94,7 @@ export function MainMenu() {
         >
           {t('gameSlogan')}
         </Text>
+        {prefs && <LanguageOfferCard prefs={prefs} />}
         {gap(5)}
         <MenuButton icon="play-arrow" text={t('startButtonText')} action={start} />
         {gap(5)}
@@ -176,7 +178,8 @@ const styles = StyleSheet.create({
     rowGap: 12,
     paddingHorizontal: 8,
   },
-  iconEntry: { width: 72, alignItems: 'center', gap: 4 },
+  // Four to a row on a 360 dp phone, and room for a nine-letter word at 1.3 times the text size.
+  iconEntry: { width: 80, alignItems: 'center', gap: 4 },
   iconCaption: {
     color: AppTheme.darkTheme.colorScheme.onBackground,
     fontSize: 12,

@@ -23,6 +23,8 @@ import { Colors } from '../theme/colors';
 
 const BODY_PADDING = 8;
 
+const outcomesOf = (answers: string) => [...answers].map((a) => a === 'R');
+
 /** The answer just given, shown on its cards until the next text comes. */
 interface Judged {
   at: number;
@@ -108,9 +110,11 @@ export function PracticeScreen({ navigation, route }: ScreenProps<'/practice'>) 
       question={text.question}
       options={text.options}
       answer={text.answer}
-      answers={round.answers}
+      outcomes={outcomesOf(round.answers)}
       chosen={judged?.chosen ?? null}
       onAnswer={judged ? () => undefined : answer}
+      nextText={t(at + 1 === round.items.length ? 'practiceShowSummary' : 'dailyNext')}
+      onNext={() => setJudged(null)}
     />
   );
 }
@@ -129,7 +133,7 @@ function PracticeSummary({ record, onAgain }: { record: PracticeRecord; onAgain:
       <Text style={styles.score}>
         {score}/{round.items.length}
       </Text>
-      <AnswerSquares answers={round.answers} total={round.items.length} size={24} />
+      <AnswerSquares outcomes={outcomesOf(round.answers)} total={round.items.length} size={24} />
       <View style={styles.rows}>
         {rows.map((row) => (
           <Text key={`${row.a}\n${row.b}`} style={styles.row}>

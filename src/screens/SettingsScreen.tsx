@@ -7,6 +7,7 @@ import { Heading } from '../components/Heading';
 import { Icon } from '../components/Icon';
 import { MIN_TOUCH_SIZE } from '../components/RoundIconButton';
 import { settingRow, SwitchRow } from '../components/SwitchRow';
+import { useReducedMotion } from '../hooks/useReducedMotion';
 import { useLocale, useTranslate } from '../i18n/Localization';
 import type { TranslationKey } from '../i18n/translations';
 import { openPrivacyOptions, usePrivacyOptionsRequired } from '../platform/consent/privacyOptions';
@@ -20,6 +21,7 @@ import { LANGUAGE_BUTTONS, languageRadioProps } from './LanguageScreen';
 const SWITCHES: readonly { key: FeedbackSwitch; label: TranslationKey }[] = [
   { key: 'soundOn', label: 'settingsSound' },
   { key: 'vibrationOn', label: 'settingsVibration' },
+  { key: 'dailyAutoNext', label: 'settingsDailyAutoNext' },
 ];
 
 export function SettingsScreen({ navigation }: ScreenProps<'/settings'>) {
@@ -27,6 +29,7 @@ export function SettingsScreen({ navigation }: ScreenProps<'/settings'>) {
   const { locale: current, changeLocale } = useLocale();
   const prefs = usePreferenceStore();
   const privacyOptionsRequired = usePrivacyOptionsRequired();
+  const reducedMotion = useReducedMotion();
   // Redraws a switch once its entry is written; the entry itself is what the game reads.
   const [, setWritten] = useState(0);
 
@@ -58,6 +61,7 @@ export function SettingsScreen({ navigation }: ScreenProps<'/settings'>) {
           onValueChange={(value) => toggle(key, value)}
         />
       ))}
+      {reducedMotion && <Text style={styles.hint}>{t('settingsDailyAutoNextReduced')}</Text>}
       <Heading level={2} style={styles.section}>
         {t('settingsLanguage')}
       </Heading>
@@ -98,6 +102,7 @@ export function SettingsScreen({ navigation }: ScreenProps<'/settings'>) {
 const styles = StyleSheet.create({
   spinner: { marginTop: 24 },
   body: { padding: 16, gap: 8, alignSelf: 'center', width: '100%', maxWidth: 560 },
+  hint: { color: Colors.white, fontSize: 14, paddingHorizontal: 16 },
   section: { color: Colors.white, fontSize: 17, fontWeight: '700', marginTop: 16 },
   languages: { flexDirection: 'row', gap: 8 },
   language: {

@@ -37,7 +37,6 @@ if (require.main === module) {
     for (const locale of ['tr_TR', 'en_US', 'ru_RU']) {
       const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
       const page = await context.newPage();
-      await page.clock.install();
       await page.addInitScript(
         ([prefix, value, record]) => {
           localStorage.setItem(`${prefix}locale`, JSON.stringify(value));
@@ -57,7 +56,7 @@ if (require.main === module) {
           await page.waitForTimeout(300);
           await page.screenshot({ path: `${OUT}/play-${locale}.png` });
         }
-        await page.clock.runFor(1600);
+        await page.getByRole('button', { name: /./ }).last().click();
       }
       await page.getByRole('button', { name: /./ }).last().waitFor();
       await page.waitForTimeout(300);
