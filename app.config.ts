@@ -5,6 +5,7 @@
 import type { ExpoConfig } from 'expo/config';
 
 import { assertReleaseSettings, buildSettings } from './plugins/releaseSettings';
+import splash from './src/theme/splash.json';
 
 const env = process.env;
 assertReleaseSettings(env, __dirname);
@@ -50,15 +51,8 @@ const config: ExpoConfig = {
     // Light system bar icons from the first frame, before the JavaScript sets them.
     ['expo-status-bar', { style: 'light' }],
     ['expo-navigation-bar', { style: 'light' }],
-    [
-      'expo-splash-screen',
-      {
-        image: './assets/splash-icon.png',
-        imageWidth: 200,
-        resizeMode: 'contain',
-        backgroundColor: '#283149',
-      },
-    ],
+    // The root draws the same splash itself until the menu is there (src/main.tsx).
+    ['expo-splash-screen', splash],
     // The icon font is built into the app, so icons draw with the first frame.
     ['expo-font', { fonts: ['./assets/fonts/GameIcons.ttf'] }],
     [
@@ -73,6 +67,7 @@ const config: ExpoConfig = {
     './plugins/withBackupRules',
     // The catalogue, the daily pool, the atlas and the name tables, in the app's assets.
     './plugins/withDataFiles',
+    './plugins/withLaunchMode',
   ],
 };
 

@@ -73,6 +73,34 @@ test.describe('the consent form at start', () => {
     });
   }
 
+  test('a start without an answer (offline): the hint tap runs the step again and gets its ad', async ({
+    page,
+  }) => {
+    await openWith(page, 'error');
+    await page.getByRole('button', { name: 'Start' }).click();
+    await page.getByRole('button', { name: 'Level 1, current', exact: true }).click();
+    // Back online: the form's information now arrives, and no form is needed here.
+    await page.evaluate(() => {
+      window.__previewConsent = { outcome: 'notRequired' };
+      window.__previewAd = { outcome: 'rewarded', seconds: 0 };
+    });
+    await page.getByRole('button', { name: 'Answer', exact: true }).click();
+    await page.getByRole('button', { name: 'YES' }).click();
+    await expect(page.getByRole('button', { name: 'Answer', exact: true })).toBeDisabled();
+    await expect.poll(() => analyticsConsent(page)).toEqual(granted);
+  });
+
+  test('a later start goes on with the kept answer: no form, no wait for it', async ({ page }) => {
+    await openWith(page, 'required');
+    await page.getByRole('button', { name: 'Do not consent' }).click();
+    await expect(privacyEntry(page)).toBeVisible();
+    // The same player again: a form would wait for an answer, and the menu with it.
+    await page.reload();
+    await expect(page.getByRole('button', { name: 'Start' })).toBeVisible();
+    await expect(page.getByRole('dialog', { name: 'Consent form' })).toHaveCount(0);
+    await expect(privacyEntry(page)).toBeVisible();
+  });
+
   test('waits for the player, and the privacy entry reopens the form to change the answer', async ({
     page,
   }) => {

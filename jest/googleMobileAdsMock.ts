@@ -64,6 +64,13 @@ const notRequired = {
   privacyOptionsRequirementStatus: 'NOT_REQUIRED',
   isConsentFormAvailable: false,
 };
+/** What a first start finds kept on the device: no answer yet. */
+export const NO_ANSWER_YET = {
+  status: 'UNKNOWN',
+  canRequestAds: false,
+  privacyOptionsRequirementStatus: 'UNKNOWN',
+  isConsentFormAvailable: false,
+};
 export const AdsConsent = {
   requestInfoUpdate: jest.fn(async () => notRequired),
   loadAndShowConsentFormIfRequired: jest.fn(async () => notRequired),

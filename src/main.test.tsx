@@ -1,15 +1,27 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
-import { useState } from 'react';
+import { useReducer, useState } from 'react';
 
 import { LastQuestionProvider } from './data/LastQuestionProvider';
 import { initLocalization, useLocale } from './i18n/Localization';
-import { main, MainScreen, startupServices } from './main';
-import { ALL_GRANTED } from './platform/consent';
+import { main, MainScreen, StartupRoot, startupServices } from './main';
+import { ALL_GRANTED, NO_CONSENT } from './platform/consent';
 import { DefaultFirebaseOptions } from './platform/firebase/DefaultFirebaseOptions';
 import { renderWithProviders, resetPreferences } from './test-utils';
+import { consentState } from './platform/consent/consentState';
+import { Question } from './data/Question';
+import { questionList } from './data/catalogue';
+import { sampleCatalogue } from './data/sampleCatalogue';
+import { initialQuizState, quizReducer } from './quiz/quizReducer';
+import { useAnswerHint } from './quiz/useAnswerHint';
 
 jest.mock('./navigation/AppNavigator', () => ({ AppNavigator: () => null }));
+const mockSplashCalls: string[] = [];
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: async () => true,
+  hide: () => mockSplashCalls.push('native splash hidden'),
+  setOptions: () => undefined,
+}));
 
 function recordingServices(order: string[]) {
   const step =
@@ -22,6 +34,7 @@ function recordingServices(order: string[]) {
     };
   return {
     ...startupServices,
+    ourViewShown: step('our view', undefined),
     gatherConsent: step('consent', {
       canRequestAds: true,
       privacyOptionsRequired: false,
@@ -40,7 +53,11 @@ function recordingServices(order: string[]) {
       order.push('localization');
       return initLocalization(prefs);
     },
-    requestNotificationPermission: step('permission', 'AuthorizationStatus.denied' as const),
+    // A prompt waits for our own view.
+    requestNotificationPermission: async (before?: () => Promise<void>) => {
+      await before?.();
+      return step('permission', 'AuthorizationStatus.denied' as const)();
+    },
     getPreferences: async () => {
       order.push('preferences');
       return startupServices.getPreferences();
@@ -64,6 +81,9 @@ describe('main', () => {
       'ads',
       'preferences',
       'localization',
+      // The prompt opens over our own view.
+      'our view',
+      'our view done',
       'permission',
       'permission done',
       'preferences',
@@ -184,5 +204,98 @@ describe('MainScreen', () => {
     expect(refresh).toHaveBeenCalledTimes(1);
     await act(() => switchTo('ru-RU'));
     await waitFor(() => expect(refresh).toHaveBeenCalledTimes(2));
+  });
+});
+
+// After MainScreen's own tests: a tree shown here records the process's one "app_open".
+describe('the start on the phone', () => {
+  const { AdsConsent, NO_ANSWER_YET: noAnswer } = jest.requireMock(
+    'react-native-google-mobile-ads',
+  );
+  const obtained = { ...noAnswer, status: 'OBTAINED', canRequestAds: true };
+  beforeEach(() => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('draws our splash copy and hides the native one before the form and the prompt, one at a time', async () => {
+    const order = mockSplashCalls;
+    order.length = 0;
+    const prompt = (name: string, result: unknown) => async (before?: () => Promise<void>) => {
+      await before?.();
+      order.push(`${name} open`);
+      await new Promise((resolve) => setTimeout(resolve, 5));
+      order.push(`${name} closed`);
+      return result as never;
+    };
+    // A first start where the form is required: the real consent step, on the SDK's answers.
+    const cached = AdsConsent.getConsentInfo.getMockImplementation();
+    AdsConsent.getConsentInfo.mockImplementation(async () => noAnswer);
+    AdsConsent.loadAndShowConsentFormIfRequired.mockImplementationOnce(
+      prompt('consent form', { ...obtained, privacyOptionsRequirementStatus: 'REQUIRED' }),
+    );
+    jest
+      .spyOn(startupServices, 'requestNotificationPermission')
+      .mockImplementation(prompt('notification prompt', 'AuthorizationStatus.granted'));
+    render(<StartupRoot />);
+    // Our first frame is the copy of the splash.
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    // Nothing opens while the native splash may still cover the screen.
+    expect(order).toEqual([]);
+    // The copy's picture is there: the native splash may go.
+    fireEvent(
+      screen.UNSAFE_root.findAll((node) => typeof node.props.onLoadEnd === 'function')[0],
+      'loadEnd',
+    );
+    await waitFor(() => expect(order).toContain('notification prompt closed'));
+    expect(order).toEqual([
+      'native splash hidden',
+      'consent form open',
+      'consent form closed',
+      'notification prompt open',
+      'notification prompt closed',
+    ]);
+    // The copy stays under the tree until the first screen has laid out.
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    AdsConsent.getConsentInfo.mockImplementation(cached);
+  });
+
+  it('reaches the tree on a kept "obtained" answer whose refresh never arrives', async () => {
+    AdsConsent.getConsentInfo.mockResolvedValueOnce(obtained);
+    AdsConsent.requestInfoUpdate.mockImplementationOnce(() => new Promise(() => undefined));
+    AdsConsent.loadAndShowConsentFormIfRequired.mockClear();
+    const services = { ...startupServices, ourViewShown: async () => undefined };
+    const tree = await main(services);
+    expect(tree.prefs).toBeTruthy();
+    expect(consentState.get().canRequestAds).toBe(true);
+    expect(AdsConsent.loadAndShowConsentFormIfRequired).not.toHaveBeenCalled();
+  });
+
+  it('on a first start offline goes on without ads, and a hint tap tries again and gets an ad', async () => {
+    const cached = AdsConsent.getConsentInfo.getMockImplementation();
+    AdsConsent.getConsentInfo.mockImplementation(async () => noAnswer);
+    AdsConsent.requestInfoUpdate.mockRejectedValueOnce(new Error('offline'));
+    consentState.record(NO_CONSENT);
+    try {
+      await main({ ...startupServices, ourViewShown: async () => undefined });
+      expect(consentState.get().canRequestAds).toBe(false);
+      // Back online: the update arrives and no form is needed where the player is.
+      const catalogue = sampleCatalogue(2);
+      const question = Question.fromJson(questionList(catalogue)[0]);
+      const { result } = renderHook(() => {
+        const [state, dispatch] = useReducer(quizReducer, undefined, initialQuizState);
+        return { state, showHint: useAnswerHint(question, dispatch) };
+      });
+      const { RewardedAd } = jest.requireMock('react-native-google-mobile-ads');
+      const made = RewardedAd.made.length;
+      act(() => result.current.showHint(catalogue, 'Easy'));
+      await waitFor(() => expect(RewardedAd.made.length).toBe(made + 1));
+      expect(consentState.get().canRequestAds).toBe(true);
+      expect(result.current.state.hint).toBe('loading');
+    } finally {
+      AdsConsent.getConsentInfo.mockImplementation(cached);
+    }
   });
 });

@@ -2,11 +2,13 @@
 // and then shows the app's screen tree.
 import { NavigationBar } from 'expo-navigation-bar';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { afterNextPaint } from './hooks/afterNextPaint';
 import { debugLog } from './hooks/debugLog';
+import { LastQuestionProvider } from './data/LastQuestionProvider';
 import { ErrorView } from './theme/ErrorView';
 import {
   LastQuestionProviderHolder,
@@ -22,20 +24,34 @@ import { AppNavigator } from './navigation/AppNavigator';
 import { getAnalytics } from './platform/analytics';
 import { gatherConsent } from './platform/consent';
 import { applyConsent } from './platform/consent/applyConsent';
+import { retryConsentOnReturn, runConsentStep } from './platform/consent/consentStep';
 import { initializeFirebase, FIREBASE_APP_NAME } from './platform/firebase';
 import { DefaultFirebaseOptions } from './platform/firebase/DefaultFirebaseOptions';
 import { requestNotificationPermission } from './platform/messaging';
 import { getPreferences, type PreferenceStore } from './platform/preferences';
-import { hideSplash } from './platform/splash';
+import {
+  firstScreenDrawn,
+  hideSplash,
+  SPLASH_LIMIT_MS,
+  splashCopyShown,
+  whenFirstScreenDrawn,
+  whenOurViewShown,
+} from './platform/splash';
 import { ToastHost } from './platform/toast';
 import { AppTheme } from './theme/AppTheme';
 import { Colors } from './theme/colors';
 import { SizeConfigProvider } from './theme/SizeConfig';
+import splash from './theme/splash.json';
+
+// The native splash's picture (splash.json names it for the build).
+const SPLASH_PICTURE = require('../assets/splash-icon.png') as number;
 
 type RootProps = { localization: LocalizationState; prefs: PreferenceStore };
 
 /** The services start-up calls, in one place so a test can record their order. */
 export const startupServices = {
+  /** Resolves once our own view covers the screen: no prompt opens under the native splash. */
+  ourViewShown: whenOurViewShown,
   gatherConsent,
   /** The ads step: starts the ads SDK once the consent answer allows ads, and tells analytics. */
   applyConsent,
@@ -60,20 +76,19 @@ const reported =
  */
 export async function main(services = startupServices): Promise<RootProps> {
   // The UI layer is up before this runs: the host has already mounted the root that calls it.
-  // Consent first: no ads SDK start, and no ad request, before its answer allows them.
-  const consent = services.gatherConsent().catch(reported('the consent form'));
-  consent
-    .then((outcome) => outcome && services.applyConsent(outcome))
-    .catch(reported('the ads step'));
+  // Consent first: no ads SDK start, and no ad request, before its answer allows them. A kept
+  // answer settles it at once; a form opens only over our own view, never under the native splash.
+  const consent = runConsentStep(services);
   const options = services.firebaseOptions(); // throws on platforms other than Android
   await services
     .initializeFirebase(options, FIREBASE_APP_NAME)
     .catch(reported('Firebase (analytics)'));
   const localization = await services.initLocalization(await services.getPreferences());
-  // One system prompt at a time: the notification prompt waits for the consent form.
+  // One system prompt at a time: the notification prompt waits for the consent form, and opens
+  // over our own view too.
   await consent;
   const status = await services
-    .requestNotificationPermission()
+    .requestNotificationPermission(services.ourViewShown)
     .catch(reported('the notification permission'));
   if (status) debugLog('User granted permission: ' + status);
   const prefs = await services.getPreferences();
@@ -85,22 +100,31 @@ export async function main(services = startupServices): Promise<RootProps> {
 let startup: Promise<RootProps> | undefined;
 
 function start(): Promise<RootProps> {
-  startup ??= main().catch((error: unknown) => {
-    startup = undefined;
-    throw error;
-  });
+  startup ??= main().then(
+    (props) => {
+      // The prompts of the start are over: a consent step that failed may now run again.
+      retryConsentOnReturn();
+      return props;
+    },
+    (error: unknown) => {
+      startup = undefined;
+      throw error;
+    },
+  );
   return startup;
 }
 
 type Startup = { props: RootProps } | { error: Error } | null;
 
 /**
- * The component the host runs. It must be registered while the bundle is evaluated, so it shows
- * nothing (the native splash stays up) until start-up has finished, then the tree or the error.
+ * The component the host runs. It must be registered while the bundle is evaluated. Its first
+ * frame is our copy of the splash, at which the native splash goes; the copy stays over the
+ * start's prompts and the tree until the first screen has laid out.
  */
 export function StartupRoot() {
   const [outcome, setOutcome] = useState<Startup>(null);
   const [attempt, setAttempt] = useState(0);
+  const copyShown = useSyncExternalStore(splashCopyShown.subscribe, splashCopyShown.get);
 
   useEffect(() => {
     let mounted = true;
@@ -122,40 +146,61 @@ export function StartupRoot() {
     setAttempt((n) => n + 1);
   }, []);
 
-  // Behind the splash until start-up ends. The menu hides the splash from its own first layout;
-  // the error screens from theirs (the translations' error view shows in place of the menu).
-  if (!outcome) return <View style={styles.root} />;
-  const menuComes = 'props' in outcome && !outcome.props.localization.error;
+  // The menu ends the copy from its own first layout, the error screens from theirs (the
+  // translations' error view shows in place of the menu).
+  const menuComes = outcome && 'props' in outcome && !outcome.props.localization.error;
   return (
-    <View style={styles.root} onLayout={menuComes ? holdSplashForMenu : hideSplash}>
-      {/* The window's insets as the host knew them at start: the tree draws in its first frame
-          rather than after the native insets arrive. */}
-      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        {/* Light icons on the dark theme, whatever the phone's own theme. */}
-        <StatusBar style="light" />
-        <NavigationBar style="light" />
-        {'error' in outcome ? (
-          <StartupError message={outcome.error.message} onTryAgain={tryAgain} />
-        ) : (
-          <AppRoot {...outcome.props} />
-        )}
-      </SafeAreaProvider>
+    <View
+      style={styles.root}
+      onLayout={outcome ? (menuComes ? holdCopyForMenu : firstScreenDrawn) : undefined}
+    >
+      {/* Beneath the tree: the menu covers it in the first frame it draws. */}
+      {copyShown && <SplashCopy />}
+      {outcome && (
+        // The window's insets as the host knew them at start: the tree draws in its first frame
+        // rather than after the native insets arrive.
+        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+          {/* Light icons on the dark theme, whatever the phone's own theme. */}
+          <StatusBar style="light" />
+          <NavigationBar style="light" />
+          {'error' in outcome ? (
+            <StartupError message={outcome.error.message} onTryAgain={tryAgain} />
+          ) : (
+            <AppRoot {...outcome.props} />
+          )}
+        </SafeAreaProvider>
+      )}
     </View>
   );
 }
 
-/** How long the laid-out tree waits for the menu's own layout before the splash goes anyway. */
-export const SPLASH_LIMIT_MS = 5000;
+// Our copy stays over the tree until the menu has laid out; should it never lay out, a copy kept
+// up for good would leave the game dead.
+const holdCopyForMenu = () => setTimeout(firstScreenDrawn, SPLASH_LIMIT_MS);
 
-// The menu should hide the splash within a frame or two; should it never lay out (an error
-// screen in its place), a splash kept up for good would leave the game dead.
-const holdSplashForMenu = () => setTimeout(hideSplash, SPLASH_LIMIT_MS);
+/**
+ * The native splash as our own view: the same picture, size and colour, over the whole window.
+ * The native one goes once the picture is there (or has failed), so no frame shows the colour
+ * without it.
+ */
+function SplashCopy() {
+  return (
+    <View style={styles.splashCopy} accessibilityLabel="Loading">
+      <Image
+        source={SPLASH_PICTURE}
+        style={styles.splashPicture}
+        resizeMode="contain"
+        onLoadEnd={hideSplash}
+      />
+    </View>
+  );
+}
 
 /** A step the game cannot run without failed: its error, and a way to run the start again. */
 function StartupError({ message, onTryAgain }: { message: string; onTryAgain: () => void }) {
   return (
     <View style={styles.root}>
-      <ErrorView message={message} onLayout={hideSplash} />
+      <ErrorView message={message} />
       <Pressable accessibilityRole="button" onPress={onTryAgain} style={styles.tryAgain}>
         <Text style={styles.tryAgainText}>Try again</Text>
       </Pressable>
@@ -163,11 +208,17 @@ function StartupError({ message, onTryAgain }: { message: string; onTryAgain: ()
   );
 }
 
+// The refresh's catalogue read and the stored copy's rewrite wait until the first screen has been
+// painted: nothing on it needs them, and no caller waits for them.
+const afterFirstScreen = () =>
+  whenFirstScreenDrawn().then(() => new Promise<void>((resolve) => afterNextPaint(resolve)));
+const createProgressStore = () => new LastQuestionProvider(undefined, undefined, afterFirstScreen);
+
 /** The screen tree: localisation, inside it the progress store's holder, inside that the root. */
 export function AppRoot({ localization, prefs }: RootProps) {
   return (
     <LocalizationProvider initial={localization} prefs={prefs}>
-      <LastQuestionProviderHolder>
+      <LastQuestionProviderHolder create={createProgressStore}>
         <SizeConfigProvider>
           <MainScreen />
         </SizeConfigProvider>
@@ -178,6 +229,13 @@ export function AppRoot({ localization, prefs }: RootProps) {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: AppTheme.darkTheme.scaffoldBackgroundColor },
+  splashCopy: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: splash.backgroundColor,
+  },
+  splashPicture: { width: splash.imageWidth, height: splash.imageWidth },
   tryAgain: {
     position: 'absolute',
     bottom: 48,

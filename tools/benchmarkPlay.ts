@@ -1,6 +1,7 @@
 // Benchmark of what the player feels, in headless Chromium on exported web builds with generated
 // catalogues, side by side with floors it builds itself from Expo's blank template
-// (tools/benchmarkFloors.ts): cold start to the menu, the level list, right and wrong answers, a
+// (tools/benchmarkFloors.ts): cold start to the menu (a first start, and a returning player's
+// next start in the same profile), the level list, right and wrong answers, a
 // scroll to the end of the list, the heap after many levels, the start bytes and the Android bundle.
 // Usage: BENCH_PORT=8330 npx tsx tools/benchmarkPlay.ts [runs]
 // BENCH_SIZES=100,1000,10000 picks the catalogue sizes; BENCH_PORT the first of the ports the
@@ -81,13 +82,21 @@ const ARM_TIMER = `(selector) => {
   requestAnimationFrame(poll);
 }`;
 
-// From the first script on: the end of the first frame drawn with `selector` in it, counted from
-// the navigation, and the scripts fetched until then. A promise the harness awaits through CDP:
-// polling from Playwright would load its helper script into the page while the app starts.
+// From the first script on: the end of the first frame drawn with `selector` in it and on top
+// (the game draws its copy of the splash beneath the menu, and nothing may cover what is timed),
+// counted from the navigation, and the scripts fetched until then. A promise the harness awaits
+// through CDP: polling from Playwright would load its helper script into the page while the app
+// starts.
 const PAINT_WATCH = (selector: string) => `(() => {
+  const onTop = (element) => {
+    const box = element.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0) return false;
+    return element.contains(document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2));
+  };
   window.__firstPaint = new Promise((resolve) => {
     const poll = () => {
-      if (!document.querySelector(${JSON.stringify(selector)})) return requestAnimationFrame(poll);
+      const element = document.querySelector(${JSON.stringify(selector)});
+      if (!element || !onTop(element)) return requestAnimationFrame(poll);
       ${WHEN_DRAWN}(() => resolve({
         at: performance.now(),
         scripts: performance.getEntriesByType('resource')
@@ -379,6 +388,21 @@ async function blankStart(browser: Browser, base: string, rate: number) {
   }
 }
 
+/**
+ * A returning player: a first start that settles (the consent answer and the progress kept),
+ * then the next start in the same profile, timed to its menu painted.
+ */
+async function returningStart(browser: Browser, base: string, rate: number) {
+  const { context, page, cdp } = await openPage(browser, rate);
+  try {
+    await coldStart(page, cdp, base, '[aria-label="Start"]');
+    await settle(page);
+    return await coldStart(page, cdp, base, '[aria-label="Start"]');
+  } finally {
+    await context.close();
+  }
+}
+
 /** The same stack bare: its menu painted, and Start → its one tile painted. */
 async function stackRun(browser: Browser, base: string, rate: number) {
   const { context, page, cdp } = await openPage(browser, rate);
@@ -600,6 +624,10 @@ async function run() {
         startScripts.set('blank', blank.scripts);
         const stack = await stackRun(browser, bases.get('stack')!, rate);
         add(`stack menu ${rate}`, stack.menu.at);
+        add(
+          `stack menu again ${rate}`,
+          (await returningStart(browser, bases.get('stack')!, rate)).at,
+        );
         add(`stack list ${rate}`, stack.toList);
         startScripts.set('stack', stack.menu.scripts);
         const modal = await modalRun(browser, bases.get('modal')!, rate);
@@ -608,6 +636,8 @@ async function run() {
         for (const b of builds) {
           const r = await playRun(browser, bases.get(`game-${b.key}`)!, rate);
           add(`menu ${b.key} ${rate}`, r.menu.at);
+          const again = await returningStart(browser, bases.get(`game-${b.key}`)!, rate);
+          add(`menu again ${b.key} ${rate}`, again.at);
           add(`list ${b.key} ${rate}`, r.toList);
           add(`wrong ${b.key} ${rate}`, r.wrong);
           add(`right ${b.key} ${rate}`, r.right);
@@ -715,17 +745,28 @@ async function run() {
     for (const rate of PARTS.has('play') ? CPU_RATES : []) {
       const blank = s(`blank menu ${rate}`);
       const stack = s(`stack menu ${rate}`);
+      const stackAgain = s(`stack menu again ${rate}`);
       row(`navigation → menu painted`, 'blank', `${rate}×`, ms(blank), '', '', '');
       for (const b of builds) {
         const menu = s(`menu ${b.key} ${rate}`);
         row(
-          `navigation → menu painted`,
+          `navigation → menu painted, first start`,
           b.levels,
           `${rate}×`,
           ms(menu),
           '',
           `same stack ${ms(stack)}; blank ${ratio(menu.median, blank.median)}`,
           ratio(menu.median, stack.median),
+        );
+        const again = s(`menu again ${b.key} ${rate}`);
+        row(
+          `navigation → menu painted, returning player`,
+          b.levels,
+          `${rate}×`,
+          ms(again),
+          '',
+          `same stack ${ms(stackAgain)}`,
+          ratio(again.median, stackAgain.median),
         );
       }
     }

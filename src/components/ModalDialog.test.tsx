@@ -2,7 +2,8 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Text } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { SizeConfigProvider } from '../theme/SizeConfig';
 import { DialogButton } from './DialogButton';
@@ -66,5 +67,36 @@ describe('ModalDialog', () => {
     expect(acted).not.toHaveBeenCalled();
     act(() => ref.goBack());
     expect(screen.queryByRole('button', { name: 'YES' })).toBeNull();
+  });
+});
+
+describe('ModalDialog on a phone drawn edge to edge', () => {
+  it('keeps a dialog as tall as the window clear of the system bars', () => {
+    const metrics = {
+      frame: { x: 0, y: 0, width: 320, height: 640 },
+      insets: { top: 24, right: 0, bottom: 48, left: 0 },
+    };
+    render(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <SizeConfigProvider>
+          <ModalDialog visible dismissible={false} onDismiss={jest.fn()} onClose={jest.fn()}>
+            <ScrollView testID="tall dialog" style={{ maxHeight: '100%' }}>
+              <Text>{'A long text. '.repeat(400)}</Text>
+            </ScrollView>
+          </ModalDialog>
+        </SizeConfigProvider>
+      </SafeAreaProvider>,
+    );
+    // The layer that centres the dialog: the nearest view around it with a padding of its own.
+    let layer = screen.getByTestId('tall dialog').parent;
+    while (layer && StyleSheet.flatten(layer.props.style)?.paddingTop === undefined) {
+      layer = layer.parent;
+    }
+    expect(StyleSheet.flatten(layer!.props.style)).toMatchObject({
+      paddingTop: 24 + 8,
+      paddingBottom: 48 + 8,
+      paddingLeft: 8,
+      paddingRight: 8,
+    });
   });
 });

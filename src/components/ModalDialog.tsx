@@ -3,6 +3,7 @@
 // only while the screen is focused.
 import { memo } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
   DialogActiveContext,
@@ -22,10 +23,19 @@ export const ModalDialog = memo(function ModalDialog({
   children,
 }: ModalDialogProps) {
   const { focused, shown } = useDialogShown(visible, onClose);
+  // React Native draws the modal's window edge to edge: a dialog as tall as the window keeps
+  // clear of the status and navigation bars only by the window's insets.
+  const insets = useSafeAreaInsets();
+  const clear = {
+    paddingTop: insets.top + LAYER_PADDING,
+    paddingBottom: insets.bottom + LAYER_PADDING,
+    paddingLeft: insets.left + LAYER_PADDING,
+    paddingRight: insets.right + LAYER_PADDING,
+  };
   return (
     <Modal transparent visible={shown} animationType="fade" onRequestClose={onDismiss}>
       <DialogActiveContext.Provider value={focused}>
-        <View style={styles.layer}>
+        <View style={[styles.layer, clear]}>
           <DialogBackdrop
             dismissible={dismissible}
             onPress={dismissible && focused ? onDismiss : undefined}
@@ -37,4 +47,5 @@ export const ModalDialog = memo(function ModalDialog({
   );
 });
 
+const LAYER_PADDING = dialogLayerStyle.padding;
 const styles = StyleSheet.create({ layer: dialogLayerStyle });

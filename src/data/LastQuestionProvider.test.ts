@@ -246,20 +246,44 @@ describe('what reaches storage together', () => {
       ),
     );
 
+  // The mode alone, then the catalogue copy with the first-run defaults.
+  const FIRST_RUN_WRITES = [
+    [`${PREFIX}mode`],
+    [
+      `${PREFIX}questionData`,
+      `${PREFIX}lastQuestion`,
+      `${PREFIX}isGameFirstOpen`,
+      `${PREFIX}lastMode`,
+    ],
+  ];
+
   it('the first run writes the catalogue copy and its defaults as one', async () => {
     const { backend, batches } = fakeBackend();
     const prefs = await PreferenceStore.open(backend);
     await new LastQuestionProvider(async () => prefs, slowRead).createSharedPrefObject();
     await prefs.flush();
-    expect(batches.map((batch) => batch.map((w) => w.split('=')[0]))).toEqual([
-      [`${PREFIX}mode`],
-      [
-        `${PREFIX}questionData`,
-        `${PREFIX}lastQuestion`,
-        `${PREFIX}isGameFirstOpen`,
-        `${PREFIX}lastMode`,
-      ],
-    ]);
+    expect(batches.map((batch) => batch.map((w) => w.split('=')[0]))).toEqual(FIRST_RUN_WRITES);
+  });
+
+  it('a first run held until the first frame reads nothing before it, and writes in the same order', async () => {
+    const { backend, batches } = fakeBackend();
+    const prefs = await PreferenceStore.open(backend);
+    let frameDrawn: () => void = () => undefined;
+    const firstFrame = new Promise<void>((resolve) => (frameDrawn = resolve));
+    const read = jest.fn(slowRead);
+    const provider = new LastQuestionProvider(
+      async () => prefs,
+      read,
+      () => firstFrame,
+    );
+    const refresh = provider.createSharedPrefObject();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(read).not.toHaveBeenCalled();
+    expect([...prefs.keys()]).toEqual(['mode']);
+    frameDrawn();
+    await refresh;
+    await prefs.flush();
+    expect(batches.map((batch) => batch.map((w) => w.split('=')[0]))).toEqual(FIRST_RUN_WRITES);
   });
 
   it("a reset's entries go as one write, after the catalogue is read again", async () => {

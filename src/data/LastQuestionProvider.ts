@@ -33,6 +33,8 @@ export class LastQuestionProvider {
   constructor(
     private readonly openPreferences: () => Promise<PreferenceStore> = getPreferences,
     private readonly readCatalogue: () => Promise<unknown> = readShippedCatalogue,
+    /** What the refresh waits for before its catalogue read (the start's first frame). */
+    private readonly beforeCatalogueRead: () => Promise<void> = async () => undefined,
   ) {}
 
   subscribe(listener: Listener): () => void {
@@ -51,6 +53,7 @@ export class LastQuestionProvider {
   async createSharedPrefObject(): Promise<void> {
     const prefs = await this.openStore();
     writeMode(prefs);
+    await this.beforeCatalogueRead();
     const catalogue = await this.readCatalogue();
     // From here to the end nothing waits, so overlapping calls cannot both see a first run.
     storeCatalogueCopy(prefs, catalogue);

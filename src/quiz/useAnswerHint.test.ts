@@ -146,17 +146,32 @@ describe('useAnswerHint', () => {
 });
 
 describe('useAnswerHint and consent', () => {
-  // What the consent form answered, and whether a hint may ask for an ad at all.
+  const { AdsConsent, NO_ANSWER_YET: noAnswer } = jest.requireMock(
+    'react-native-google-mobile-ads',
+  );
+  const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+  // What the consent step answered, and whether a hint may ask for an ad at all. Without an
+  // answer, the tap runs the step again: a first start offline must not lose the hint for good.
   it.each([
-    ['no answer yet (the form failed, no earlier answer)', false, false],
-    ['answered, or not needed here', true, true],
-  ])('with %s, requests an ad: %s', (_, canRequestAds, requested) => {
+    ['answered, or not needed here', true, true, null],
+    ['no answer yet, and the step fails again', false, false, new Error('offline')],
+    ['no answer yet, and the step now succeeds', true, false, 'notRequired'],
+  ] as const)('with %s, requests an ad: %s', async (_, requested, canRequestAds, retry) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     consentState.record({ canRequestAds, privacyOptionsRequired: true });
+    const cached = AdsConsent.getConsentInfo.getMockImplementation();
+    AdsConsent.getConsentInfo.mockImplementation(async () => noAnswer);
+    if (retry instanceof Error) AdsConsent.requestInfoUpdate.mockRejectedValueOnce(retry);
     const { start, hint } = renderHint();
     start();
+    await settle();
     expect(RewardedAd.made).toHaveLength(requested ? 1 : 0);
+    expect(AdsConsent.requestInfoUpdate).toHaveBeenCalledTimes(retry ? 1 : 0);
     expect(hint()).toBe(requested ? 'loading' : 'ready');
     expect(toasts.mock.calls.map(([text]) => text)).toEqual(requested ? [] : [UNAVAILABLE]);
+    AdsConsent.getConsentInfo.mockImplementation(cached);
+    AdsConsent.requestInfoUpdate.mockClear();
   });
 
   it('reads the answer at the tap, not at the screen’s start', () => {

@@ -14,6 +14,7 @@ import {
 import { Question } from '../data/Question';
 import { loadRewardedAd, type RewardedAdHandle } from '../platform/ads';
 import { AdHelper } from '../platform/ads/AdHelper';
+import { adsAllowedAfterRetry } from '../platform/consent/consentStep';
 import { consentState } from '../platform/consent/consentState';
 import { useTranslate } from '../i18n/Localization';
 import type { QuizAction } from './quizReducer';
@@ -132,21 +133,28 @@ export function useAnswerHint(question: Question, dispatch: Dispatch<QuizAction>
   const showHint = (catalogue: unknown, mode: string) => {
     dispatch({ type: 'hintRequested' });
     const unitId = AdHelper.answerJokerRewardedAdUnitId;
+    const load = () =>
+      loadRewardedAd(unitId, {
+        onFailedToLoad: () => {
+          if (!disposed.current) unavailable();
+        },
+        onLoaded: (ad) => {
+          // The player left while it loaded: never show it over another screen.
+          if (disposed.current) return ad.release();
+          stopWaiting.current();
+          answerJokerAd.current?.release();
+          answerJokerAd.current = ad;
+          dispatch({ type: 'adLoaded' });
+          showInFront(ad, () => setAnswerReward(catalogue, mode));
+        },
+      });
     // The consent answer as it stands now: the privacy options may have changed it since start.
-    if (!consentState.get().canRequestAds) return unavailable();
-    loadRewardedAd(unitId, {
-      onFailedToLoad: () => {
-        if (!disposed.current) unavailable();
-      },
-      onLoaded: (ad) => {
-        // The player left while it loaded: never show it over another screen.
-        if (disposed.current) return ad.release();
-        stopWaiting.current();
-        answerJokerAd.current?.release();
-        answerJokerAd.current = ad;
-        dispatch({ type: 'adLoaded' });
-        showInFront(ad, () => setAnswerReward(catalogue, mode));
-      },
+    if (consentState.get().canRequestAds) return load();
+    // No answer yet (a first start offline): the tap runs the consent step again.
+    void adsAllowedAfterRetry().then((allowed) => {
+      if (disposed.current) return;
+      if (allowed) load();
+      else unavailable();
     });
   };
 

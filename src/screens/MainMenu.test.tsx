@@ -8,6 +8,10 @@ import { renderScreens, resetPreferences } from '../test-utils';
 import { fittedCornerRadii } from '../components/HeaderBand';
 import { MainMenu } from './MainMenu';
 
+// The phone's text size (React Native's own Jest set-up reports 2).
+let mockFontScale = 1;
+jest.mock('../platform/fontScale', () => ({ useFontScale: () => mockFontScale }));
+
 describe('MainMenu', () => {
   beforeEach(() => resetPreferences({ isGameFirstOpen: true, lastQuestion: 3 }));
   afterEach(() => jest.restoreAllMocks());
@@ -46,7 +50,28 @@ describe('MainMenu', () => {
 
 describe('MainMenu icon row', () => {
   beforeEach(() => resetPreferences({ isGameFirstOpen: true, lastQuestion: 3 }));
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(() => {
+    mockFontScale = 1;
+    jest.restoreAllMocks();
+  });
+
+  // Captions are sized by the font scale; past 1.3 they sit beside their icons, one entry a line.
+  it.each([
+    [1, 56, 12, 'center'],
+    [1.25, 56, 15, 'center'],
+    [2, 48, 24, 'left'],
+  ])('at font scale %s: round buttons of %s, captions of %s', async (scale, size, font, align) => {
+    mockFontScale = scale;
+    await renderScreens({ '/': MainMenu }, { initialRoute: '/' });
+    const button = screen.getByRole('button', { name: 'Settings' });
+    expect(StyleSheet.flatten(button.props.style)).toMatchObject({ width: size, height: size });
+    const caption = screen.getByText('Settings', { includeHiddenElements: true });
+    expect(StyleSheet.flatten(caption.props.style)).toMatchObject({
+      fontSize: font,
+      textAlign: align,
+    });
+    expect(caption.props.allowFontScaling).toBe(false);
+  });
 
   it.each([
     ['How to play', '/howToPlay'],

@@ -18,7 +18,8 @@ import { Router, type AppNavigation } from '../routing/Router';
 import { Routes } from '../routing/routes';
 import { openUrl } from '../platform/launchers';
 import { openPrivacyOptions, usePrivacyOptionsRequired } from '../platform/consent/privacyOptions';
-import { hideSplash } from '../platform/splash';
+import { useFontScale } from '../platform/fontScale';
+import { firstScreenDrawn } from '../platform/splash';
 import { usePreferenceStore } from '../preferences/usePreferenceStore';
 import { settings } from '../settings';
 import { AppTheme } from '../theme/AppTheme';
@@ -45,6 +46,11 @@ export function MainMenu() {
   const dailyOpen = useDailyToday({ deferred: true }).daily?.state.kind === 'play';
   // Only where Google's consent form says the player must be able to reopen it.
   const privacyOptionsRequired = usePrivacyOptionsRequired();
+  // With large text the captions no longer fit under their icons: one entry a line, the
+  // caption beside its icon.
+  const fontScale = useFontScale();
+  const listed = fontScale > GRID_MAX_FONT_SCALE;
+  const iconSize = listed ? MIN_TOUCH_SIZE : undefined;
 
   // Warms the store up for the screens behind the menu.
   const prefs = usePreferenceStore();
@@ -61,8 +67,8 @@ export function MainMenu() {
   const gap = (units: number) => <View style={{ height: units * sizes.blockSizeVertical }} />;
 
   return (
-    // The splash goes once the menu itself has been laid out, not merely the tree around it.
-    <View style={styles.screen} onLayout={hideSplash}>
+    // The splash copy goes once the menu itself has been laid out, not merely the tree around it.
+    <View style={styles.screen} onLayout={firstScreenDrawn}>
       <HeaderBand
         width={sizes.screenWidth}
         height={22 * sizes.blockSizeVertical}
@@ -104,27 +110,33 @@ export function MainMenu() {
           action={openOtherGames}
         />
         {gap(5)}
-        <View style={styles.iconRow}>
+        <View style={[styles.iconRow, listed && styles.iconList]}>
           {SIDE_SCREENS.map(({ icon, label, route }) => (
-            <View key={route} style={styles.iconEntry}>
+            <View key={route} style={listed ? styles.listEntry : styles.iconEntry}>
               <RoundIconButton
                 icon={icon}
+                size={iconSize}
                 label={t(label)}
                 badge={route === Routes.daily && dailyOpen ? t('dailyUnplayed') : undefined}
                 action={() => Router.push(navigation, route)}
               />
               {/* Said already by the button's own label. */}
-              <IconCaption text={t(label)} />
+              <IconCaption text={t(label)} fontScale={fontScale} listed={listed} />
             </View>
           ))}
           {privacyOptionsRequired && (
-            <View style={styles.iconEntry}>
+            <View style={listed ? styles.listEntry : styles.iconEntry}>
               <RoundIconButton
                 icon="privacy-tip"
+                size={iconSize}
                 label={t('privacyOptionsButtonLabel')}
                 action={openPrivacyOptions}
               />
-              <IconCaption text={t('privacyOptionsButtonLabel')} />
+              <IconCaption
+                text={t('privacyOptionsButtonLabel')}
+                fontScale={fontScale}
+                listed={listed}
+              />
             </View>
           )}
         </View>
@@ -133,9 +145,31 @@ export function MainMenu() {
   );
 }
 
-function IconCaption({ text }: { text: string }): ReactNode {
+/**
+ * The caption under an icon, scaled by the phone's text size here rather than by the toolkit,
+ * so that the row can make room for it (and the preview can be checked at any scale).
+ */
+function IconCaption({
+  text,
+  fontScale,
+  listed,
+}: {
+  text: string;
+  fontScale: number;
+  listed: boolean;
+}): ReactNode {
   return (
-    <Text aria-hidden importantForAccessibility="no" numberOfLines={2} style={styles.iconCaption}>
+    <Text
+      aria-hidden
+      importantForAccessibility="no"
+      numberOfLines={2}
+      allowFontScaling={false}
+      style={[
+        styles.iconCaption,
+        listed && styles.listCaption,
+        { fontSize: CAPTION_SIZE * fontScale, lineHeight: CAPTION_LINE * fontScale },
+      ]}
+    >
       {text}
     </Text>
   );
@@ -164,6 +198,11 @@ function MenuButton({
   );
 }
 
+const CAPTION_SIZE = 12;
+const CAPTION_LINE = 15;
+/** The largest font scale at which two lines of caption fit under a 72 dp icon entry. */
+const GRID_MAX_FONT_SCALE = 1.3;
+
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   bandText: { fontSize: 22, color: AppTheme.darkTheme.colorScheme.onBackground },
@@ -180,10 +219,8 @@ const styles = StyleSheet.create({
   },
   // Four to a row on a 360 dp phone, and room for a nine-letter word at 1.3 times the text size.
   iconEntry: { width: 80, alignItems: 'center', gap: 4 },
-  iconCaption: {
-    color: AppTheme.darkTheme.colorScheme.onBackground,
-    fontSize: 12,
-    lineHeight: 15,
-    textAlign: 'center',
-  },
+  iconList: { alignSelf: 'stretch', flexDirection: 'column', flexWrap: 'nowrap', rowGap: 8 },
+  listEntry: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  iconCaption: { color: AppTheme.darkTheme.colorScheme.onBackground, textAlign: 'center' },
+  listCaption: { flex: 1, textAlign: 'left' },
 });

@@ -30,7 +30,7 @@ const soundProject: Record<string, string> = {
   <application android:name=".MainApplication" android:allowBackup="true" android:supportsRtl="false" android:fullBackupContent="@xml/backup_rules" android:dataExtractionRules="@xml/data_extraction_rules" tools:replace="android:supportsRtl,android:allowBackup,android:fullBackupContent,android:dataExtractionRules">
     <meta-data android:name="com.google.android.gms.ads.APPLICATION_ID" android:value="ca-app-pub-1~2" tools:replace="android:value"/>
     <meta-data android:name="com.google.android.gms.ads.DELAY_APP_MEASUREMENT_INIT" android:value="true" tools:replace="android:value"/>
-    <activity android:name=".MainActivity" android:theme="@style/Theme.App.SplashScreen" android:exported="true">
+    <activity android:name=".MainActivity" android:launchMode="singleTop" android:theme="@style/Theme.App.SplashScreen" android:exported="true">
       <intent-filter>
         <action android:name="android.intent.action.MAIN"/>
         <category android:name="android.intent.category.LAUNCHER"/>
@@ -177,6 +177,17 @@ describe('checkNativeProject', () => {
       'the main activity has no splash theme',
       { [manifest]: (t) => t.replace(' android:theme="@style/Theme.App.SplashScreen"', '') },
       'does not start with the splash theme',
+    ],
+    [
+      // The template's: the launcher icon would clear a rewarded ad on screen.
+      'the main activity is singleTask',
+      { [manifest]: (t) => t.replace('"singleTop"', '"singleTask"') },
+      "the main activity's launchMode is singleTask, expected singleTop",
+    ],
+    [
+      'the main activity has no launch mode (standard: a deep link makes a second one)',
+      { [manifest]: (t) => t.replace(' android:launchMode="singleTop"', '') },
+      "the main activity's launchMode is standard, expected singleTop",
     ],
     [
       'the google-services plugin is not applied',

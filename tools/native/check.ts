@@ -3,6 +3,7 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import withBackupRules from '../../plugins/withBackupRules';
+import withLaunchMode from '../../plugins/withLaunchMode';
 
 /** What the generated project must carry, taken from the Expo config. */
 export interface NativeExpectations {
@@ -87,6 +88,15 @@ function checkManifest(manifest: string, expected: NativeExpectations): string[]
   }
   if (!/<activity\b[^>]*android:theme="@style\/Theme\.App\.SplashScreen"/.test(manifest)) {
     faults.push('AndroidManifest.xml: the main activity does not start with the splash theme');
+  }
+  // singleTask (the template's) clears the rewarded ad when the player comes back by the icon.
+  const mainActivity =
+    /<activity\b[^>]*android:name="\.MainActivity"[^>]*>/.exec(manifest)?.[0] ?? '';
+  const launchMode = attribute(mainActivity, 'android:launchMode') ?? 'standard';
+  if (launchMode !== withLaunchMode.LAUNCH_MODE) {
+    faults.push(
+      `AndroidManifest.xml: the main activity's launchMode is ${launchMode}, expected ${withLaunchMode.LAUNCH_MODE}`,
+    );
   }
   return faults;
 }

@@ -101,5 +101,5 @@ if (faults.length > 0) {
 console.log(
   `native: the generated project of ${expected.androidPackage} has the ads app id, the ` +
     `${expected.scheme} scheme, ${expected.requiredPermissions.join(', ')}, none of ` +
-    `${expected.blockedPermissions.length} blocked permissions, Hermes V1 ≥ ${MIN_HERMES_V1}, the SDK's own template, google-services, the splash, light system bar icons, supportsRtl off, backup rules for RKStorage only, delayed ads measurement, firebase.json consent defaults and the data files in the app's assets`,
+    `${expected.blockedPermissions.length} blocked permissions, Hermes V1 ≥ ${MIN_HERMES_V1}, the SDK's own template, google-services, the splash, the main activity in singleTop, light system bar icons, supportsRtl off, backup rules for RKStorage only, delayed ads measurement, firebase.json consent defaults and the data files in the app's assets`,
 );

@@ -127,6 +127,8 @@ describe('the consent step on Android', () => {
       if (c.gathered instanceof Error) throw c.gathered;
       return c.gathered;
     });
+    // A first start: nothing kept on the device yet, so the step waits for the update.
+    AdsConsent.getConsentInfo.mockResolvedValueOnce(info('UNKNOWN', false, 'UNKNOWN'));
     if (c.earlier) AdsConsent.getConsentInfo.mockResolvedValueOnce(c.earlier);
     AdsConsent.getGdprApplies.mockResolvedValue(c.gdpr ?? false);
     AdsConsent.getUserChoices.mockResolvedValue(c.choices ?? {});
@@ -154,6 +156,7 @@ describe('the consent step on Android', () => {
     const { setConsent } = require('@react-native-firebase/analytics');
     setConsent.mockClear();
     ads.AdsConsent.getGdprApplies.mockResolvedValue(true);
+    ads.AdsConsent.getConsentInfo.mockResolvedValueOnce(info('UNKNOWN', false, 'UNKNOWN'));
     ads.AdsConsent.loadAndShowConsentFormIfRequired.mockResolvedValueOnce(
       info('OBTAINED', true, 'REQUIRED'),
     );
@@ -182,6 +185,8 @@ describe('the consent step on Android', () => {
     try {
       const { AdsConsent } = require('react-native-google-mobile-ads');
       AdsConsent.requestInfoUpdate.mockImplementationOnce(() => new Promise(() => undefined));
+      // What the device keeps says a form may be due (a consent that expired), so the step waits.
+      AdsConsent.getConsentInfo.mockResolvedValueOnce(info('REQUIRED', false, 'REQUIRED'));
       if (earlier) AdsConsent.getConsentInfo.mockResolvedValueOnce(earlier);
       else AdsConsent.getConsentInfo.mockRejectedValueOnce(new Error('no answer yet'));
       const { gatherConsent, INFO_UPDATE_LIMIT_MS } = require('./index');
@@ -198,5 +203,72 @@ describe('the consent step on Android', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('the consent step on a later start', () => {
+  beforeEach(() => jest.resetModules());
+  const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  // Where the answer kept on the device needs no form, the start never waits for the network.
+  it.each([
+    ['given or refused', info('OBTAINED', true, 'REQUIRED'), true],
+    ['not required', info('NOT_REQUIRED', true, 'NOT_REQUIRED'), false],
+  ])('goes on at once on a kept answer (%s), with no update in sight', async (_n, kept, entry) => {
+    const ads = require('react-native-google-mobile-ads');
+    const { AdsConsent } = ads;
+    AdsConsent.getGdprApplies.mockResolvedValue(false);
+    AdsConsent.getConsentInfo.mockResolvedValueOnce(kept);
+    AdsConsent.requestInfoUpdate.mockImplementationOnce(() => new Promise(() => undefined));
+    AdsConsent.loadAndShowConsentFormIfRequired.mockClear();
+    const { gatherConsent } = require('./index');
+    const { consentState } = require('./consentState');
+    const outcome = await gatherConsent();
+    expect(outcome).toMatchObject({ canRequestAds: true, privacyOptionsRequired: entry });
+    expect(consentState.get()).toEqual({ canRequestAds: true, privacyOptionsRequired: entry });
+    // The refresh has been asked for, in the background.
+    expect(AdsConsent.requestInfoUpdate).toHaveBeenCalled();
+    expect(AdsConsent.loadAndShowConsentFormIfRequired).not.toHaveBeenCalled();
+  });
+
+  it('takes the background refresh when it changes the answer: a consent that expired', async () => {
+    const ads = require('react-native-google-mobile-ads');
+    const { AdsConsent } = ads;
+    const initialize = ads.default().initialize as jest.Mock;
+    AdsConsent.getGdprApplies.mockResolvedValue(true);
+    AdsConsent.getUserChoices.mockResolvedValue(everyPurpose(true));
+    let arrive: () => void = () => undefined;
+    AdsConsent.requestInfoUpdate.mockImplementationOnce(
+      () => new Promise<void>((resolve) => (arrive = resolve)),
+    );
+    AdsConsent.getConsentInfo
+      .mockResolvedValueOnce(info('OBTAINED', true, 'REQUIRED'))
+      .mockResolvedValueOnce(info('REQUIRED', false, 'REQUIRED'));
+    const { gatherConsent } = require('./index');
+    const { applyConsent } = require('./applyConsent');
+    const { consentState } = require('./consentState');
+    await gatherConsent().then(applyConsent);
+    expect(consentState.get().canRequestAds).toBe(true);
+    initialize.mockClear();
+    arrive();
+    await tick();
+    await tick();
+    expect(consentState.get()).toEqual({ canRequestAds: false, privacyOptionsRequired: true });
+    expect(initialize).not.toHaveBeenCalled();
+  });
+
+  it('waits for the update and the form where the kept status says one is required', async () => {
+    const { AdsConsent } = require('react-native-google-mobile-ads');
+    AdsConsent.getGdprApplies.mockResolvedValue(true);
+    AdsConsent.getUserChoices.mockResolvedValue(everyPurpose(true));
+    AdsConsent.getConsentInfo.mockResolvedValueOnce(info('REQUIRED', false, 'REQUIRED'));
+    AdsConsent.loadAndShowConsentFormIfRequired.mockResolvedValueOnce(
+      info('OBTAINED', true, 'REQUIRED'),
+    );
+    const { gatherConsent } = require('./index');
+    AdsConsent.requestInfoUpdate.mockClear();
+    expect(await gatherConsent()).toMatchObject({ canRequestAds: true });
+    expect(AdsConsent.requestInfoUpdate).toHaveBeenCalledTimes(1);
+    expect(AdsConsent.loadAndShowConsentFormIfRequired).toHaveBeenCalled();
   });
 });

@@ -2,10 +2,12 @@
 import {
   AdsConsent,
   AdsConsentPrivacyOptionsRequirementStatus,
+  AdsConsentStatus,
   type AdsConsentInfo,
 } from 'react-native-google-mobile-ads';
 
 import type { AnalyticsConsent } from '../analytics/types';
+import { applyConsent } from './applyConsent';
 import { consentState } from './consentState';
 import {
   ALL_DENIED,
@@ -66,7 +68,34 @@ function withinLimit<T>(work: Promise<T>, ms: number): Promise<T> {
   });
 }
 
-export const gatherConsent: GatherConsent = async () => {
+/** UMP's cached statuses under which no form can be needed: the start goes on without the network. */
+const SETTLED: string[] = [AdsConsentStatus.OBTAINED, AdsConsentStatus.NOT_REQUIRED];
+
+const sameState = (info: AdsConsentInfo) => {
+  const known = consentState.get();
+  return (
+    known.canRequestAds === info.canRequestAds &&
+    known.privacyOptionsRequired ===
+      (info.privacyOptionsRequirementStatus === AdsConsentPrivacyOptionsRequirementStatus.REQUIRED)
+  );
+};
+
+/**
+ * After a start on the cached answer: the information update, whose news (a consent that has
+ * expired, a player now where the form applies) reaches the ads SDK and analytics. A form it
+ * may call for waits for the next start or the next hint tap.
+ */
+function refreshInBackground(): void {
+  AdsConsent.requestInfoUpdate()
+    .then(() => AdsConsent.getConsentInfo())
+    .then(async (info) => {
+      if (!sameState(info)) await applyConsent(await outcome(info));
+    })
+    .catch((error: unknown) => console.warn('Consent information not refreshed:', error));
+}
+
+/** The update over the network, then the form where it is required. */
+async function updateAndAsk(): Promise<ConsentOutcome> {
   try {
     await withinLimit(AdsConsent.requestInfoUpdate(), INFO_UPDATE_LIMIT_MS);
     return await outcome(await AdsConsent.loadAndShowConsentFormIfRequired());
@@ -77,6 +106,18 @@ export const gatherConsent: GatherConsent = async () => {
     console.warn('Consent could not be updated; the earlier answer stands:', error);
     return outcome(earlier);
   }
+}
+
+export const gatherConsent: GatherConsent = async (beforeForm) => {
+  // The answer kept on the device: where no form can be needed, no wait for the network.
+  const cached = await AdsConsent.getConsentInfo().catch(() => null);
+  if (cached?.canRequestAds && SETTLED.includes(cached.status)) {
+    const known = await outcome(cached);
+    refreshInBackground();
+    return known;
+  }
+  await beforeForm?.();
+  return updateAndAsk();
 };
 
 export const showPrivacyOptions: ShowPrivacyOptions = async () =>

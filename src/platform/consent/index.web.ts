@@ -1,6 +1,7 @@
 // Browser preview: the consent form is an overlay with the two answers of Google's form. A test
 // picks the outcome through `window.__previewConsent` before the app starts; without one the
-// player is where no consent is needed.
+// player is where no consent is needed. As the UMP SDK does on a phone, the answer is kept on
+// the device: a later start goes on with it at once and refreshes it in the background.
 import { consentState } from './consentState';
 import {
   ALL_DENIED,
@@ -28,10 +29,27 @@ declare global {
 
 const ANSWER_DELAY_MS = 300;
 
+/** Where the stand-in keeps the answer, as the UMP SDK keeps its own on the phone. */
+const KEPT_KEY = 'previewConsentAnswer';
+
 const settled = (outcome: ConsentOutcome) => {
   consentState.record(outcome);
+  try {
+    localStorage.setItem(KEPT_KEY, JSON.stringify(outcome));
+  } catch {
+    // A page without storage asks again at the next start, as a phone after a data wipe.
+  }
   return outcome;
 };
+
+function keptAnswer(): ConsentOutcome | null {
+  try {
+    const kept = JSON.parse(localStorage.getItem(KEPT_KEY) ?? 'null') as ConsentOutcome | null;
+    return kept?.canRequestAds ? kept : null;
+  } catch {
+    return null;
+  }
+}
 
 // As Google's form: either answer completes it, so ads may be requested after a refusal too
 // (Google then serves limited ads or none); analytics follows the answer.
@@ -58,8 +76,11 @@ function askPlayer(outcome: PreviewConsentOutcome): Promise<ConsentOutcome> {
 
 const later = () => new Promise((resolve) => setTimeout(resolve, ANSWER_DELAY_MS));
 
-export const gatherConsent: GatherConsent = async () => {
+export const gatherConsent: GatherConsent = async (beforeForm) => {
   const { outcome = 'notRequired' } = window.__previewConsent ?? {};
+  const kept = keptAnswer();
+  if (kept) return settled(kept);
+  await beforeForm?.();
   await later();
   if (outcome === 'error') throw new Error('The preview consent form could not be loaded');
   if (outcome === 'notRequired') {

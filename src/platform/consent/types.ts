@@ -14,10 +14,14 @@ export interface ConsentOutcome extends ConsentInfo {
 }
 
 /**
- * Updates the consent information and shows the form where it is required. When the update
- * fails, the answer of an earlier start (kept by the SDK) stands; rejects only without one.
+ * Settles the consent answer for a start. Where the answer kept on the device needs no form
+ * (given, refused or not required), resolves with it at once and refreshes it in the background;
+ * otherwise updates the consent information (a network round trip) and shows the form where it
+ * is required, once `beforeForm` has resolved (our own view covers the screen: no form under the
+ * native splash). When the update fails, the answer of an earlier start stands; rejects only
+ * without one.
  */
-export type GatherConsent = () => Promise<ConsentOutcome>;
+export type GatherConsent = (beforeForm?: () => Promise<void>) => Promise<ConsentOutcome>;
 
 /** Shows the form again so the player can change the answer. */
 export type ShowPrivacyOptions = () => Promise<ConsentOutcome>;

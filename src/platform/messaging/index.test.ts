@@ -10,9 +10,31 @@ function onApiLevel(version: number) {
 
 describe('notification permission on Android', () => {
   const original = Object.getOwnPropertyDescriptor(Platform, 'Version');
+  // Not given yet, unless a case says so.
+  beforeEach(() => jest.spyOn(PermissionsAndroid, 'check').mockResolvedValue(false));
   afterEach(() => {
     if (original) Object.defineProperty(Platform, 'Version', original);
     jest.restoreAllMocks();
+  });
+
+  it('asks only over our own view, and not at all once the permission is given', async () => {
+    onApiLevel(34);
+    const order: string[] = [];
+    jest.spyOn(PermissionsAndroid, 'request').mockImplementation(async () => {
+      order.push('prompt');
+      return 'granted';
+    });
+    const ourView = async () => {
+      order.push('our view');
+    };
+    await requestNotificationPermission(ourView);
+    expect(order).toEqual(['our view', 'prompt']);
+    order.length = 0;
+    jest.spyOn(PermissionsAndroid, 'check').mockResolvedValue(true);
+    await expect(requestNotificationPermission(ourView)).resolves.toBe(
+      'AuthorizationStatus.authorized',
+    );
+    expect(order).toEqual([]);
   });
 
   it.each([

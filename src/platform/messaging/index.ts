@@ -24,9 +24,14 @@ const promptAnswers: Record<string, AuthorizationStatusText> = {
 /** Android 13 (API 33) made showing notifications a runtime permission. */
 const NOTIFICATION_PROMPT_API = 33;
 
-export const requestNotificationPermission: RequestNotificationPermission = async () => {
+export const requestNotificationPermission: RequestNotificationPermission = async (
+  beforePrompt,
+) => {
   // The messaging library's requestPermission answers "authorized" on Android without asking.
   if (Number(Platform.Version) >= NOTIFICATION_PROMPT_API) {
+    const permission = PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS;
+    if (await PermissionsAndroid.check(permission)) return 'AuthorizationStatus.authorized';
+    await beforePrompt?.();
     const answer = await PermissionsAndroid.request(
       PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS,
     );

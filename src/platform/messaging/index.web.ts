@@ -15,9 +15,12 @@ const statusTexts: Record<NotificationPermission, AuthorizationStatusText> = {
  */
 export const PERMISSION_ANSWER_TIMEOUT_MS = 3000;
 
-export const requestNotificationPermission: RequestNotificationPermission = async () => {
+export const requestNotificationPermission: RequestNotificationPermission = async (
+  beforePrompt,
+) => {
   if (typeof Notification === 'undefined') return 'AuthorizationStatus.denied';
   if (Notification.permission !== 'default') return statusTexts[Notification.permission];
+  if (beforePrompt) await beforePrompt();
   let timer: ReturnType<typeof setTimeout> | undefined;
   const unanswered = new Promise<NotificationPermission>((resolve) => {
     timer = setTimeout(() => resolve('default'), PERMISSION_ANSWER_TIMEOUT_MS);

@@ -8,4 +8,10 @@ export type AuthorizationStatusText =
   | 'AuthorizationStatus.provisional'
   | 'AuthorizationStatus.ephemeral';
 
-export type RequestNotificationPermission = () => Promise<AuthorizationStatusText>;
+/**
+ * Asks for the permission where it has not been given yet; a prompt opens only once
+ * `beforePrompt` has resolved (our own view covers the screen: no prompt under the native splash).
+ */
+export type RequestNotificationPermission = (
+  beforePrompt?: () => Promise<void>,
+) => Promise<AuthorizationStatusText>;
