@@ -16,11 +16,15 @@ for (const locale of ['en_US', 'tr_TR', 'ru_RU']) {
     });
     await openApp(page);
     await expect(
-      page.getByRole('button', { name: /privacy|gizlilik|конфиденциальности/i }),
+      page.getByRole('button', { name: /privacy|gizlilik|защита данных/i }),
     ).toBeVisible();
     const captions = await page.evaluate(() =>
       [...document.querySelectorAll('[aria-hidden="true"]')]
-        .filter((element) => element.textContent)
+        // The captions, not the icons beside them (glyphs of the icon font, hidden as well).
+        .filter(
+          (element) =>
+            element.textContent && !getComputedStyle(element).fontFamily.includes('GameIcons'),
+        )
         .map((element) => {
           const box = element.getBoundingClientRect();
           const range = document.createRange();
