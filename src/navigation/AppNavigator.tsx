@@ -38,6 +38,7 @@ const screens = {
   daily: lazyScreen('daily', [languageNameTable]),
   settings: lazyScreen('settings'),
   end: lazyScreen('end', [atlasFile]),
+  practice: lazyScreen('practice', [languageNameTable]),
 };
 
 /** What the menu leads to first, fetched once it has painted so that a press never waits for it;
@@ -83,6 +84,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
       [Routes.daily]: 'daily',
       [Routes.settings]: 'settings',
       [Routes.end]: 'end',
+      [Routes.practice]: 'practice',
       [NOT_FOUND]: '*',
     },
   },
@@ -164,6 +166,7 @@ export function AppNavigator() {
         <Stack.Screen name={Routes.daily} component={screens.daily} />
         <Stack.Screen name={Routes.settings} component={screens.settings} />
         <Stack.Screen name={Routes.end} component={screens.end} />
+        <Stack.Screen name={Routes.practice} component={screens.practice} />
         <Stack.Screen
           name={Routes.selectLevel}
           component={screens.selectLevel}

@@ -12,7 +12,8 @@ type Screens = typeof import('../screens/LevelSelectScreen') &
   typeof import('../screens/AtlasScreen') &
   typeof import('../screens/DailyScreen') &
   typeof import('../screens/SettingsScreen') &
-  typeof import('../screens/EndScreen');
+  typeof import('../screens/EndScreen') &
+  typeof import('../screens/PracticeScreen');
 
 export const onDemandScreens = {
   levelSelect: () => (require('../screens/LevelSelectScreen') as Screens).LevelSelectScreen,
@@ -25,6 +26,7 @@ export const onDemandScreens = {
   daily: () => (require('../screens/DailyScreen') as Screens).DailyScreen,
   settings: () => (require('../screens/SettingsScreen') as Screens).SettingsScreen,
   end: () => (require('../screens/EndScreen') as Screens).EndScreen,
+  practice: () => (require('../screens/PracticeScreen') as Screens).PracticeScreen,
 };
 
 export type OnDemandScreens = typeof onDemandScreens;

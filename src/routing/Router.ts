@@ -28,6 +28,7 @@ const table: readonly (keyof RootStackParamList)[] = [
   Routes.daily,
   Routes.settings,
   Routes.end,
+  Routes.practice,
 ];
 
 export class Router {
@@ -40,6 +41,12 @@ export class Router {
         return { screen, params: { modeText: 'Easy' } };
       case Routes.quizScreen:
         return { screen, params: args ? { argumentsKey: keepArguments(args) } : {} };
+      case Routes.practice:
+        // [language]: only that language's pairs.
+        return {
+          screen,
+          params: typeof args?.[0] === 'string' ? { language: args[0] } : undefined,
+        };
       default:
         return { screen, params: undefined } as GeneratedRoute;
     }

@@ -12,6 +12,7 @@ export const Routes = {
   daily: '/daily',
   settings: '/settings',
   end: '/end',
+  practice: '/practice',
 } as const;
 
 export type RouteName = (typeof Routes)[keyof typeof Routes];
@@ -31,6 +32,8 @@ export type RootStackParamList = {
   '/daily': undefined;
   '/settings': undefined;
   '/end': undefined;
+  /** A language: only its pairs are practised. */
+  '/practice': { language?: string } | undefined;
   '/notFound': undefined;
 };
 

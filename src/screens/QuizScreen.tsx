@@ -8,9 +8,15 @@ import { AcceptColors, DeclineColors } from '../components/DialogButton';
 import { BaseDialog } from '../components/BaseDialog';
 import { FittingArea } from '../components/FittingArea';
 import { ModalDialog } from '../components/ModalDialog';
-import { OptionCard, optionLayout, optionMark, type OptionMark } from '../components/OptionCard';
+import {
+  OptionCard,
+  optionLayout,
+  optionMark,
+  optionRows,
+  type OptionMark,
+} from '../components/OptionCard';
 import { MIN_TOUCH_SIZE } from '../components/RoundIconButton';
-import { OPTION_LETTERS, type OptionLetter } from '../data/catalogue';
+import { type OptionLetter } from '../data/catalogue';
 import { useLastQuestionProvider } from '../data/LastQuestionProviderHolder';
 import type { Question } from '../data/Question';
 import { readLastQuestion } from '../data/isLevelOpen';
@@ -201,14 +207,7 @@ function Quiz({ currentQuestion, modeText }: { currentQuestion: Question; modeTe
 
   const createOptionList = () => {
     if (!ready) return spinner;
-    const rows: OptionLetter[][] =
-      columns === 2
-        ? [
-            ['A', 'B'],
-            ['C', 'D'],
-            ['E', 'F'],
-          ]
-        : OPTION_LETTERS.map((letter) => [letter]);
+    const rows = optionRows(columns);
     return (
       <View style={styles.optionList}>
         {rows.map((row) => (

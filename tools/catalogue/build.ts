@@ -68,6 +68,7 @@ import {
   textProblems,
 } from './fairness';
 import { varietyFaults } from './variety';
+import { PRACTICE_FILE, writePracticePool } from './practicePool';
 import { closeness, MAX_CLOSENESS, Profile, trigramProfile } from './trigrams';
 
 const OUTPUT = 'assets/Sources/questionList.json';
@@ -1082,7 +1083,9 @@ async function main() {
   }
   writeFileSync(OUTPUT, text);
   writeFileSync(DAILY_OUTPUT, daily);
-  console.log(`Wrote ${OUTPUT} and ${DAILY_OUTPUT}`);
+  // Practice texts are those the levels and the daily fives left over.
+  writePracticePool(JSON.parse(text), expandDailyPool(JSON.parse(daily)), captionTable);
+  console.log(`Wrote ${OUTPUT}, ${DAILY_OUTPUT} and ${PRACTICE_FILE}`);
   crossCheck(levels);
 }
 

@@ -16,7 +16,7 @@ export const FLOORS: readonly (readonly string[])[] = [
   ['src/quiz/', 'src/routing/'],
   ['src/atlas/'],
   ['src/components/'],
-  ['src/data/', 'src/daily/'],
+  ['src/data/', 'src/daily/', 'src/practice/'],
   ['src/i18n/'],
   ['src/preferences/'],
   ['src/platform/'],
