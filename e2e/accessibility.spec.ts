@@ -7,6 +7,8 @@ import { readFileSync } from 'node:fs';
 import { questionList } from '../src/data/catalogue';
 import { encodeDailyRecord, emptyDailyRecord } from '../src/progress/DailyRecord';
 import type { TranslationKey } from '../src/i18n/translations';
+import { encodePracticeRecord, emptyPracticeRecord } from '../src/practice/PracticeRecord';
+import { MIXED_UP } from '../tools/practice/screenshots';
 import { seedStore, openApp, translated } from './helpers';
 
 type StoredQuestion = { id: number; answer: string } & Record<string, string | number>;
@@ -54,8 +56,23 @@ async function openLevelOne(page: Page, say: Say) {
   await heading(page, `${say('questionText')} 1`);
 }
 
-// Every screen and every dialog (the language offer of the first start is audited below). Still
-// to come, and to be added here when it lands: the practice screen.
+/** Card A of a text tapped and judged; the cards stay judged while the clock stands, and axe
+ * then runs on the page's own timers. */
+async function judgeCardA(page: Page, say: Say) {
+  await page.clock.pauseAt(NOON_OF_DAY.getTime() + 60_000);
+  await optionOf(page, 'A').click();
+  await expect(page.getByRole('button', { name: new RegExp(say('optionMarkRight')) })).toHaveCount(
+    1,
+  );
+  await page.evaluate(() => {
+    const real = (
+      window as unknown as { __realTimers: Pick<Window, 'setTimeout' | 'clearTimeout'> }
+    ).__realTimers;
+    Object.assign(window, real);
+  });
+}
+
+// Every screen and every dialog (the language offer of the first start is audited below).
 const SCREENS: AuditedScreen[] = [
   { name: 'menu', path: '/', reach: (page, say) => heading(page, say('gameName')) },
   {
@@ -135,20 +152,7 @@ const SCREENS: AuditedScreen[] = [
     name: 'daily five, an answer judged',
     path: '/daily',
     clock: true,
-    reach: async (page, say) => {
-      // The cards stay judged while the clock stands; axe then runs on the page's own timers.
-      await page.clock.pauseAt(NOON_OF_DAY.getTime() + 60_000);
-      await optionOf(page, 'A').click();
-      await expect(
-        page.getByRole('button', { name: new RegExp(say('optionMarkRight')) }),
-      ).toHaveCount(1);
-      await page.evaluate(() => {
-        const real = (
-          window as unknown as { __realTimers: Pick<Window, 'setTimeout' | 'clearTimeout'> }
-        ).__realTimers;
-        Object.assign(window, real);
-      });
-    },
+    reach: judgeCardA,
   },
   {
     name: 'daily result',
@@ -162,6 +166,67 @@ const SCREENS: AuditedScreen[] = [
       }),
     },
     reach: (page, say) => heading(page, say('dailyDay', { day: DAY })),
+  },
+  {
+    name: 'practice',
+    path: '/practice',
+    seed: { answerRecord: MIXED_UP },
+    reach: (page) => expect(optionOf(page, 'A')).toBeVisible(),
+  },
+  {
+    name: 'practice, an answer judged',
+    path: '/practice',
+    seed: { answerRecord: MIXED_UP },
+    clock: true,
+    reach: judgeCardA,
+  },
+  {
+    name: 'practice summary',
+    path: '/practice',
+    seed: {
+      answerRecord: MIXED_UP,
+      practiceRecord: encodePracticeRecord({
+        pairs: { Portuguese: { Spanish: { told: 8, missed: 2, run: 2, seen: 2 } } },
+        round: {
+          items: Array.from({ length: 10 }, (_, k) => ({
+            language: k % 2 ? 'Spanish' : 'Portuguese',
+            other: k % 2 ? 'Portuguese' : 'Spanish',
+            text: k % 3,
+          })),
+          answers: 'RRWRRRRRRW',
+        },
+      }),
+    },
+    reach: (page, say) => heading(page, say('practiceSummary')),
+  },
+  {
+    name: 'atlas card with practice counts',
+    path: '/atlas',
+    seed: {
+      answerRecord: MIXED_UP,
+      practiceRecord: encodePracticeRecord({
+        pairs: { Portuguese: { Spanish: { told: 7, missed: 2, run: 2, seen: 2 } } },
+        round: null,
+      }),
+    },
+    reach: async (page, say) => {
+      await expect(page.getByRole('button', { name: say('practiceMistakes') })).toBeVisible();
+      // Portuguese or Spanish, the languages mixed up, whose cards offer practice.
+      await page
+        .getByRole('button', { name: new RegExp(`, ${say('atlasStatusConfused')}$`) })
+        .first()
+        .click();
+      await expect(page.getByRole('dialog')).toBeVisible();
+      await expect(
+        page.getByRole('dialog').getByText(new RegExp(`^${say('cardPractice')}$`)),
+      ).toBeVisible();
+    },
+  },
+  {
+    name: 'practice, nothing yet',
+    path: '/practice',
+    seed: { practiceRecord: encodePracticeRecord(emptyPracticeRecord()) },
+    reach: (page, say) => expect(page.getByText(say('practiceNone'))).toBeVisible(),
   },
   {
     name: 'settings',

@@ -12,6 +12,7 @@ const { join, resolve } = require('node:path');
 const DATA_FILES = {
   'questionList.json': 'assets/Sources/questionList.json',
   'daily.json': 'assets/Sources/daily.json',
+  'practice.json': 'assets/Sources/practice.json',
   'atlas.json': 'assets/languages/atlas.json',
   'names.json': 'assets/languages/names.json',
 };

@@ -46,6 +46,7 @@ const ADDRESSES = [
   '/settings',
   '/atlas',
   '/end',
+  '/practice',
   '/SelectLevel',
   '/no-such-screen',
 ];

@@ -42,6 +42,8 @@ export function LanguageCard({
   standing,
   dailyTexts = [],
   nameOf,
+  practice = [],
+  onPractise,
   onOpenLevel,
   onClose,
   maxHeight,
@@ -52,6 +54,10 @@ export function LanguageCard({
   dailyTexts?: readonly DailyTextEntry[];
   /** A language's name in the interface language, from its English name. */
   nameOf: (english: string) => string;
+  /** Its pairs practised so far, with times told apart and asked. */
+  practice?: readonly { other: string; told: number; total: number }[];
+  /** Opens practice on its pairs; none where it has no confusion to practise. */
+  onPractise?: () => void;
   onOpenLevel: (level: LevelInfo) => void;
   onClose: () => void;
   maxHeight: number;
@@ -127,6 +133,26 @@ export function LanguageCard({
             )}
             {standing.tookForIt.length > 0 && (
               <Fact label={t('cardTookForIt')}>{others(standing.tookForIt)}</Fact>
+            )}
+            {practice.length > 0 && (
+              <Fact label={t('cardPractice')}>
+                {practice
+                  .map(({ other, told, total }) =>
+                    t('cardPracticeValue', { name: nameOf(other), told, total }),
+                  )
+                  .join(', ')}
+              </Fact>
+            )}
+            {onPractise && (standing.tookItFor.length > 0 || standing.tookForIt.length > 0) && (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={t('cardPractiseWith', { name })}
+                onPress={onPractise}
+                style={[styles.level, styles.practise]}
+              >
+                <Icon name="swap-horiz" size={20} color={Colors.white} />
+                <Text style={styles.value}>{t('cardPractiseWith', { name })}</Text>
+              </Pressable>
             )}
             {standing.identifiedIn.length + dailyTexts.length > 0 && (
               <Text style={styles.label}>{t('cardTexts')}</Text>
@@ -204,4 +230,5 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.screenBackground,
   },
   levelNumber: { color: Colors.cyan, fontSize: 13, fontWeight: '700' },
+  practise: { flexDirection: 'row', alignItems: 'center', gap: 8 },
 });

@@ -11,7 +11,7 @@ import {
   View,
 } from 'react-native';
 
-import type { OptionLetter } from '../data/catalogue';
+import { OPTION_LETTERS, type OptionLetter } from '../data/catalogue';
 import { Colors } from '../theme/colors';
 import { Icon, type IconName } from './Icon';
 
@@ -47,6 +47,16 @@ const MARK_GAP = 4;
 
 // Below this much text per card two cards no longer share a row (a zoomed page).
 const MIN_TEXT_WIDTH = 64;
+
+/** The cards' rows: A and B, C and D, E and F; one card a row on a very narrow window. */
+export const optionRows = (columns: 1 | 2): OptionLetter[][] =>
+  columns === 2
+    ? [
+        ['A', 'B'],
+        ['C', 'D'],
+        ['E', 'F'],
+      ]
+    : OPTION_LETTERS.map((letter) => [letter]);
 
 /**
  * Cards per row for a row `rowWidth` wide (two, or one on a very narrow window), and the width

@@ -1,4 +1,4 @@
-// The catalogue, the daily pool, the atlas and the name table come from the app's assets folder
+// The catalogue, the daily and practice pools, the atlas and the name table come from the app's assets folder
 // at run time (Android's resolution: expo-file-system over Paths.bundle), and a file that is
 // missing or damaged makes its read fail with the read's or the decoder's error, never a crash.
 import { readFileSync } from 'node:fs';
@@ -16,6 +16,7 @@ const { bundleFiles, File, DATA_FILES } = jest.requireMock<{
 type Modules = {
   JSONReader: typeof import('./JSONReader').JSONReader;
   readDailyPool: typeof import('../daily/readDailyPool').readDailyPool;
+  readPracticePool: typeof import('../practice/practicePool').readPracticePool;
   atlasFile: typeof import('./atlas').atlasFile;
   languageNameTable: typeof import('../i18n/languageNames').languageNameTable;
 };
@@ -28,6 +29,7 @@ function freshModules(): Modules {
     modules = {
       JSONReader: require('./JSONReader').JSONReader,
       readDailyPool: require('../daily/readDailyPool').readDailyPool,
+      readPracticePool: require('../practice/practicePool').readPracticePool,
       atlasFile: require('./atlas').atlasFile,
       languageNameTable: require('../i18n/languageNames').languageNameTable,
     };
@@ -41,6 +43,7 @@ const shipped = (name: DataFileName) =>
 const reads: Record<DataFileName, (m: Modules) => Promise<unknown>> = {
   'questionList.json': (m) => m.JSONReader.readJson(),
   'daily.json': (m) => m.readDailyPool(),
+  'practice.json': (m) => m.readPracticePool(),
   'atlas.json': (m) => m.atlasFile.load(),
   'names.json': (m) => m.languageNameTable.load(),
 };

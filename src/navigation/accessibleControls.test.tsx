@@ -166,6 +166,29 @@ describe('every control has a role and a name that starts with what it shows', (
     expect(controlProblems(screen.UNSAFE_root)).toEqual([]);
   });
 
+  it.each<[string, string, (() => Promise<void>) | null]>([
+    ['practice', 'practice', null],
+    ['practice, judged', 'practice', () => press('button', /^A:/)],
+    ['atlas with a mix-up, and its card', 'atlas', () => press('button', /^Portuguese, /)],
+  ])('%s', async (_, path, steps) => {
+    // Portuguese taken for Spanish once, in a level.
+    const answerRecord = JSON.stringify({
+      v: 1,
+      levels: {},
+      confusions: { Portuguese: { Spanish: 1 } },
+      streak: { current: 0, best: 0 },
+    });
+    await openAddress(path, { answerRecord });
+    await screen.findByRole(
+      'button',
+      { name: path === 'atlas' ? 'Practise your mix-ups' : /^A:/ },
+      { timeout: 20_000 },
+    );
+    await steps?.();
+    if (path === 'atlas') await screen.findByRole('button', { name: 'Practise with Portuguese' });
+    expect(controlProblems(screen.UNSAFE_root)).toEqual([]);
+  });
+
   it('the ending', async () => {
     await openAddress('end', { lastQuestion: questions.length + 1 });
     await screen.findByText('All levels solved!');

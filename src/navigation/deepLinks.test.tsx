@@ -47,6 +47,7 @@ describe('deep links', () => {
     ['ravivivurir:///otherGames', 'Other Games'],
     ['ravivivurir:///atlas', 'Atlas'],
     ['ravivivurir:///daily', 'Daily five'],
+    ['ravivivurir:///practice', 'Practice'],
   ])('%s opens the screen titled %p above the main menu', async (url, title) => {
     await openAddress(url);
     // Bottom to top: the menu (its header hidden), then the linked screen with a back arrow.

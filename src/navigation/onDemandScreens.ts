@@ -14,6 +14,7 @@ import type { AtlasScreen } from '../screens/AtlasScreen';
 import type { DailyScreen } from '../screens/DailyScreen';
 import type { SettingsScreen } from '../screens/SettingsScreen';
 import type { EndScreen } from '../screens/EndScreen';
+import type { PracticeScreen } from '../screens/PracticeScreen';
 
 // By route key: every route but the menu's, and the fallback.
 export const onDemandScreens = {
@@ -29,6 +30,7 @@ export const onDemandScreens = {
   daily: () => require('../screens/DailyScreen').DailyScreen as typeof DailyScreen,
   settings: () => require('../screens/SettingsScreen').SettingsScreen as typeof SettingsScreen,
   end: () => require('../screens/EndScreen').EndScreen as typeof EndScreen,
+  practice: () => require('../screens/PracticeScreen').PracticeScreen as typeof PracticeScreen,
 } satisfies Record<Exclude<RouteKey, 'mainMenu'> | 'notFound', () => unknown>;
 
 export type OnDemandScreens = typeof onDemandScreens;

@@ -23,6 +23,8 @@ export const preferenceSchema = {
   answerRecord: 'string',
   /** The daily fives played (the last 400 days) and the daily streak, as JSON text. */
   dailyRecord: 'string',
+  /** Per pair of languages how often practice told them apart, and the round under way, as JSON. */
+  practiceRecord: 'string',
   /** The player's sound switch; absent: the platform's default. */
   soundOn: 'bool',
   /** The player's vibration switch; absent: on. */

@@ -36,6 +36,12 @@ export class Router {
         return { screen, params: { modeText: 'Easy' } };
       case Routes.quizScreen:
         return { screen, params: args ? { argumentsKey: keepArguments(args) } : {} };
+      case Routes.practice:
+        // [language]: only that language's pairs.
+        return {
+          screen,
+          params: typeof args?.[0] === 'string' ? { language: args[0] } : undefined,
+        };
       default:
         return { screen, params: undefined } as GeneratedRoute;
     }

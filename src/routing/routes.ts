@@ -64,6 +64,15 @@ const ROUTE_TABLE = {
   daily: { name: '/daily', link: 'daily', needs: [languageNameTable] },
   settings: { name: '/settings', link: 'settings' },
   end: { name: '/end', link: 'end', needs: [atlasFile] },
+  practice: {
+    name: '/practice',
+    link: 'practice',
+    needs: [languageNameTable],
+    /** `language`: only that language's pairs. */
+    params: typed<{ language?: string } | undefined>(),
+    // [language], from the atlas's card.
+    args: typed<readonly [string] | undefined>(),
+  },
 } as const satisfies Record<string, RouteEntry>;
 
 type Table = typeof ROUTE_TABLE;

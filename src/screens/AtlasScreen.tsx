@@ -1,6 +1,6 @@
 // The player's atlas: figures, the world map of the languages met, the mistakes to review and the
 // list of every language, each opening its card.
-import { useLayoutEffect, useState } from 'react';
+import { useCallback, useLayoutEffect, useState } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -23,7 +23,15 @@ import { ModalDialog } from '../components/ModalDialog';
 import { atlasMap, type LanguageFacts } from '../data/atlas';
 import { useLocale, useTranslate } from '../i18n/Localization';
 import { useOpenLevelById } from '../routing/openLevel';
-import { type ScreenProps } from '../routing/routes';
+import { Router } from '../routing/Router';
+import { Routes, type ScreenProps } from '../routing/routes';
+import {
+  practiceCountsOf,
+  readPracticeRecord,
+  type PracticeRecord,
+} from '../practice/PracticeRecord';
+import { usePreferenceStore } from '../preferences/PreferenceStoreProvider';
+import { useFocusEffect } from '@react-navigation/native';
 import { Colors } from '../theme/colors';
 
 const PADDING = 8;
@@ -44,6 +52,14 @@ export function AtlasScreen({ navigation, route }: ScreenProps<'/atlas'>) {
   const { standing: withDailies, questions } = usePlayerStanding();
   // Opened from a daily text's review, the atlas shows that language's card at once.
   const [selected, setSelected] = useState<string | null>(route.params?.card ?? null);
+  // The practice counts, read again whenever the atlas comes back into view.
+  const prefs = usePreferenceStore();
+  const [practice, setPractice] = useState<PracticeRecord | null>(null);
+  useFocusEffect(
+    useCallback(() => {
+      if (prefs) setPractice(readPracticeRecord(prefs));
+    }, [prefs]),
+  );
   useLayoutEffect(() => {
     navigation.setOptions({ title: t('atlasTitle') });
   }, [navigation, t]);
@@ -68,6 +84,8 @@ export function AtlasScreen({ navigation, route }: ScreenProps<'/atlas'>) {
     return <ActivityIndicator accessibilityLabel={t('loadingLabel')} style={styles.spinner} />;
   }
 
+  // Practice is offered wherever there is a mix-up to practise.
+  const mixedUp = [...standing.standings.values()].some((s) => s.confused);
   const selectedFacts = selected ? factsByName.get(selected) : undefined;
   const selectedStanding = selected ? standing.standings.get(selected) : undefined;
   const renderItem = ({ item }: { item: AtlasRow }) => {
@@ -113,9 +131,22 @@ export function AtlasScreen({ navigation, route }: ScreenProps<'/atlas'>) {
         }
         ListHeaderComponent={<AtlasFigures standing={standing} />}
         renderSectionHeader={({ section }) => (
-          <Heading level={2} style={styles.sectionTitle}>
-            {section.title}
-          </Heading>
+          <View style={styles.sectionHeader}>
+            <Heading level={2} style={[styles.sectionTitle, styles.sectionTitleText]}>
+              {section.title}
+            </Heading>
+            {section.key === 'mistakes' && mixedUp && (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={t('practiceMistakes')}
+                onPress={() => Router.push(navigation, Routes.practice)}
+                style={styles.practise}
+              >
+                <Icon name="swap-horiz" size={22} color={Colors.white} />
+                <Text style={styles.practiseText}>{t('practiceMistakes')}</Text>
+              </Pressable>
+            )}
+          </View>
         )}
         renderItem={renderItem}
         stickySectionHeadersEnabled={false}
@@ -133,6 +164,11 @@ export function AtlasScreen({ navigation, route }: ScreenProps<'/atlas'>) {
             facts={selectedFacts}
             standing={selectedStanding}
             dailyTexts={withDailies?.dailyTexts.get(selected!) ?? []}
+            practice={practice ? practiceCountsOf(practice, selected!) : []}
+            onPractise={() => {
+              setSelected(null);
+              Router.push(navigation, Routes.practice, [selected!]);
+            }}
             nameOf={nameOf}
             maxHeight={0.85 * window.height}
             onClose={() => setSelected(null)}
@@ -237,7 +273,26 @@ const styles = StyleSheet.create({
     marginTop: 16,
     marginBottom: 4,
   },
+  sectionHeader: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'flex-end',
+    justifyContent: 'space-between',
+    columnGap: 8,
+  },
+  sectionTitleText: { flexShrink: 1 },
   empty: { color: Colors.mutedText, fontSize: 15, paddingVertical: 8 },
+  practise: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    minHeight: 48,
+    paddingHorizontal: 12,
+    marginTop: 8,
+    borderRadius: 8,
+    backgroundColor: Colors.primary,
+  },
+  practiseText: { color: Colors.white, fontSize: 16, fontWeight: '700' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

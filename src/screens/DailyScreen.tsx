@@ -6,13 +6,12 @@ import { useEffect, useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ButtonWithIcon } from '../components/ButtonWithIcon';
-import { FittingArea } from '../components/FittingArea';
 import { Heading } from '../components/Heading';
 import { Icon } from '../components/Icon';
-import type { OptionMark } from '../components/OptionCard';
-import { OptionGrid, type OptionLook } from '../components/OptionGrid';
+import { AnswerSquares, OutcomeMark } from '../components/OptionGrid';
+import { TextPlay } from '../components/TextPlay';
 import { ToastHelper } from '../components/ToastHelper';
-import type { OptionLetter } from '../data/catalogue';
+import { type OptionLetter } from '../data/catalogue';
 import { afterNextPaint } from '../hooks/afterNextPaint';
 import { useReducedMotion } from '../hooks/useReducedMotion';
 import { dayNumber, textsOfDay, type DailyText } from '../daily/dailyPool';
@@ -40,9 +39,7 @@ import { feedbackSwitch } from '../preferences/feedbackSwitches';
 import { giveFeedback } from '../quiz/answerFeedback';
 import type { AppNavigation } from '../routing/Router';
 import { Routes, type ScreenProps } from '../routing/routes';
-import { AppTheme } from '../theme/AppTheme';
 import { Colors } from '../theme/colors';
-import { useSizeConfig } from '../theme/SizeConfig';
 
 const BODY_PADDING = 8;
 /** How long the judged cards stay when the player has the daily five move on by itself. */
@@ -179,121 +176,25 @@ function DailyPlay({
   onNext: () => void;
 }) {
   const t = useTranslate();
-  const { locale } = useLocale();
-  const sizes = useSizeConfig();
-
-  const markOf = (letter: OptionLetter): OptionMark | null => {
-    if (chosen === null) return null;
-    if (letter === text.answer) return 'right';
-    return letter === chosen ? 'chosen' : null;
-  };
-  const colourOf = (mark: OptionMark | null) =>
-    mark === 'right'
-      ? Colors.dailyRight
-      : mark === 'chosen'
-        ? Colors.dailyWrong
-        : AppTheme.darkTheme.primaryColor;
-  const lookOf = (letter: OptionLetter): OptionLook => {
-    const mark = markOf(letter);
-    return {
-      name: languageName(text.options[letter], locale),
-      backgroundColor: colourOf(mark),
-      mark,
-      markLabel:
-        mark === 'right' ? t('optionMarkRight') : mark === 'chosen' ? t('optionMarkChosen') : '',
-      enabled: chosen === null,
-    };
-  };
-
-  const judged = chosen !== null;
-  const content = (
-    <>
-      <View style={styles.progress}>
-        <Text style={styles.progressText}>
-          {t('dailyDay', { day })} · {t('dailyTextOf', { slot: slot + 1, total: TEXTS_PER_DAY })}
-        </Text>
-        <Squares answers={answers} />
-      </View>
-      <FittingArea>
-        <Text style={styles.question}>{text.question}</Text>
-      </FittingArea>
-      <FittingArea>
-        <View style={styles.optionList}>
-          <OptionGrid
-            rowWidth={sizes.screenWidth - 2 * BODY_PADDING}
-            lookOf={lookOf}
-            onAnswer={onAnswer}
-          />
-          {judged && (
-            // Judged cards take no tap (a disabled button swallows it in the browser): a cover
-            // over them, out of the screen reader's way, moves on as the rest of the screen does.
-            <Pressable
-              accessible={false}
-              focusable={false}
-              importantForAccessibility="no"
-              aria-hidden
-              onPress={onNext}
-              style={StyleSheet.absoluteFill}
-            />
-          )}
-        </View>
-      </FittingArea>
-      {judged && (
-        <View style={styles.nextButton}>
-          <ButtonWithIcon
-            icon="play-arrow"
-            text={t(answers.length === TEXTS_PER_DAY ? 'dailyShowResult' : 'dailyNext')}
-            action={onNext}
-          />
-        </View>
-      )}
-    </>
-  );
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.body}>
-      {judged ? (
-        // Once judged, a tap anywhere moves on; the button says so to screen readers.
-        <Pressable accessible={false} focusable={false} onPress={onNext} style={styles.judgedArea}>
-          {content}
-        </Pressable>
-      ) : (
-        content
-      )}
-    </ScrollView>
+    <TextPlay
+      progress={`${t('dailyDay', { day })} · ${t('dailyTextOf', { slot: slot + 1, total: TEXTS_PER_DAY })}`}
+      outcomes={[...answers].map(isRight)}
+      total={TEXTS_PER_DAY}
+      question={text.question}
+      options={text.options}
+      answer={text.answer}
+      chosen={chosen}
+      onAnswer={onAnswer}
+      nextText={t(answers.length === TEXTS_PER_DAY ? 'dailyShowResult' : 'dailyNext')}
+      onNext={onNext}
+    />
   );
 }
 
-/**
- * One square per text: green with a tick right, red with a cross wrong, an outline for a text
- * still to come; told apart without their colours too.
- */
-function Squares({ answers, size = 18 }: { answers: Answers; size?: number }) {
-  const t = useTranslate();
-  const label = t('dailyScore', { score: scoreOf(answers), total: answers.length });
-  return (
-    <View accessible role="img" accessibilityLabel={label} style={styles.squares}>
-      {Array.from({ length: TEXTS_PER_DAY }, (_, i) => (
-        <View
-          key={i}
-          style={[
-            styles.square,
-            { width: size, height: size, borderRadius: size / 6 },
-            i >= answers.length
-              ? styles.pending
-              : isRight(answers[i])
-                ? styles.right
-                : styles.wrong,
-          ]}
-        >
-          {i < answers.length && <OutcomeMark right={isRight(answers[i])} size={size * 0.8} />}
-        </View>
-      ))}
-    </View>
-  );
-}
-
-function OutcomeMark({ right, size }: { right: boolean; size: number }) {
-  return <Icon name={right ? 'check' : 'close'} size={size} color={Colors.white} />;
+/** One square per text of the day. */
+function Squares({ answers, size }: { answers: Answers; size?: number }) {
+  return <AnswerSquares outcomes={[...answers].map(isRight)} total={TEXTS_PER_DAY} size={size} />;
 }
 
 function DailyResult({
@@ -440,18 +341,12 @@ function Notice({ text }: { text: string }) {
 }
 
 const styles = StyleSheet.create({
-  optionList: { alignSelf: 'stretch' },
   screen: { flex: 1 },
   spinner: { marginTop: 24 },
   body: { flexGrow: 1, padding: BODY_PADDING },
-  progress: { alignItems: 'center', gap: 8, paddingVertical: 8 },
-  progressText: { color: Colors.mutedText, fontSize: 15 },
-  question: { fontSize: 18, color: Colors.white },
-  squares: { flexDirection: 'row', gap: 6, justifyContent: 'center' },
   square: { alignItems: 'center', justifyContent: 'center' },
   right: { backgroundColor: Colors.dailyRight },
   wrong: { backgroundColor: Colors.dailyWrong },
-  pending: { borderWidth: 2, borderColor: Colors.grey },
   result: { alignItems: 'center', justifyContent: 'center', gap: 20 },
   resultDay: { color: Colors.white, fontSize: 22, fontWeight: '700' },
   score: { color: Colors.white, fontSize: 56, fontWeight: '700' },
@@ -468,8 +363,6 @@ const styles = StyleSheet.create({
   shareButton: { width: 220, height: 56 },
   note: { color: Colors.white, fontSize: 16, textAlign: 'center' },
   notice: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  judgedArea: { flexGrow: 1 },
-  nextButton: { alignSelf: 'center', width: 220, height: 56, marginTop: 12 },
   review: { alignSelf: 'stretch', gap: 12, maxWidth: 560, width: '100%', marginHorizontal: 'auto' },
   reviewTitle: { color: Colors.white, fontSize: 18, fontWeight: '700' },
   reviewItem: { gap: 4, padding: 12, borderRadius: 8, backgroundColor: Colors.primary },

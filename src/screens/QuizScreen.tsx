@@ -9,7 +9,7 @@ import { BaseDialog } from '../components/BaseDialog';
 import { FittingArea } from '../components/FittingArea';
 import { ModalDialog } from '../components/ModalDialog';
 import { optionMark, type OptionMark } from '../components/OptionCard';
-import { OptionGrid, type OptionLook } from '../components/OptionGrid';
+import { OptionCards, type OptionLook } from '../components/OptionGrid';
 import { MIN_TOUCH_SIZE } from '../components/RoundIconButton';
 import type { OptionLetter } from '../data/catalogue';
 import type { Question } from '../data/Question';
@@ -97,7 +97,7 @@ function Quiz({ currentQuestion, modeText }: { currentQuestion: Question; modeTe
 
   const createOptionList = () =>
     ready ? (
-      <OptionGrid
+      <OptionCards
         rowWidth={sizes.screenWidth - 2 * BODY_PADDING}
         lookOf={lookOf}
         onAnswer={answer}

@@ -22,6 +22,7 @@ import { readReleased } from './releasedPool';
 import { exclusionLines } from './cldrExclusions';
 import { fairnessFigures, fairnessLines, Figures } from './fairnessCheck';
 import { varietyFaults } from './variety';
+import { PRACTICE_FILE, writePracticePool } from './practicePool';
 import { dailyPool, dailyReport, toDailyPool } from './phases/dailyPool';
 import { captionTable, loadLanguages } from './phases/languages';
 import { toCatalogue } from './phases/levels';
@@ -103,7 +104,9 @@ async function main() {
   }
   writeFileSync(OUTPUT, text);
   writeFileSync(DAILY_OUTPUT, daily);
-  console.log(`Wrote ${OUTPUT} and ${DAILY_OUTPUT}`);
+  // Practice texts are those the levels and the daily fives left over.
+  writePracticePool(JSON.parse(text), expandDailyPool(JSON.parse(daily)), captionTable);
+  console.log(`Wrote ${OUTPUT}, ${DAILY_OUTPUT} and ${PRACTICE_FILE}`);
   crossCheck(levels);
 }
 

@@ -1,4 +1,5 @@
-// Command line of the catalogue checker: npm run catalogue:check [FILE [NAME TABLE [DAILY POOL]]]
+// Command line of the catalogue checker:
+// npm run catalogue:check [FILE [NAME TABLE [DAILY POOL [PRACTICE POOL]]]]
 // (with tools/catalogue/releasedDaily.json once a pool has been released)
 import { readFileSync } from 'node:fs';
 import { checkCatalogue, formatFault, summarise } from './check';
@@ -8,6 +9,7 @@ import { checkLanguageAssets, dailyAtlasFaults, NAMES_FILE } from './languageAss
 import { fairnessFindings } from './fairnessCheck';
 import { readReleased, releasedPoolFaults } from './releasedPool';
 import { Names, varietyFaults } from './variety';
+import { PRACTICE_FILE, practicePoolFaults, type PracticePoolFile } from './practicePool';
 
 const DEFAULT_FILE = 'assets/Sources/questionList.json';
 
@@ -56,6 +58,13 @@ if (dailyText) {
         ({ where, problem }) => `${where}: ${problem.rule}: ${problem.problem}`,
       ),
     );
+    // The practice pool, beside the levels and the daily texts it must not repeat.
+    try {
+      const practice = parsed(readFileSync(process.argv[5] ?? PRACTICE_FILE, 'utf8'));
+      faults.push(...practicePoolFaults(practice, parsed(text), pool, names));
+    } catch (error) {
+      faults.push(`practice: cannot be read: ${(error as Error).message}`);
+    }
   }
 }
 if (faults.length > 0) {
@@ -67,3 +76,9 @@ const { levels, languages, bytes } = summarise(text);
 const days = (JSON.parse(dailyText) as { days: unknown[] }).days.length;
 console.log(`${file}: ${levels} levels, ${languages} answer languages, ${bytes} bytes`);
 console.log(`${dailyFile}: ${days} days, ${Buffer.byteLength(dailyText)} bytes`);
+const practiceFile = process.argv[5] ?? PRACTICE_FILE;
+const practice = JSON.parse(readFileSync(practiceFile, 'utf8')) as PracticePoolFile;
+console.log(
+  `${practiceFile}: ${practice.entries.length} languages, ` +
+    `${practice.entries.reduce((n, e) => n + e.texts.length, 0)} texts`,
+);

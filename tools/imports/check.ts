@@ -16,7 +16,7 @@ export const FLOORS: readonly (readonly string[])[] = [
   ['src/quiz/', 'src/routing/'],
   ['src/atlas/'],
   ['src/components/'],
-  ['src/daily/'],
+  ['src/daily/', 'src/practice/'],
   ['src/progress/'],
   ['src/data/'],
   ['src/i18n/'],
