@@ -5,7 +5,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 
 import { questionList } from '../src/data/catalogue';
-import { encodeDailyRecord, emptyDailyRecord } from '../src/daily/DailyRecord';
+import { encodeDailyRecord, emptyDailyRecord } from '../src/progress/DailyRecord';
 import type { TranslationKey } from '../src/i18n/translations';
 import { encodePracticeRecord, emptyPracticeRecord } from '../src/practice/PracticeRecord';
 import { MIXED_UP } from '../tools/practice/screenshots';

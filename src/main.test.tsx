@@ -2,7 +2,7 @@ import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-li
 import { Platform, Text } from 'react-native';
 import { useReducer, useState } from 'react';
 
-import { LastQuestionProvider } from './data/LastQuestionProvider';
+import { LastQuestionProvider } from './progress/LastQuestionProvider';
 import { initLocalization, useLocale } from './i18n/Localization';
 import { main, MainScreen, StartupRoot, startupServices } from './main';
 import { ALL_GRANTED, NO_CONSENT } from './platform/consent';
@@ -154,7 +154,7 @@ describe('MainScreen', () => {
   it('records app_open once and refreshes the store on every rebuild, keeping the progress', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const prefs = await resetPreferences({ isGameFirstOpen: true, lastQuestion: 6 });
-    const provider = new LastQuestionProvider();
+    const provider = new LastQuestionProvider(prefs);
     const refresh = jest.spyOn(provider, 'createSharedPrefObject');
     const { logEvent } = jest.requireMock('@react-native-firebase/analytics');
     logEvent.mockClear();
@@ -179,8 +179,8 @@ describe('MainScreen', () => {
 
   it('refreshes the store once per build of the root, not on a re-render that builds nothing new', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    await resetPreferences({ isGameFirstOpen: true, lastQuestion: 2 });
-    const provider = new LastQuestionProvider();
+    const prefs = await resetPreferences({ isGameFirstOpen: true, lastQuestion: 2 });
+    const provider = new LastQuestionProvider(prefs);
     const refresh = jest.spyOn(provider, 'createSharedPrefObject');
     let rerenderParent = () => {};
     function Parent() {

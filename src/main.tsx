@@ -8,12 +8,12 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 
 import { afterNextPaint } from './hooks/afterNextPaint';
 import { debugLog } from './hooks/debugLog';
-import { LastQuestionProvider } from './data/LastQuestionProvider';
+import { LastQuestionProvider } from './progress/LastQuestionProvider';
 import { ErrorView } from './theme/ErrorView';
 import {
   LastQuestionProviderHolder,
   useLastQuestionProvider,
-} from './data/LastQuestionProviderHolder';
+} from './progress/LastQuestionProviderHolder';
 import {
   initLocalization,
   LocalizationProvider,
@@ -37,6 +37,7 @@ import {
   whenFirstScreenDrawn,
   whenOurViewShown,
 } from './platform/splash';
+import { PreferenceStoreProvider } from './preferences/PreferenceStoreProvider';
 import { ToastHost } from './platform/toast';
 import { AppTheme } from './theme/AppTheme';
 import { Colors } from './theme/colors';
@@ -212,18 +213,24 @@ function StartupError({ message, onTryAgain }: { message: string; onTryAgain: ()
 // painted: nothing on it needs them, and no caller waits for them.
 const afterFirstScreen = () =>
   whenFirstScreenDrawn().then(() => new Promise<void>((resolve) => afterNextPaint(resolve)));
-const createProgressStore = () => new LastQuestionProvider(undefined, undefined, afterFirstScreen);
+const createProgressStore = (prefs: PreferenceStore) =>
+  new LastQuestionProvider(prefs, undefined, afterFirstScreen);
 
-/** The screen tree: localisation, inside it the progress store's holder, inside that the root. */
+/**
+ * The screen tree: the store start-up opened, localisation, inside it the progress store's holder,
+ * inside that the root.
+ */
 export function AppRoot({ localization, prefs }: RootProps) {
   return (
-    <LocalizationProvider initial={localization} prefs={prefs}>
-      <LastQuestionProviderHolder create={createProgressStore}>
-        <SizeConfigProvider>
-          <MainScreen />
-        </SizeConfigProvider>
-      </LastQuestionProviderHolder>
-    </LocalizationProvider>
+    <PreferenceStoreProvider store={prefs}>
+      <LocalizationProvider initial={localization} prefs={prefs}>
+        <LastQuestionProviderHolder create={createProgressStore}>
+          <SizeConfigProvider>
+            <MainScreen />
+          </SizeConfigProvider>
+        </LastQuestionProviderHolder>
+      </LocalizationProvider>
+    </PreferenceStoreProvider>
   );
 }
 
@@ -254,7 +261,7 @@ let appOpenRecorded = false;
 /** The app's root: records the app opening once per process and refreshes the progress store on every build. */
 export function MainScreen() {
   const [analytics] = useState(getAnalytics);
-  const progress = useLastQuestionProvider({ listen: false });
+  const progress = useLastQuestionProvider();
   // A language switch rebuilds the app root, and each build refreshes the store; a render that
   // builds nothing new (a parent's re-render) does not.
   const { locale } = useLocale();

@@ -4,8 +4,6 @@
 // never serves live ads, and a store page of the right form; a release build refuses them.
 import placeholders from './placeholderSettings.json';
 
-export const PLACEHOLDER_SETTINGS = placeholders;
-
 export const settings = {
   /** Rewarded ad unit of the answer hint on Android. */
   answerJokerRewardedAdUnitId:

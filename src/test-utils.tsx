@@ -6,14 +6,15 @@ import type { ComponentType, ReactElement } from 'react';
 import { Dimensions } from 'react-native';
 import * as Haptics from 'expo-haptics';
 
-import { emptyAnswerRecord, recordAnswer, type JudgedAnswer } from './data/AnswerRecord';
-import { LastQuestionProvider } from './data/LastQuestionProvider';
-import { LastQuestionProviderHolder } from './data/LastQuestionProviderHolder';
+import { emptyAnswerRecord, recordAnswer, type JudgedAnswer } from './progress/AnswerRecord';
+import { LastQuestionProvider } from './progress/LastQuestionProvider';
+import { LastQuestionProviderHolder } from './progress/LastQuestionProviderHolder';
 import { initLocalization, LocalizationProvider } from './i18n/Localization';
 import { getPreferences, type PreferenceStore, type PreferenceValue } from './platform/preferences';
 import type { Cue } from './platform/sound';
 import { CUE_FILES } from './platform/sound/cues';
 import { ToastHost } from './platform/toast';
+import { PreferenceStoreProvider } from './preferences/PreferenceStoreProvider';
 import { SizeConfigProvider } from './theme/SizeConfig';
 
 /** Empties the shared preference store and fills it with `entries`. */
@@ -36,22 +37,22 @@ export async function resetPreferences(
  */
 export async function renderWithProviders(
   ui: ReactElement,
-  {
-    provider = new LastQuestionProvider(),
-    toastHost = true,
-  }: { provider?: LastQuestionProvider; toastHost?: boolean } = {},
+  { provider, toastHost = true }: { provider?: LastQuestionProvider; toastHost?: boolean } = {},
 ) {
   const prefs = await getPreferences();
+  provider ??= new LastQuestionProvider(prefs);
   const localization = await initLocalization(prefs);
   const result = render(
-    <LocalizationProvider initial={localization} prefs={prefs}>
-      <LastQuestionProviderHolder create={() => provider}>
-        <SizeConfigProvider>
-          {ui}
-          {toastHost && <ToastHost />}
-        </SizeConfigProvider>
-      </LastQuestionProviderHolder>
-    </LocalizationProvider>,
+    <PreferenceStoreProvider store={prefs}>
+      <LocalizationProvider initial={localization} prefs={prefs}>
+        <LastQuestionProviderHolder create={() => provider}>
+          <SizeConfigProvider>
+            {ui}
+            {toastHost && <ToastHost />}
+          </SizeConfigProvider>
+        </LastQuestionProviderHolder>
+      </LocalizationProvider>
+    </PreferenceStoreProvider>,
   );
   return { ...result, prefs, provider };
 }

@@ -10,7 +10,7 @@ import {
   encodeAnswerRecord,
   judgedAnswer,
   recordAnswer,
-} from '../src/data/AnswerRecord';
+} from '../src/progress/AnswerRecord';
 import { answerName, OPTION_LETTERS, questionList } from '../src/data/catalogue';
 import { Question } from '../src/data/Question';
 import { withPreview } from './browser';

@@ -1,5 +1,5 @@
 import { judged, recordOf as record } from '../test-utils';
-import { decodeAnswerRecord, emptyAnswerRecord, knownKeysOf } from '../data/AnswerRecord';
+import { decodeAnswerRecord, emptyAnswerRecord, knownKeysOf } from '../progress/AnswerRecord';
 import { atlasProgress, levelInfos } from './AtlasProgress';
 
 afterEach(() => jest.restoreAllMocks());

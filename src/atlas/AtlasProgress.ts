@@ -1,6 +1,6 @@
 // What the atlas shows of the player: figures, each language's standing, and the mistakes to review,
 // worked out from the catalogue, the progress and the record of answers.
-import { dictionary, type AnswerRecord } from '../data/AnswerRecord';
+import { dictionary, type AnswerRecord } from '../progress/AnswerRecord';
 import { answerName } from '../data/catalogue';
 import { Question } from '../data/Question';
 

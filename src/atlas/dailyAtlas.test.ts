@@ -1,9 +1,9 @@
-import { emptyAnswerRecord } from '../data/AnswerRecord';
+import { emptyAnswerRecord } from '../progress/AnswerRecord';
 import { atlasProgress } from './AtlasProgress';
 import { withDaily } from './dailyAtlas';
 import { FIXTURE_POOL } from '../daily/dailyFixture';
 import { decodeDailyPool } from '../daily/dailyPool';
-import { emptyDailyRecord, recordDailyAnswer, type DailyRecord } from '../daily/DailyRecord';
+import { emptyDailyRecord, recordDailyAnswer, type DailyRecord } from '../progress/DailyRecord';
 
 const pool = decodeDailyPool(FIXTURE_POOL);
 const languages = ['French', 'German', 'Spanish', 'Italian', 'Portuguese', 'Dutch', 'Hindi'];

@@ -2,7 +2,7 @@
 // answered wrong is met, and the texts named right join the language's card.
 import type { AtlasProgress, LanguageStanding } from './AtlasProgress';
 import { textsOfDay, type DailyPool } from '../daily/dailyPool';
-import type { DailyRecord } from '../daily/DailyRecord';
+import type { DailyRecord } from '../progress/DailyRecord';
 
 export interface DailyTextEntry {
   day: number;

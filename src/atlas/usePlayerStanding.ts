@@ -1,18 +1,16 @@
 // The player's standing as every screen shows it: the levels solved, the record of answers and
 // the daily fives, counted once here so that the atlas and the ending never disagree.
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useMemo, useReducer } from 'react';
+import { useEffect, useMemo } from 'react';
 
-import { knownKeysOf, readAnswerRecord } from '../data/AnswerRecord';
+import { knownKeysOf, readAnswerRecord, shownAnswerRecord } from '../progress/AnswerRecord';
 import { atlasLanguageNames } from '../data/atlas';
 import { readShippedQuestions } from '../data/catalogue';
-import { readLastQuestion } from '../data/isLevelOpen';
-import { useLastQuestionProvider } from '../data/LastQuestionProviderHolder';
 import { type DailyPool } from '../daily/dailyPool';
 import { readDailyPool } from '../daily/readDailyPool';
-import { readDailyRecord } from '../daily/DailyRecord';
+import { readDailyRecord, shownDailyRecord } from '../progress/DailyRecord';
 import { useLoaded } from '../hooks/useLoaded';
-import { usePreferenceStore } from '../preferences/usePreferenceStore';
+import { usePreferenceStore } from '../preferences/PreferenceStoreProvider';
+import { usePreference } from '../preferences/usePreference';
 import { atlasProgress, levelInfos } from './AtlasProgress';
 import { withDaily, type AtlasWithDaily } from './dailyAtlas';
 
@@ -27,40 +25,40 @@ const readPoolOrNone = (): Promise<{ pool: DailyPool | null }> =>
   );
 
 /**
- * Null until the store, the catalogue and the daily pool (or its failure) are there; re-read on a
- * change of the progress and whenever the screen comes back into view (a level solved, a reset).
+ * Null until the catalogue and the daily pool (or its failure) are there; drawn again whenever
+ * the progress, the record of answers or the daily record changes (a level solved, a reset).
  */
 export function usePlayerStanding(): {
   standing: AtlasWithDaily | null;
   questions: unknown[] | null;
 } {
-  const progress = useLastQuestionProvider({ listen: true });
   const prefs = usePreferenceStore();
   const questions = useLoaded(readShippedQuestions);
   const daily = useLoaded(readPoolOrNone);
-  const [visits, refresh] = useReducer((n: number) => n + 1, 0);
-  useFocusEffect(useCallback(() => refresh(), []));
-
-  // Read once the store is open, so a deep link does not warn before start-up has opened it.
-  const last = (prefs && readLastQuestion(progress)) ?? 1;
+  const last = usePreference('lastQuestion') ?? 1;
+  const answers = usePreference('answerRecord');
+  const days = usePreference('dailyRecord');
+  // A damaged record is mended in the store after the render; the mended text comes back here.
+  useEffect(() => {
+    if (questions) readAnswerRecord(prefs, knownKeysOf(questions));
+  }, [prefs, questions, answers]);
+  useEffect(() => void readDailyRecord(prefs), [prefs, days]);
   const standing = useMemo(
     () =>
-      prefs && questions && daily
+      questions && daily
         ? withDaily(
             atlasProgress(
               atlasLanguageNames(),
               levelInfos(questions),
               last,
               // Only the catalogue's levels and languages: a stored key is data, never a name of ours.
-              readAnswerRecord(prefs, knownKeysOf(questions)),
+              shownAnswerRecord(answers, knownKeysOf(questions)),
             ),
-            readDailyRecord(prefs),
+            shownDailyRecord(days),
             daily.pool,
           )
         : null,
-    // `visits` re-reads the records on every return to the screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [prefs, questions, daily, last, visits],
+    [questions, daily, last, answers, days],
   );
   return { standing, questions };
 }

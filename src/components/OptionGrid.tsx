@@ -1,5 +1,6 @@
-// The six answer cards of a text whose options are languages by English name, as the daily five
-// and the practice round show them: after an answer the right card is marked, and a wrong tap too.
+// The six answer cards of a text: one layout for the quiz, the daily five and the practice round,
+// and the cards of a text whose options are languages by English name, as the daily five and the
+// practice round mark them.
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { OptionLetter } from '../data/catalogue';
@@ -8,8 +9,67 @@ import { useLocale, useTranslate } from '../i18n/Localization';
 import { AppTheme } from '../theme/AppTheme';
 import { Colors } from '../theme/colors';
 import { Icon } from './Icon';
-import { OptionCard, optionLayout, optionRows, type OptionMark } from './OptionCard';
+import {
+  OptionCard,
+  optionLayout,
+  optionRows,
+  type OptionCardProps,
+  type OptionMark,
+} from './OptionCard';
 
+/** What a screen decides of one card. */
+export type OptionLook = Omit<OptionCardProps, 'letter' | 'textWidth' | 'onAnswer'>;
+
+/**
+ * The six cards laid out, two to a row (one on a very narrow window), each as `lookOf` says: the
+ * one layout of the quiz, the daily five and the practice round. With `onNext`, a tap on the
+ * judged cards moves on.
+ */
+export function OptionCards({
+  rowWidth,
+  lookOf,
+  onAnswer,
+  onNext,
+}: {
+  rowWidth: number;
+  lookOf: (letter: OptionLetter) => OptionLook;
+  /** Keep it stable: the cards re-render only when their own props change. */
+  onAnswer: (letter: OptionLetter) => void;
+  onNext?: () => void;
+}) {
+  const { columns, textWidth } = optionLayout(rowWidth);
+  return (
+    <View style={styles.optionList}>
+      {optionRows(columns).map((row) => (
+        <View key={row[0]} style={styles.optionRow}>
+          {row.map((letter) => (
+            <OptionCard
+              key={letter}
+              letter={letter}
+              textWidth={textWidth}
+              onAnswer={onAnswer}
+              {...lookOf(letter)}
+            />
+          ))}
+        </View>
+      ))}
+      {onNext && (
+        // Judged cards take no tap (a disabled button swallows it in the browser): a cover
+        // over them, out of the screen reader's way, moves on as the rest of the screen does.
+        <Pressable
+          accessible={false}
+          focusable={false}
+          importantForAccessibility="no"
+          aria-hidden
+          onPress={onNext}
+          style={StyleSheet.absoluteFill}
+        />
+      )}
+    </View>
+  );
+}
+
+/** The cards of a text whose options are languages by English name: the right one marked after an answer, and a wrong tap too. */
 export function OptionGrid({
   options,
   answer,
@@ -30,8 +90,6 @@ export function OptionGrid({
 }) {
   const t = useTranslate();
   const { locale } = useLocale();
-  const { columns, textWidth } = optionLayout(rowWidth);
-
   const markOf = (letter: OptionLetter): OptionMark | null => {
     if (chosen === null) return null;
     if (letter === answer) return 'right';
@@ -43,49 +101,24 @@ export function OptionGrid({
       : mark === 'chosen'
         ? Colors.dailyWrong
         : AppTheme.darkTheme.primaryColor;
-  const rows = optionRows(columns);
-
+  const lookOf = (letter: OptionLetter): OptionLook => {
+    const mark = markOf(letter);
+    return {
+      name: languageName(options[letter], locale),
+      backgroundColor: colourOf(mark),
+      mark,
+      markLabel:
+        mark === 'right' ? t('optionMarkRight') : mark === 'chosen' ? t('optionMarkChosen') : '',
+      enabled: chosen === null,
+    };
+  };
   return (
-    <View style={styles.optionList}>
-      {rows.map((row) => (
-        <View key={row[0]} style={styles.optionRow}>
-          {row.map((letter) => {
-            const mark = markOf(letter);
-            return (
-              <OptionCard
-                key={letter}
-                letter={letter}
-                name={languageName(options[letter], locale)}
-                backgroundColor={colourOf(mark)}
-                mark={mark}
-                markLabel={
-                  mark === 'right'
-                    ? t('optionMarkRight')
-                    : mark === 'chosen'
-                      ? t('optionMarkChosen')
-                      : ''
-                }
-                enabled={chosen === null}
-                textWidth={textWidth}
-                onAnswer={onAnswer}
-              />
-            );
-          })}
-        </View>
-      ))}
-      {chosen !== null && (
-        // Judged cards take no tap (a disabled button swallows it in the browser): a cover
-        // over them, out of the screen reader's way, moves on as the rest of the screen does.
-        <Pressable
-          accessible={false}
-          focusable={false}
-          importantForAccessibility="no"
-          aria-hidden
-          onPress={onNext}
-          style={StyleSheet.absoluteFill}
-        />
-      )}
-    </View>
+    <OptionCards
+      rowWidth={rowWidth}
+      lookOf={lookOf}
+      onAnswer={onAnswer}
+      onNext={chosen !== null ? onNext : undefined}
+    />
   );
 }
 

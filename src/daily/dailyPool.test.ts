@@ -3,7 +3,8 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { FIXTURE_POOL } from './dailyFixture';
-import { dayNumber, decodeDailyPool, MAX_DAY, textsOfDay, TEXTS_PER_DAY } from './dailyPool';
+import { dayNumber, decodeDailyPool, textsOfDay } from './dailyPool';
+import { MAX_DAY, TEXTS_PER_DAY } from '../progress/DailyRecord';
 import { settings } from '../settings';
 import { shareLine } from './shareLine';
 

@@ -1,10 +1,9 @@
 // The daily pool: the same five texts for every player on the same local date, cycling after the
 // pool's last day. Each text names its options by their places in the pool's list of languages.
 import { OPTION_LETTERS, type OptionLetter } from '../data/catalogue';
+import { isObject } from '../isObject';
+import { MAX_DAY, TEXTS_PER_DAY } from '../progress/DailyRecord';
 
-export const TEXTS_PER_DAY = 5;
-/** Far beyond any real date; a clock that says more is held here so the record stays valid. */
-export const MAX_DAY = 10_000_000;
 const DAY_MS = 86_400_000;
 
 export interface DailyText {
@@ -21,9 +20,6 @@ export interface DailyPool {
   /** As shipped; each day is checked when it is picked. */
   days: readonly unknown[];
 }
-
-const isObject = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 function utcOfDate(year: number, month: number, day: number): number {
   // setUTCFullYear, unlike Date.UTC, does not read the years 0 to 99 as 1900 to 1999.

@@ -2,9 +2,7 @@
 // way to the game. Nothing else about the player goes into it.
 import { FIXED_TEXTS } from '../fixedTexts';
 import { settings } from '../settings';
-import type { Answers } from './DailyRecord';
-import { isRight, scoreOf } from './DailyRecord';
-import { TEXTS_PER_DAY } from './dailyPool';
+import { isRight, scoreOf, TEXTS_PER_DAY, type Answers } from '../progress/DailyRecord';
 
 export const squaresOf = (answers: Answers) =>
   [...answers].map((a) => (isRight(a) ? '🟩' : '🟥')).join('');

@@ -1,16 +1,23 @@
-// Today's daily five as the screens see it: the pool, today's day number and the stored record,
-// read again whenever the screen comes back into view or the app returns to the foreground, since
-// the date may have moved on meanwhile.
+// Today's daily five as the screens see it: the pool, today's day number and the stored record.
+// The record is watched in the store; the date is looked at again whenever the screen comes back
+// into view or the app returns to the foreground, since it may have moved on meanwhile.
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useReducer, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { AppState } from 'react-native';
 
 import { afterNextPaint } from '../hooks/afterNextPaint';
 import type { PreferenceStore } from '../platform/preferences';
-import { usePreferenceStore } from '../preferences/usePreferenceStore';
+import { usePreferenceStore } from '../preferences/PreferenceStoreProvider';
+import { usePreference } from '../preferences/usePreference';
 import { dayNumber, type DailyPool } from './dailyPool';
 import { readDailyPool } from './readDailyPool';
-import { dailyState, readDailyRecord, type DailyRecord, type DailyState } from './DailyRecord';
+import {
+  dailyState,
+  readDailyRecord,
+  shownDailyRecord,
+  type DailyRecord,
+  type DailyState,
+} from '../progress/DailyRecord';
 
 export interface DailyToday {
   pool: DailyPool;
@@ -27,13 +34,18 @@ export interface DailyToday {
 export function useDailyToday({ deferred = false } = {}): {
   daily: DailyToday | null;
   failed: boolean;
-  /** Reads the date and the record again. */
+  /** Looks at the date again. */
   refresh: () => void;
 } {
   const prefs = usePreferenceStore();
   const [pool, setPool] = useState<DailyPool | null>(null);
   const [failed, setFailed] = useState(false);
-  const [, refresh] = useReducer((n: number) => n + 1, 0);
+  const [now, setNow] = useState(() => new Date());
+  const refresh = useCallback(() => setNow(new Date()), []);
+  const text = usePreference('dailyRecord');
+  const record = useMemo(() => shownDailyRecord(text), [text]);
+  // A damaged record is mended in the store after the render; the mended text comes back here.
+  useEffect(() => void readDailyRecord(prefs), [prefs, text]);
 
   useEffect(() => {
     let current = true;
@@ -57,18 +69,16 @@ export function useDailyToday({ deferred = false } = {}): {
     };
   }, [deferred]);
 
-  useFocusEffect(useCallback(() => refresh(), []));
+  useFocusEffect(refresh);
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (state) => {
       if (state === 'active') refresh();
     });
     return () => subscription.remove();
-  }, []);
+  }, [refresh]);
 
-  if (!pool || !prefs) return { daily: null, failed, refresh };
-  // Read at every render: the date and the record are live state, not a copy taken at mount.
-  const today = dayNumber(new Date(), pool.firstDay);
-  const record = readDailyRecord(prefs);
+  if (!pool) return { daily: null, failed, refresh };
+  const today = dayNumber(now, pool.firstDay);
   return {
     daily: { pool, prefs, today, record, state: dailyState(record, today) },
     failed,

@@ -4,6 +4,7 @@ import type { PreferenceStore } from '../platform/preferences';
 import { readPreference, writePreference } from '../preferences/schema';
 import { decodeCatalogue, encodeCatalogue, JSONReader } from './JSONReader';
 import { OPTION_LETTERS, Question, type OptionLetter } from './Question';
+import { isObject } from '../isObject';
 
 export { decodeCatalogue, encodeCatalogue } from './JSONReader';
 export { OPTION_LETTERS, type OptionLetter } from './Question';
@@ -27,9 +28,6 @@ export function catalogueOf<T>(questions: T[], mode: string): Record<string, unk
 export function catalogueOf<T>(questions: T[], mode: string = GAME_MODE) {
   return { [mode]: [{ [LANGUAGE_KEY]: [{ [QUESTIONS_KEY]: questions }] }] };
 }
-
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Where the way to the question list breaks: the path walked so far, and what is wrong there. */
 export interface LayoutBreak {

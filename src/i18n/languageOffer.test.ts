@@ -1,4 +1,4 @@
-import { LastQuestionProvider } from '../data/LastQuestionProvider';
+import { LastQuestionProvider } from '../progress/LastQuestionProvider';
 import { getPreferences } from '../platform/preferences';
 import { resetPreferences } from '../test-utils';
 import { closeLanguageOffer, languageOffer } from './languageOffer';
@@ -32,8 +32,7 @@ describe('the offer to play in the phone’s language', () => {
     expect(languageOffer(prefs, 'ru-RU')).toBe('ru-RU');
     closeLanguageOffer(prefs);
     expect(languageOffer(prefs, 'ru-RU')).toBeNull();
-    const provider = new LastQuestionProvider();
-    provider.prefObject = prefs;
+    const provider = new LastQuestionProvider(prefs);
     await provider.resetGame();
     expect(prefs.getInt('lastQuestion')).toBe(1);
     expect(languageOffer(prefs, 'ru-RU')).toBeNull();

@@ -12,38 +12,30 @@ import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
 import { AppErrorBoundary } from '../components/AppErrorBoundary';
-import { atlasFile } from '../data/atlas';
 import { MIN_TOUCH_SIZE } from '../components/RoundIconButton';
-import { FIXED_TEXTS } from '../fixedTexts';
 import { afterNextPaint } from '../hooks/afterNextPaint';
-import { languageNameTable } from '../i18n/languageNames';
 import { useLocale, useTranslate } from '../i18n/Localization';
 import { MainMenu } from '../screens/MainMenu';
 import { AppTheme } from '../theme/AppTheme';
-import { NOT_FOUND, Routes, type RootStackParamList } from '../routing/routes';
+import { NOT_FOUND, ROUTE_ENTRIES, Routes, type RootStackParamList } from '../routing/routes';
 import { lazyScreen } from './lazyScreen';
+import type { OnDemandScreen } from './onDemandScreens';
 import { SafeScreen } from './SafeScreen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-// With the data files each screen draws from synchronously.
-const screens = {
-  selectLevel: lazyScreen('levelSelect'),
-  quiz: lazyScreen('quiz', [languageNameTable]),
-  howToPlay: lazyScreen('howToPlay'),
-  languages: lazyScreen('languages'),
-  notFound: lazyScreen('notFound'),
-  otherGames: lazyScreen('otherGames'),
-  atlas: lazyScreen('atlas', [languageNameTable, atlasFile]),
-  daily: lazyScreen('daily', [languageNameTable]),
-  settings: lazyScreen('settings'),
-  end: lazyScreen('end', [atlasFile]),
-  practice: lazyScreen('practice', [languageNameTable]),
-};
+// Every route's screen but the menu's loads on demand, with the data files it draws from.
+const screens = Object.fromEntries(
+  ROUTE_ENTRIES.filter((entry) => entry.key !== 'mainMenu').map((entry) => [
+    entry.key,
+    lazyScreen(entry.key as OnDemandScreen, 'needs' in entry ? entry.needs : []),
+  ]),
+) as Record<OnDemandScreen, ReturnType<typeof lazyScreen>>;
+const notFound = lazyScreen('notFound');
 
 /** What the menu leads to first, fetched once it has painted so that a press never waits for it;
  * the atlas and the other-games screen, whose packages take long to evaluate, wait for a visit. */
-const PREFETCHED = [screens.selectLevel, screens.quiz];
+const PREFETCHED = [screens.selectLevel, screens.quizScreen];
 
 function usePrefetch() {
   useEffect(
@@ -74,17 +66,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
     // A screen opened from outside still has the main menu below it.
     initialRouteName: Routes.mainMenu,
     screens: {
-      [Routes.mainMenu]: '',
-      [Routes.selectLevel]: 'selectLevel',
-      [Routes.quizScreen]: 'quizScreen',
-      [Routes.otherGames]: 'otherGames',
-      [Routes.howToPlay]: 'howToPlay',
-      [Routes.languages]: 'languages',
-      [Routes.atlas]: 'atlas',
-      [Routes.daily]: 'daily',
-      [Routes.settings]: 'settings',
-      [Routes.end]: 'end',
-      [Routes.practice]: 'practice',
+      ...Object.fromEntries(ROUTE_ENTRIES.map(({ name, link }) => [name, link])),
       [NOT_FOUND]: '*',
     },
   },
@@ -154,30 +136,15 @@ export function AppNavigator() {
           ...webBackButton(t('backButtonLabel')),
         }}
       >
-        <Stack.Screen
-          name={Routes.mainMenu}
-          component={MainMenu}
-          options={{ headerShown: false }}
-        />
-        <Stack.Screen name={Routes.otherGames} component={screens.otherGames} />
-        <Stack.Screen name={Routes.howToPlay} component={screens.howToPlay} />
-        <Stack.Screen name={Routes.languages} component={screens.languages} />
-        <Stack.Screen name={Routes.atlas} component={screens.atlas} />
-        <Stack.Screen name={Routes.daily} component={screens.daily} />
-        <Stack.Screen name={Routes.settings} component={screens.settings} />
-        <Stack.Screen name={Routes.end} component={screens.end} />
-        <Stack.Screen name={Routes.practice} component={screens.practice} />
-        <Stack.Screen
-          name={Routes.selectLevel}
-          component={screens.selectLevel}
-          options={{ title: FIXED_TEXTS.levelSelectTitle }}
-        />
-        <Stack.Screen
-          name={Routes.quizScreen}
-          component={screens.quiz}
-          options={{ headerTitleAlign: 'center' }}
-        />
-        <Stack.Screen name={NOT_FOUND} component={screens.notFound} />
+        {ROUTE_ENTRIES.map((entry) => (
+          <Stack.Screen
+            key={entry.key}
+            name={entry.name}
+            component={entry.key === 'mainMenu' ? MainMenu : screens[entry.key]}
+            options={'options' in entry ? entry.options : undefined}
+          />
+        ))}
+        <Stack.Screen name={NOT_FOUND} component={notFound} />
       </Stack.Navigator>
     </NavigationContainer>
   );

@@ -13,7 +13,7 @@ import { Linking, Pressable, Text, View } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { OPTION_LETTERS, questionList } from '../data/catalogue';
-import { LastQuestionProvider } from '../data/LastQuestionProvider';
+import { LastQuestionProvider } from '../progress/LastQuestionProvider';
 import { MainScreen } from '../main';
 import { renderWithProviders, resetPreferences } from '../test-utils';
 
@@ -83,9 +83,9 @@ function controlProblems(root: ReactTestInstance): string[] {
 async function openAddress(path: string, stored: Record<string, number | boolean | string> = {}) {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(`ravivivurir:///${path}`);
-  await resetPreferences({ isGameFirstOpen: true, lastQuestion: LEVEL, ...stored });
+  const prefs = await resetPreferences({ isGameFirstOpen: true, lastQuestion: LEVEL, ...stored });
   await renderWithProviders(<MainScreen />, {
-    provider: new LastQuestionProvider(),
+    provider: new LastQuestionProvider(prefs),
     toastHost: false,
   });
 }

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { LastQuestionProvider } from '../data/LastQuestionProvider';
+import { LastQuestionProvider } from '../progress/LastQuestionProvider';
 import { MainScreen } from '../main';
 import { headerTitles, renderWithProviders, resetPreferences } from '../test-utils';
 import { linking } from './AppNavigator';
@@ -15,7 +15,7 @@ async function openAddress(url: string) {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(url);
   const prefs = await resetPreferences({ isGameFirstOpen: true, lastQuestion: 7 });
-  const provider = new LastQuestionProvider();
+  const provider = new LastQuestionProvider(prefs);
   const refresh = jest.spyOn(provider, 'createSharedPrefObject');
   await renderWithProviders(<MainScreen />, { provider, toastHost: false });
   await waitFor(() => expect(refresh).toHaveBeenCalled());

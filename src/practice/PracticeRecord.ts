@@ -1,9 +1,10 @@
 // The player's practice record: per pair of languages how often practice told them apart and
 // missed them, the run of answers right in a row, and the round under way, so that a reload comes
 // back to the same text. Apart from the record of answers, which the level reset empties.
-import { dictionary, MAX_COUNT } from '../data/AnswerRecord';
+import { dictionary, MAX_COUNT } from '../progress/AnswerRecord';
 import type { PreferenceStore } from '../platform/preferences';
 import { PrefKeys, readPreference, writePreference } from '../preferences/schema';
+import { isObject } from '../isObject';
 
 export interface PairRecord {
   told: number;
@@ -87,8 +88,6 @@ export function encodePracticeRecord(record: PracticeRecord): string {
   return JSON.stringify({ v: VERSION, ...record });
 }
 
-const isObject = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 const isCount = (v: unknown): v is number =>
   typeof v === 'number' && Number.isInteger(v) && v >= 0 && v <= MAX_COUNT;
 

@@ -3,6 +3,7 @@
 // catalogue names them.
 import { loadOnce } from '../hooks/loadOnce';
 import { dataFiles } from '../platform/dataFiles';
+import { isObject } from '../isObject';
 
 export interface PracticeEntry {
   texts: readonly string[];
@@ -18,8 +19,6 @@ export interface PracticePool {
   apart(a: string, b: string): boolean;
 }
 
-const isObject = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 const pairKey = (a: string, b: string) => (a < b ? `${a}\n${b}` : `${b}\n${a}`);
 
 /** The pool in `json`; a TypeError when its outline is not a pool's. Damaged entries are left out. */

@@ -1,4 +1,4 @@
-import { emptyAnswerRecord, recordAnswer, type AnswerRecord } from '../data/AnswerRecord';
+import { emptyAnswerRecord, recordAnswer, type AnswerRecord } from '../progress/AnswerRecord';
 import { decodePracticePool } from './practicePool';
 import {
   emptyPracticeRecord,

@@ -1,7 +1,7 @@
 // What a practice round asks: the pairs of languages the player mixed up in the levels, weighted
 // towards the ones still missed, ten texts of either language of a pair, and each text's options:
 // both languages of the pair and look-alikes of their script for the rest.
-import type { AnswerRecord } from '../data/AnswerRecord';
+import type { AnswerRecord } from '../progress/AnswerRecord';
 import { OPTION_LETTERS, type OptionLetter } from '../data/catalogue';
 import { seededRandom, shuffled } from '../hooks/seededRandom';
 import type { PracticePool } from './practicePool';

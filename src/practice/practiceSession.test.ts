@@ -1,4 +1,4 @@
-import { emptyAnswerRecord, encodeAnswerRecord, recordAnswer } from '../data/AnswerRecord';
+import { emptyAnswerRecord, encodeAnswerRecord, recordAnswer } from '../progress/AnswerRecord';
 import { PrefKeys } from '../preferences/schema';
 import { resetPreferences } from '../test-utils';
 import { decodePracticePool } from './practicePool';

@@ -1,6 +1,6 @@
 // The steps of a practice round on the stored records: the round to show on opening (the one under
 // way, or a new one), and one answer, judged against the stored round at the moment of the tap.
-import { readAnswerRecord } from '../data/AnswerRecord';
+import { readAnswerRecord } from '../progress/AnswerRecord';
 import type { OptionLetter } from '../data/catalogue';
 import type { PreferenceStore } from '../platform/preferences';
 import type { PracticePool } from './practicePool';

@@ -69,3 +69,12 @@ export function writePreference<K extends PreferenceKey>(
 export function hasPreference(prefs: PreferenceStore, key: PreferenceKey): boolean {
   return prefs.has(key);
 }
+
+/** A text entry as stored: null when absent, undefined when it holds another type. */
+export function storedText(prefs: PreferenceStore, key: PreferenceKey): string | null | undefined {
+  try {
+    return prefs.getString(key);
+  } catch {
+    return undefined;
+  }
+}

@@ -5,7 +5,7 @@ import { useCallback, useReducer } from 'react';
 import { ToastHelper } from '../components/ToastHelper';
 import { useStableCallback } from '../hooks/useStableCallback';
 import { useLoaded } from '../hooks/useLoaded';
-import { judgedAnswer, knownKeysOf, saveJudgedAnswer } from '../data/AnswerRecord';
+import { judgedAnswer, knownKeysOf, saveJudgedAnswer } from '../progress/AnswerRecord';
 import {
   GAME_MODE,
   indexOfQuestion,
@@ -14,8 +14,8 @@ import {
   withCatalogueCopy,
   type OptionLetter,
 } from '../data/catalogue';
-import { readLastQuestion } from '../data/isLevelOpen';
-import { useLastQuestionProvider } from '../data/LastQuestionProviderHolder';
+import { readLastQuestion } from '../progress/isLevelOpen';
+import { useLastQuestionProvider } from '../progress/LastQuestionProviderHolder';
 import type { Question } from '../data/Question';
 import { useTranslate } from '../i18n/Localization';
 import { getPreferences } from '../platform/preferences';
@@ -30,10 +30,13 @@ import { useAnswerHint } from './useAnswerHint';
 // The quiz reads the catalogue copy at its presses: the store with the copy in memory.
 const openStoreWithCopy = () => getPreferences().then(withCatalogueCopy);
 
+/** What an answer did: wrong, right on a level already solved, or right and the next level opened. */
+export type AnswerOutcome = 'wrong' | 'right' | 'levelOpened';
+
 export function useQuizSession(currentQuestion: Question, modeText: string) {
   const t = useTranslate();
   const navigation = useNavigation<AppNavigation>();
-  const progress = useLastQuestionProvider({ listen: false });
+  const progress = useLastQuestionProvider();
   const prefs = useLoaded(openStoreWithCopy);
   const [state, dispatch] = useReducer(quizReducer, undefined, initialQuizState);
   const showHint = useAnswerHint(currentQuestion, dispatch);
@@ -41,14 +44,16 @@ export function useQuizSession(currentQuestion: Question, modeText: string) {
   const closeDialog = () => dispatch({ type: 'closeDialog' });
   const openHintDialog = useCallback(() => dispatch({ type: 'openDialog', dialog: 'hint' }), []);
 
-  const answerCheck = (letter: OptionLetter) => {
+  const answerCheck = (letter: OptionLetter): AnswerOutcome => {
     const answer = currentQuestion.answer;
     recordJudged(letter);
     dispatch({ type: 'answered', answer, letter });
-    if (answer !== letter) return;
+    if (answer !== letter) return 'wrong';
     // Only the player's current level moves the progress on; replays of solved levels do not.
     const last = readLastQuestion(progress);
-    if (last !== null && last === currentQuestion.id) progress.IncLastQuestionNumber();
+    if (last === null || last !== currentQuestion.id) return 'right';
+    progress.IncLastQuestionNumber();
+    return 'levelOpened';
   };
 
   // The record of answers is kept beside the progress; a failure there never stops the game.

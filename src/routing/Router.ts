@@ -2,7 +2,14 @@
 import { StackActions, type NavigationProp } from '@react-navigation/native';
 
 import { keepArguments } from './routeArguments';
-import { NOT_FOUND, Routes, type RootStackParamList } from './routes';
+import {
+  NOT_FOUND,
+  ROUTE_ENTRIES,
+  Routes,
+  type RootStackParamList,
+  type RouteArguments,
+  type RouteName,
+} from './routes';
 
 /** Any navigation object of the app's stack. */
 export type AppNavigation = NavigationProp<RootStackParamList>;
@@ -16,20 +23,8 @@ export type GeneratedRoute = {
   [Name in keyof RootStackParamList]: { screen: Name; params: RootStackParamList[Name] };
 }[keyof RootStackParamList];
 
-// The table, in the order names are compared; only names whose screen exists are listed.
-const table: readonly (keyof RootStackParamList)[] = [
-  Routes.mainMenu,
-  Routes.quizScreen,
-  Routes.otherGames,
-  Routes.selectLevel,
-  Routes.howToPlay,
-  Routes.languages,
-  Routes.atlas,
-  Routes.daily,
-  Routes.settings,
-  Routes.end,
-  Routes.practice,
-];
+// The table, in the order names are compared.
+const table: readonly RouteName[] = ROUTE_ENTRIES.map(({ name }) => name);
 
 export class Router {
   /** Exact, case-sensitive match against the table; any other name gives the fallback screen. */
@@ -53,13 +48,21 @@ export class Router {
   }
 
   /** Pushes the screen of `name` on top of the stack. */
-  static push(navigation: AppNavigation, name: string, args?: unknown): void {
+  static push<Name extends RouteName>(
+    navigation: AppNavigation,
+    name: Name,
+    args?: RouteArguments<Name>,
+  ): void {
     const route = Router.generateRoute({ name, arguments: args });
     navigation.dispatch(StackActions.push(route.screen, route.params));
   }
 
   /** Replaces the current screen by the screen of `name`. */
-  static replace(navigation: AppNavigation, name: string, args?: unknown): void {
+  static replace<Name extends RouteName>(
+    navigation: AppNavigation,
+    name: Name,
+    args?: RouteArguments<Name>,
+  ): void {
     const route = Router.generateRoute({ name, arguments: args });
     navigation.dispatch(StackActions.replace(route.screen, route.params));
   }

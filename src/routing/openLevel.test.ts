@@ -1,4 +1,4 @@
-import { LastQuestionProvider } from '../data/LastQuestionProvider';
+import { LastQuestionProvider } from '../progress/LastQuestionProvider';
 import { Question } from '../data/Question';
 import { sampleQuestion } from '../data/sampleCatalogue';
 import { getPreferences } from '../platform/preferences';
@@ -11,8 +11,7 @@ const list = [sampleQuestion(1), sampleQuestion(2), sampleQuestion(3)];
 
 async function opener(last: number) {
   await resetPreferences({ lastQuestion: last });
-  const progress = new LastQuestionProvider();
-  progress.prefObject = await getPreferences();
+  const progress = new LastQuestionProvider(await getPreferences());
   const dispatch = jest.fn();
   const navigation = { dispatch } as unknown as AppNavigation;
   const open = (level: Partial<LevelToOpen>) =>

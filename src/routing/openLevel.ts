@@ -1,10 +1,14 @@
 // The one way into a level: builds the quiz's arguments [Question, mode text, next Question or
 // null] from a question list and pushes or replaces the quiz route, if the live progress allows.
-import { questionAt } from '../data/catalogue';
-import { isLevelOpen } from '../data/isLevelOpen';
-import type { LastQuestionProvider } from '../data/LastQuestionProvider';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import { GAME_MODE, indexOfQuestion, questionAt } from '../data/catalogue';
+import { isLevelOpen } from '../progress/isLevelOpen';
+import type { LastQuestionProvider } from '../progress/LastQuestionProvider';
+import { useLastQuestionProvider } from '../progress/LastQuestionProviderHolder';
 import { Router, type AppNavigation } from './Router';
-import { Routes } from './routes';
+import { Routes, type QuizArgumentList } from './routes';
 
 export interface LevelToOpen {
   /** The question list the level is read from; its entries become new Question records. */
@@ -32,7 +36,7 @@ export function openLevel(
   if (!question) return 'none';
   // The drawn status may be a frame behind the progress (a reset): the live progress decides.
   if (!isLevelOpen(progress, question.id)) return 'locked';
-  const args = [question, mode, nextQuestion(list, index)];
+  const args: QuizArgumentList = [question, mode, nextQuestion(list, index)];
   if (how === 'push') Router.push(navigation, Routes.quizScreen, args);
   else Router.replace(navigation, Routes.quizScreen, args);
   return 'opened';
@@ -44,4 +48,26 @@ function nextQuestion(list: readonly unknown[], index: number) {
   } catch {
     return null;
   }
+}
+
+/**
+ * Pushes the level whose id is `id` in `questions` (the shipped list the atlas and the ending
+ * read); nothing while the list is not there or has no such level. A damaged entry is logged.
+ */
+export function useOpenLevelById(questions: readonly unknown[] | null): (id: number) => void {
+  const navigation = useNavigation<AppNavigation>();
+  const progress = useLastQuestionProvider();
+  return useCallback(
+    (id: number) => {
+      if (!questions) return;
+      const index = indexOfQuestion(questions, id);
+      if (index < 0) return;
+      try {
+        openLevel(navigation, progress, { list: questions, index, mode: GAME_MODE, how: 'push' });
+      } catch (error) {
+        console.warn(error);
+      }
+    },
+    [navigation, questions, progress],
+  );
 }

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { emptyAnswerRecord, encodeAnswerRecord } from '../data/AnswerRecord';
+import { emptyAnswerRecord, encodeAnswerRecord } from '../progress/AnswerRecord';
 import { catalogueOf, OPTION_LETTERS } from '../data/catalogue';
 import { JSONReader } from '../data/JSONReader';
-import { LastQuestionProvider } from '../data/LastQuestionProvider';
+import { LastQuestionProvider } from '../progress/LastQuestionProvider';
 import type { Question } from '../data/Question';
 import { keptArguments } from '../routing/routeArguments';
 import type { ScreenProps } from '../routing/routes';
@@ -49,8 +49,7 @@ const played = recordOf(
 
 async function openAtlas(entries: Record<string, string | number | boolean>) {
   await resetPreferences({ isGameFirstOpen: true, ...entries });
-  const provider = new LastQuestionProvider();
-  provider.prefObject = await getPreferences();
+  const provider = new LastQuestionProvider(await getPreferences());
   await renderScreens(
     { '/atlas': AtlasScreen, '/quizScreen': QuizStub },
     { initialRoute: '/atlas', provider },

@@ -1,6 +1,6 @@
 // The player's atlas: figures, the world map of the languages met, the mistakes to review and the
 // list of every language, each opening its card.
-import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
+import { useCallback, useLayoutEffect, useState } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -11,19 +11,18 @@ import {
   View,
 } from 'react-native';
 
-import { AtlasMap, type MapDot } from '../atlas/AtlasMap';
+import { AtlasFigures } from '../atlas/AtlasFigures';
+import { AtlasMap } from '../atlas/AtlasMap';
 import { type LanguageStanding, type LevelInfo, type Mistake } from '../atlas/AtlasProgress';
-import { firstTryShare } from '../atlas/firstTryShare';
 import { Heading } from '../components/Heading';
 import { LanguageCard } from '../atlas/LanguageCard';
+import { useAtlasLanguages, useAtlasRows, type AtlasRow } from '../atlas/useAtlasRows';
 import { usePlayerStanding } from '../atlas/usePlayerStanding';
 import { Icon, type IconName } from '../components/Icon';
 import { ModalDialog } from '../components/ModalDialog';
-import { atlasLanguageNames, atlasMap, languageFacts, type LanguageFacts } from '../data/atlas';
-import { GAME_MODE, indexOfQuestion } from '../data/catalogue';
-import { useLastQuestionProvider } from '../data/LastQuestionProviderHolder';
+import { atlasMap, type LanguageFacts } from '../data/atlas';
 import { useLocale, useTranslate } from '../i18n/Localization';
-import { openLevel as openQuizLevel } from '../routing/openLevel';
+import { useOpenLevelById } from '../routing/openLevel';
 import { Router } from '../routing/Router';
 import { Routes, type ScreenProps } from '../routing/routes';
 import {
@@ -31,20 +30,13 @@ import {
   readPracticeRecord,
   type PracticeRecord,
 } from '../practice/PracticeRecord';
-import { usePreferenceStore } from '../preferences/usePreferenceStore';
+import { usePreferenceStore } from '../preferences/PreferenceStoreProvider';
 import { useFocusEffect } from '@react-navigation/native';
 import { Colors } from '../theme/colors';
 
 const PADDING = 8;
 const MAX_MAP_WIDTH = 960;
 const MAX_MAP_HEIGHT_SHARE = 0.4;
-
-type Row =
-  | { kind: 'mistake'; mistake: Mistake }
-  | { kind: 'noMistakes' }
-  | { kind: 'language'; english: string; facts: LanguageFacts; standing: LanguageStanding };
-
-const STATUS_ORDER = { identified: 0, met: 1, unmet: 2 } as const;
 
 const STATUS_MARK: Record<LanguageStanding['status'], { icon: IconName; color: string }> = {
   identified: { icon: 'check-circle', color: Colors.greenAccent },
@@ -58,7 +50,6 @@ export function AtlasScreen({ navigation, route }: ScreenProps<'/atlas'>) {
   const window = useWindowDimensions();
   // Re-renders on a reset or a level solved while the atlas is below the quiz screen.
   const { standing: withDailies, questions } = usePlayerStanding();
-  const progress = useLastQuestionProvider({ listen: false });
   // Opened from a daily text's review, the atlas shows that language's card at once.
   const [selected, setSelected] = useState<string | null>(route.params?.card ?? null);
   // The practice counts, read again whenever the atlas comes back into view.
@@ -73,42 +64,10 @@ export function AtlasScreen({ navigation, route }: ScreenProps<'/atlas'>) {
     navigation.setOptions({ title: t('atlasTitle') });
   }, [navigation, t]);
 
-  // Keyed by the English names the catalogue and the record use.
-  const factsByName = useMemo(
-    () =>
-      new Map(
-        atlasLanguageNames().flatMap((english) => {
-          const facts = languageFacts(english, locale);
-          return facts ? [[english, facts] as const] : [];
-        }),
-      ),
-    [locale],
-  );
+  const { factsByName, nameOf } = useAtlasLanguages(locale);
   const standing = withDailies?.progress ?? null;
-
-  const nameOf = useCallback(
-    (english: string) => factsByName.get(english)?.name ?? english,
-    [factsByName],
-  );
-
-  const openLevel = useCallback(
-    (id: number) => {
-      if (!questions) return;
-      const index = indexOfQuestion(questions, id);
-      if (index < 0) return;
-      try {
-        openQuizLevel(navigation, progress, {
-          list: questions,
-          index,
-          mode: GAME_MODE,
-          how: 'push',
-        });
-      } catch (error) {
-        console.warn(error);
-      }
-    },
-    [navigation, questions, progress],
-  );
+  const { dots, mistakes, languages } = useAtlasRows(standing, factsByName, locale);
+  const openLevel = useOpenLevelById(questions);
 
   // The map stays in view, so it leaves at least 60 % of the height to the list.
   const mapWidth = Math.min(
@@ -116,48 +75,10 @@ export function AtlasScreen({ navigation, route }: ScreenProps<'/atlas'>) {
     MAX_MAP_WIDTH,
     (MAX_MAP_HEIGHT_SHARE * window.height * atlasMap().width) / atlasMap().height,
   );
-  const dots: MapDot[] = useMemo(
-    () =>
-      [...factsByName].flatMap(([english, { place }]) => {
-        if (!place) return [];
-        const s = standing?.standings.get(english);
-        return [
-          {
-            name: english,
-            x: place.x,
-            y: place.y,
-            status: s?.status ?? 'unmet',
-            confused: s?.confused ?? false,
-          },
-        ];
-      }),
-    [factsByName, standing],
-  );
-
-  const sections = useMemo(() => {
-    if (!standing) return [];
-    // One collator for the whole sort: localeCompare with a locale builds one per comparison.
-    const collator = new Intl.Collator(locale);
-    const languages = [...factsByName]
-      .map(([english, facts]) => ({ english, facts, standing: standing.standings.get(english)! }))
-      .sort(
-        (a, b) =>
-          STATUS_ORDER[a.standing.status] - STATUS_ORDER[b.standing.status] ||
-          collator.compare(a.facts.name, b.facts.name),
-      );
-    const mistakes: Row[] =
-      standing.mistakes.length > 0
-        ? standing.mistakes.map((mistake) => ({ kind: 'mistake', mistake }))
-        : [{ kind: 'noMistakes' }];
-    return [
-      { key: 'mistakes', title: t('atlasMistakes'), data: mistakes },
-      {
-        key: 'languages',
-        title: t('atlasLanguages'),
-        data: languages.map((row): Row => ({ kind: 'language', ...row })),
-      },
-    ];
-  }, [standing, factsByName, locale, t]);
+  const sections = [
+    { key: 'mistakes', title: t('atlasMistakes'), data: mistakes },
+    { key: 'languages', title: t('atlasLanguages'), data: languages },
+  ];
 
   if (!standing) {
     return <ActivityIndicator accessibilityLabel={t('loadingLabel')} style={styles.spinner} />;
@@ -167,27 +88,7 @@ export function AtlasScreen({ navigation, route }: ScreenProps<'/atlas'>) {
   const mixedUp = [...standing.standings.values()].some((s) => s.confused);
   const selectedFacts = selected ? factsByName.get(selected) : undefined;
   const selectedStanding = selected ? standing.standings.get(selected) : undefined;
-  const percent = firstTryShare(standing, locale);
-
-  const header = (
-    <View style={styles.header}>
-      <View style={styles.figures}>
-        <Figure
-          label={t('atlasIdentified')}
-          value={t('atlasOf', { count: standing.identified, total: standing.languages })}
-        />
-        <Figure
-          label={t('atlasLevelsSolved')}
-          value={t('atlasOf', { count: standing.solved, total: standing.levels })}
-        />
-        <Figure label={t('atlasFirstTry')} value={percent} />
-        <Figure label={t('atlasStreak')} value={String(standing.streak.current)} />
-        <Figure label={t('atlasBestStreak')} value={String(standing.streak.best)} />
-      </View>
-    </View>
-  );
-
-  const renderItem = ({ item }: { item: Row }) => {
+  const renderItem = ({ item }: { item: AtlasRow }) => {
     switch (item.kind) {
       case 'noMistakes':
         return <Text style={styles.empty}>{t('atlasNoMistakes')}</Text>;
@@ -228,7 +129,7 @@ export function AtlasScreen({ navigation, route }: ScreenProps<'/atlas'>) {
               ? `level-${item.mistake.id}`
               : String(index)
         }
-        ListHeaderComponent={header}
+        ListHeaderComponent={<AtlasFigures standing={standing} />}
         renderSectionHeader={({ section }) => (
           <View style={styles.sectionHeader}>
             <Heading level={2} style={[styles.sectionTitle, styles.sectionTitleText]}>
@@ -266,7 +167,7 @@ export function AtlasScreen({ navigation, route }: ScreenProps<'/atlas'>) {
             practice={practice ? practiceCountsOf(practice, selected!) : []}
             onPractise={() => {
               setSelected(null);
-              Router.push(navigation, Routes.practice, [selected]);
+              Router.push(navigation, Routes.practice, [selected!]);
             }}
             nameOf={nameOf}
             maxHeight={0.85 * window.height}
@@ -278,15 +179,6 @@ export function AtlasScreen({ navigation, route }: ScreenProps<'/atlas'>) {
           />
         )}
       </ModalDialog>
-    </View>
-  );
-}
-
-function Figure({ label, value }: { label: string; value: string }) {
-  return (
-    <View accessible accessibilityLabel={`${label}: ${value}`} style={styles.figure}>
-      <Text style={styles.figureValue}>{value}</Text>
-      <Text style={styles.figureLabel}>{label}</Text>
     </View>
   );
 }
@@ -373,19 +265,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   spinner: { marginTop: 24 },
   content: { padding: PADDING, paddingBottom: 24 },
-  header: { gap: 12 },
-  figures: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  // A basis rather than a width: long labels wrap instead of pushing a tile onto its own row.
-  figure: {
-    flexGrow: 1,
-    flexBasis: 110,
-    paddingVertical: 8,
-    paddingHorizontal: 10,
-    borderRadius: 8,
-    backgroundColor: Colors.primary,
-  },
-  figureValue: { color: Colors.white, fontSize: 20, fontWeight: '700' },
-  figureLabel: { color: Colors.mutedText, fontSize: 13 },
   mapBox: { alignItems: 'center', paddingTop: PADDING, paddingHorizontal: PADDING },
   sectionTitle: {
     color: Colors.white,

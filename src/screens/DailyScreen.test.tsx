@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AccessibilityInfo, Text } from 'react-native';
 
 import { FIXTURE_POOL } from '../daily/dailyFixture';
+import { readDailyRecord } from '../progress/DailyRecord';
 import { settings } from '../settings';
-import { readDailyRecord } from '../daily/DailyRecord';
 import { feedbackGiven, forgetFeedback, renderScreens, resetPreferences } from '../test-utils';
 import { Colors } from '../theme/colors';
 import { DailyScreen, FEEDBACK_MS, timeUntilMidnight } from './DailyScreen';

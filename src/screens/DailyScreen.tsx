@@ -14,7 +14,7 @@ import { ToastHelper } from '../components/ToastHelper';
 import { type OptionLetter } from '../data/catalogue';
 import { afterNextPaint } from '../hooks/afterNextPaint';
 import { useReducedMotion } from '../hooks/useReducedMotion';
-import { dayNumber, TEXTS_PER_DAY, textsOfDay, type DailyText } from '../daily/dailyPool';
+import { dayNumber, textsOfDay, type DailyText } from '../daily/dailyPool';
 import {
   currentStreak,
   isDone,
@@ -26,15 +26,17 @@ import {
   type Answers,
   type DailyRecord,
   type DailyState,
+  TEXTS_PER_DAY,
   wrongPick,
-} from '../daily/DailyRecord';
+} from '../progress/DailyRecord';
 import { shareLine } from '../daily/shareLine';
 import { useDailyToday } from '../daily/useDailyToday';
 import { languageName } from '../i18n/languageNames';
 import { useLocale, useTranslate } from '../i18n/Localization';
 import { shareText } from '../platform/share';
 import { sound } from '../platform/sound';
-import { feedbackSwitch, giveFeedback } from '../quiz/answerFeedback';
+import { feedbackSwitch } from '../preferences/feedbackSwitches';
+import { giveFeedback } from '../quiz/answerFeedback';
 import type { AppNavigation } from '../routing/Router';
 import { Routes, type ScreenProps } from '../routing/routes';
 import { Colors } from '../theme/colors';

@@ -5,7 +5,7 @@ import { FlatList, ScrollView, StyleSheet, Text } from 'react-native';
 import * as buttons from '../components/ButtonWithCheck';
 import { questionList } from '../data/catalogue';
 import { JSONReader } from '../data/JSONReader';
-import { LastQuestionProvider } from '../data/LastQuestionProvider';
+import { LastQuestionProvider } from '../progress/LastQuestionProvider';
 import { Question } from '../data/Question';
 import { sampleCatalogue } from '../data/sampleCatalogue';
 import { Router } from '../routing/Router';
@@ -30,8 +30,7 @@ async function openLevels(
 ) {
   await resetPreferences(lastQuestion === null ? {} : { isGameFirstOpen: true, lastQuestion });
   jest.spyOn(JSONReader, 'readJson').mockImplementation(async () => structuredClone(catalogue));
-  const provider = new LastQuestionProvider(getPreferences, JSONReader.readJson);
-  provider.prefObject = await getPreferences();
+  const provider = new LastQuestionProvider(await getPreferences(), JSONReader.readJson);
   const result = await renderScreens(
     { '/selectLevel': LevelSelectScreen, ...others },
     { initialRoute: '/selectLevel', initialParams: { modeText: 'Easy' }, provider },
@@ -231,8 +230,7 @@ describe('LevelSelectScreen', () => {
     const catalogue = sampleCatalogue(300);
     await resetPreferences({ isGameFirstOpen: true, lastQuestion: 200 });
     jest.spyOn(JSONReader, 'readJson').mockImplementation(async () => structuredClone(catalogue));
-    const provider = new LastQuestionProvider(getPreferences, JSONReader.readJson);
-    provider.prefObject = await getPreferences();
+    const provider = new LastQuestionProvider(await getPreferences(), JSONReader.readJson);
     await renderScreens(
       { '/selectLevel': LevelSelectScreen },
       { initialRoute: '/selectLevel', initialParams: { modeText: 'Easy' }, provider },

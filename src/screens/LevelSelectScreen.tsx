@@ -20,9 +20,10 @@ import { MIN_TOUCH_SIZE } from '../components/RoundIconButton';
 import { ToastHelper } from '../components/ToastHelper';
 import { entryIds, GAME_MODE } from '../data/catalogue';
 import { getAllQuestions } from '../data/getAllQuestions';
-import { readLastQuestion } from '../data/isLevelOpen';
-import type { LastQuestionProvider } from '../data/LastQuestionProvider';
-import { useLastQuestionProvider, useProgressSelector } from '../data/LastQuestionProviderHolder';
+import {
+  useLastQuestionProvider,
+  useProgressSelector,
+} from '../progress/LastQuestionProviderHolder';
 import { useLoaded } from '../hooks/useLoaded';
 import { useTranslate } from '../i18n/Localization';
 import type { TranslationKey } from '../i18n/translations';
@@ -79,7 +80,7 @@ const STATUS_LABELS = {
 
 export function LevelSelectScreen({ navigation, route }: ScreenProps<'/selectLevel'>) {
   const modeText = route.params?.modeText ?? GAME_MODE;
-  const progress = useLastQuestionProvider({ listen: false });
+  const progress = useLastQuestionProvider();
   const [analytics] = useState(getAnalytics);
   // An unreadable catalogue leaves the spinner; the app bar keeps working.
   const questions = useLoaded(getAllQuestions);
@@ -193,7 +194,7 @@ function LevelGrid({
 }) {
   const sizes = useSizeConfig();
   const navigation = useNavigation<AppNavigation>();
-  const progress = useLastQuestionProvider({ listen: false });
+  const progress = useLastQuestionProvider();
   const t = useTranslate();
   const list = useRef<FlatList>(null);
   // Before the first-run defaults exist the player stands on level 1. The grid reads the progress
@@ -268,14 +269,11 @@ function LevelGrid({
   );
 }
 
-const selectLast = (progress: LastQuestionProvider) => readLastQuestion(progress) ?? 1;
+const selectLast = (last: number) => last;
 
 /** The status of level `id` against the stored progress; before the first-run defaults, level 1 is current. */
 function useLevelStatus(id: number | null): LevelStatus {
-  const select = useCallback(
-    (progress: LastQuestionProvider) => levelStatus(id, selectLast(progress)),
-    [id],
-  );
+  const select = useCallback((last: number) => levelStatus(id, last), [id]);
   return useProgressSelector(select);
 }
 

@@ -1,9 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 
-import { LastQuestionProvider } from '../data/LastQuestionProvider';
+import { LastQuestionProvider } from '../progress/LastQuestionProvider';
 import { Router } from '../routing/Router';
 import { settings } from '../settings';
+import { getPreferences } from '../platform/preferences';
 import { renderScreens, resetPreferences } from '../test-utils';
 import { fittedCornerRadii } from '../components/HeaderBand';
 import { MainMenu } from './MainMenu';
@@ -27,7 +28,7 @@ describe('MainMenu', () => {
 
   it('start pushes the level screen first, then refreshes the store', async () => {
     const order: string[] = [];
-    const provider = new LastQuestionProvider();
+    const provider = new LastQuestionProvider(await getPreferences());
     jest.spyOn(Router, 'push').mockImplementation((_navigation, name, args) => {
       order.push(`push ${name} ${String(args)}`);
     });

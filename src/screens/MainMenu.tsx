@@ -9,18 +9,18 @@ import { ButtonWithIcon } from '../components/ButtonWithIcon';
 import type { IconName } from '../components/Icon';
 import { LanguageOfferCard } from '../components/LanguageOfferCard';
 import { MIN_TOUCH_SIZE, RoundIconButton } from '../components/RoundIconButton';
-import { useLastQuestionProvider } from '../data/LastQuestionProviderHolder';
+import { useLastQuestionProvider } from '../progress/LastQuestionProviderHolder';
 import { FIXED_TEXTS } from '../fixedTexts';
 import { useDailyToday } from '../daily/useDailyToday';
 import { useTranslate } from '../i18n/Localization';
 import type { TranslationKey } from '../i18n/translations';
 import { Router, type AppNavigation } from '../routing/Router';
-import { Routes } from '../routing/routes';
+import { usePreferenceStore } from '../preferences/PreferenceStoreProvider';
+import { Routes, type RouteName } from '../routing/routes';
 import { openUrl } from '../platform/launchers';
 import { openPrivacyOptions, usePrivacyOptionsRequired } from '../platform/consent/privacyOptions';
 import { useFontScale } from '../platform/fontScale';
 import { firstScreenDrawn } from '../platform/splash';
-import { usePreferenceStore } from '../preferences/usePreferenceStore';
 import { settings } from '../settings';
 import { AppTheme } from '../theme/AppTheme';
 import { useSizeConfig } from '../theme/SizeConfig';
@@ -28,7 +28,7 @@ import { ThemeConfig } from '../theme/ThemeConfig';
 import { HeaderBand } from '../components/HeaderBand';
 
 /** The side screens the menu's icon row opens, in order; one line per entry. */
-const SIDE_SCREENS: readonly { icon: IconName; label: TranslationKey; route: string }[] = [
+const SIDE_SCREENS: readonly { icon: IconName; label: TranslationKey; route: RouteName }[] = [
   { icon: 'help-outline', label: 'howToPlayButtonLabel', route: Routes.howToPlay },
   { icon: 'translate', label: 'languagesButtonLabel', route: Routes.languages },
   { icon: 'apps', label: 'moreGamesButtonLabel', route: Routes.otherGames },
@@ -41,7 +41,7 @@ export function MainMenu() {
   const sizes = useSizeConfig();
   const t = useTranslate();
   const navigation = useNavigation<AppNavigation>();
-  const progress = useLastQuestionProvider({ listen: false });
+  const progress = useLastQuestionProvider();
   // Marks the daily entry while today's five wait; the pool loads once the menu is idle.
   const dailyOpen = useDailyToday({ deferred: true }).daily?.state.kind === 'play';
   // Only where Google's consent form says the player must be able to reopen it.
@@ -52,7 +52,6 @@ export function MainMenu() {
   const listed = fontScale > GRID_MAX_FONT_SCALE;
   const iconSize = listed ? MIN_TOUCH_SIZE : undefined;
 
-  // Warms the store up for the screens behind the menu.
   const prefs = usePreferenceStore();
 
   const start = () => {
@@ -100,7 +99,7 @@ export function MainMenu() {
         >
           {t('gameSlogan')}
         </Text>
-        {prefs && <LanguageOfferCard prefs={prefs} />}
+        <LanguageOfferCard prefs={prefs} />
         {gap(5)}
         <MenuButton icon="play-arrow" text={t('startButtonText')} action={start} />
         {gap(5)}

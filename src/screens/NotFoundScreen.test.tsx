@@ -12,6 +12,7 @@ function MainMenuStub() {
 }
 
 function PushesNowhere({ navigation }: ScreenProps<'/'>) {
+  // @ts-expect-error -- the typed push knows the table; the router still takes any name
   useEffect(() => Router.push(navigation, '/nowhere'), [navigation]);
   return <Text>Screen below</Text>;
 }

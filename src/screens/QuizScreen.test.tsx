@@ -4,9 +4,9 @@ import { useEffect } from 'react';
 import { AccessibilityInfo, Animated, StyleSheet, Text } from 'react-native';
 
 import { Icon } from '../components/Icon';
-import { decodeAnswerRecord } from '../data/AnswerRecord';
+import { decodeAnswerRecord } from '../progress/AnswerRecord';
 import { questionList } from '../data/catalogue';
-import { LastQuestionProvider } from '../data/LastQuestionProvider';
+import { LastQuestionProvider } from '../progress/LastQuestionProvider';
 import { OPTION_LETTERS, Question } from '../data/Question';
 import { sampleCatalogue } from '../data/sampleCatalogue';
 import { Router } from '../routing/Router';
@@ -39,7 +39,8 @@ let quizArguments: unknown[] = [];
 
 /** Stands in for the level list: pushes the quiz once, as a tile does. */
 function LevelList({ navigation }: ScreenProps<'/selectLevel'>) {
-  useEffect(() => Router.push(navigation, '/quizScreen', quizArguments), [navigation]);
+  // Any list, also ones the typed push refuses: the route reads what it is given.
+  useEffect(() => Router.push(navigation, '/quizScreen', quizArguments as never), [navigation]);
   return <Text>Level list</Text>;
 }
 
@@ -54,7 +55,9 @@ async function openQuiz(
     lastQuestion: stored,
     ...(locale ? { locale } : {}),
   });
-  const provider = new LastQuestionProvider(getPreferences, async () => structuredClone(catalogue));
+  const provider = new LastQuestionProvider(await getPreferences(), async () =>
+    structuredClone(catalogue),
+  );
   await provider.createSharedPrefObject();
   const questions = questionList(catalogue);
   const question = Question.fromJson(questions[id - 1]);

@@ -1,36 +1,24 @@
 // One level: lays out the app bar's title, the text, the answer hint's button, six answer cards
 // and the dialogs that judge the answer; what they do lives in the quiz session.
 import { useNavigation } from '@react-navigation/native';
-import { memo, useEffect, useLayoutEffect, useMemo, useRef, type ReactElement } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { memo, useLayoutEffect, useMemo, type ReactElement } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { AcceptColors, DeclineColors } from '../components/DialogButton';
 import { BaseDialog } from '../components/BaseDialog';
 import { FittingArea } from '../components/FittingArea';
 import { ModalDialog } from '../components/ModalDialog';
-import {
-  OptionCard,
-  optionLayout,
-  optionMark,
-  optionRows,
-  type OptionMark,
-} from '../components/OptionCard';
+import { optionMark, type OptionMark } from '../components/OptionCard';
+import { OptionCards, type OptionLook } from '../components/OptionGrid';
 import { MIN_TOUCH_SIZE } from '../components/RoundIconButton';
-import { type OptionLetter } from '../data/catalogue';
-import { useLastQuestionProvider } from '../data/LastQuestionProviderHolder';
+import type { OptionLetter } from '../data/catalogue';
 import type { Question } from '../data/Question';
-import { readLastQuestion } from '../data/isLevelOpen';
 import { FIXED_TEXTS } from '../fixedTexts';
-import { afterNextPaint, useAfterNextPaint } from '../hooks/afterNextPaint';
-import { useStableCallback } from '../hooks/useStableCallback';
 import { languageName } from '../i18n/languageNames';
 import { useLocale, useTranslate } from '../i18n/Localization';
 import type { TranslationKey } from '../i18n/translations';
-import type { Buzz } from '../platform/haptics';
-import { sound, type Cue } from '../platform/sound';
-import { usePreferenceStore } from '../preferences/usePreferenceStore';
-import { giveFeedback } from '../quiz/answerFeedback';
-import { isAnswerButtonEnabled, isRewardEarned, type QuizDialog } from '../quiz/quizReducer';
+import { isAnswerButtonEnabled, type QuizDialog } from '../quiz/quizReducer';
+import { useAnswerFeedback } from '../quiz/useAnswerFeedback';
 import { useQuizSession } from '../quiz/useQuizSession';
 import type { AppNavigation } from '../routing/Router';
 import type { ScreenProps } from '../routing/routes';
@@ -74,8 +62,64 @@ function Quiz({ currentQuestion, modeText }: { currentQuestion: Question; modeTe
     navigation.setOptions({ title });
   }, [navigation, title]);
 
-  // --- Dialogs ---
+  // --- Layout ---
 
+  const spinner = <ActivityIndicator accessibilityLabel={t('loadingLabel')} />;
+
+  const buildQuestionText = () =>
+    ready ? <QuestionText text={currentQuestion.question ?? ''} /> : spinner;
+
+  const buildGameControlPanel = () =>
+    ready ? (
+      <AnswerButton
+        enabled={isAnswerButtonEnabled(state)}
+        designHeight={6 * sizes.blockSizeVertical}
+        onPress={quiz.openHintDialog}
+      />
+    ) : (
+      spinner
+    );
+
+  // Cue, buzz and the cards' marks, all after the frame with the dialog.
+  const { marked, answer } = useAnswerFeedback(state, quiz.answerCheck);
+  const lookOf = (letter: OptionLetter): OptionLook => {
+    const mark = optionMark(letter, currentQuestion.answer, marked.chosenLetter);
+    // Judged by letter; only the shown name is in the interface language.
+    const englishName = currentQuestion.option(letter) ?? '';
+    return {
+      name: englishName && languageName(englishName, locale),
+      backgroundColor: marked.optionColors[letter] ?? AppTheme.darkTheme.primaryColor,
+      mark,
+      markLabel: mark ? t(MARK_LABELS[mark]) : '',
+      enabled: marked.isOptionEnabled[letter],
+    };
+  };
+
+  const createOptionList = () =>
+    ready ? (
+      <OptionCards
+        rowWidth={sizes.screenWidth - 2 * BODY_PADDING}
+        lookOf={lookOf}
+        onAnswer={answer}
+      />
+    ) : (
+      spinner
+    );
+
+  return (
+    // Scrolls only when the window (a zoomed page, a large font) cannot hold the level.
+    <ScrollView style={styles.screen} contentContainerStyle={styles.body}>
+      <FittingArea>{buildQuestionText()}</FittingArea>
+      {buildGameControlPanel()}
+      <FittingArea>{createOptionList()}</FittingArea>
+      <QuizDialogs quiz={quiz} />
+    </ScrollView>
+  );
+}
+
+/** The hint's dialog and the two result dialogs, drawn ahead and hidden until the session shows one. */
+function QuizDialogs({ quiz }: { quiz: ReturnType<typeof useQuizSession> }) {
+  const t = useTranslate();
   // Built once per language: the dialogs are drawn ahead, hidden, and showing one redraws nothing.
   const dialogs = useMemo(
     (): Record<ShownDialog, ReactElement> => ({
@@ -130,116 +174,19 @@ function Quiz({ currentQuestion, modeText }: { currentQuestion: Question; modeTe
     [t, quiz.closeDialog, quiz.acceptHint, quiz.backToLevels, quiz.nextLevel, quiz.sameLevelAgain],
   );
 
-  // --- Layout ---
-
-  const spinner = <ActivityIndicator accessibilityLabel={t('loadingLabel')} />;
-
-  const buildQuestionText = () =>
-    ready ? <QuestionText text={currentQuestion.question ?? ''} /> : spinner;
-
-  const buildGameControlPanel = () =>
-    ready ? (
-      <AnswerButton
-        enabled={isAnswerButtonEnabled(state)}
-        designHeight={6 * sizes.blockSizeVertical}
-        onPress={quiz.openHintDialog}
-      />
-    ) : (
-      spinner
-    );
-
-  // --- Answer feedback: cue, buzz and motion, all after the frame with the dialog ---
-
-  const prefs = usePreferenceStore();
-  const progress = useLastQuestionProvider({ listen: false });
-  useEffect(() => sound.prepareCues(), []);
-  const feedback = useRef<{ cue: Cue; buzz: Buzz } | null>(null);
-  const answer = useStableCallback((letter: OptionLetter) => {
-    // The cards are drawn a frame late: whether one may be answered is the live state's call.
-    if (!state.isOptionEnabled[letter]) return;
-    const before = readLastQuestion(progress);
-    quiz.answerCheck(letter);
-    if (letter !== currentQuestion.answer) {
-      feedback.current = { cue: 'wrong', buzz: 'wrong' };
-      return;
-    }
-    // A right answer that moved the progress on has opened a level.
-    const opened = readLastQuestion(progress) !== before;
-    feedback.current = { cue: opened ? 'levelOpened' : 'right', buzz: 'right' };
-  });
-  const rewarded = isRewardEarned(state);
-  useEffect(() => {
-    if (rewarded) return afterNextPaint(() => giveFeedback(prefs, 'hintReward'));
-    // Only the moment the reward arrives.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [rewarded]);
-
-  const { columns, textWidth } = optionLayout(sizes.screenWidth - 2 * BODY_PADDING);
-  // The cards take their colours, marks and enabled flags from one state. A judged answer shows
-  // on them once the frame with its dialog has been drawn (its cue and buzz start then too);
-  // any other change (the hint's blanked cards) is drawn at once.
-  const painted = useAfterNextPaint(state, () => {
-    const due = feedback.current;
-    feedback.current = null;
-    if (due) giveFeedback(prefs, due.cue, due.buzz);
-  });
-  const judgedLater =
-    painted.optionColors !== state.optionColors || painted.chosenLetter !== state.chosenLetter;
-  const marked = judgedLater ? painted : state;
-  const buildOption = (letter: OptionLetter) => {
-    const mark = optionMark(letter, currentQuestion.answer, marked.chosenLetter);
-    // Judged by letter; only the shown name is in the interface language.
-    const englishName = currentQuestion.option(letter) ?? '';
-    return (
-      <OptionCard
-        key={letter}
-        letter={letter}
-        name={englishName && languageName(englishName, locale)}
-        backgroundColor={marked.optionColors[letter] ?? AppTheme.darkTheme.primaryColor}
-        mark={mark}
-        markLabel={mark ? t(MARK_LABELS[mark]) : ''}
-        enabled={marked.isOptionEnabled[letter]}
-        textWidth={textWidth}
-        onAnswer={answer}
-      />
-    );
-  };
-
-  const createOptionList = () => {
-    if (!ready) return spinner;
-    const rows = optionRows(columns);
-    return (
-      <View style={styles.optionList}>
-        {rows.map((row) => (
-          <View key={row[0]} style={styles.optionRow}>
-            {row.map(buildOption)}
-          </View>
-        ))}
-      </View>
-    );
-  };
-
-  return (
-    // Scrolls only when the window (a zoomed page, a large font) cannot hold the level.
-    <ScrollView style={styles.screen} contentContainerStyle={styles.body}>
-      <FittingArea>{buildQuestionText()}</FittingArea>
-      {buildGameControlPanel()}
-      <FittingArea>{createOptionList()}</FittingArea>
-      {SHOWN_DIALOGS.map((dialog) => (
-        <ModalDialog
-          key={dialog}
-          preload
-          visible={state.dialog === dialog}
-          // The result dialogs ignore taps outside; the system back leaves for the level list.
-          dismissible={dialog === 'hint'}
-          onDismiss={dialog === 'hint' ? quiz.closeDialog : quiz.backToLevels}
-          onClose={quiz.closeDialog}
-        >
-          {dialogs[dialog]}
-        </ModalDialog>
-      ))}
-    </ScrollView>
-  );
+  return SHOWN_DIALOGS.map((dialog) => (
+    <ModalDialog
+      key={dialog}
+      preload
+      visible={quiz.state.dialog === dialog}
+      // The result dialogs ignore taps outside; the system back leaves for the level list.
+      dismissible={dialog === 'hint'}
+      onDismiss={dialog === 'hint' ? quiz.closeDialog : quiz.backToLevels}
+      onClose={quiz.closeDialog}
+    >
+      {dialogs[dialog]}
+    </ModalDialog>
+  ));
 }
 
 // The parts that an answer does not change are memoised, so that judging one draws only the
@@ -298,6 +245,4 @@ const styles = StyleSheet.create({
   },
   answerLabel: { color: Colors.white, fontWeight: '700' },
   disabled: { opacity: 0.38 },
-  optionList: { alignSelf: 'stretch' },
-  optionRow: { flexDirection: 'row' },
 });

@@ -1,22 +1,25 @@
 // The player's settings: sound, vibration, the interface language, and the privacy options where
 // the consent form requires them.
-import { useLayoutEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useLayoutEffect } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { Heading } from '../components/Heading';
 import { Icon } from '../components/Icon';
-import { MIN_TOUCH_SIZE } from '../components/RoundIconButton';
+import { LanguageButtons } from '../components/LanguageButtons';
 import { settingRow, SwitchRow } from '../components/SwitchRow';
 import { useReducedMotion } from '../hooks/useReducedMotion';
-import { useLocale, useTranslate } from '../i18n/Localization';
+import { useTranslate } from '../i18n/Localization';
 import type { TranslationKey } from '../i18n/translations';
 import { openPrivacyOptions, usePrivacyOptionsRequired } from '../platform/consent/privacyOptions';
-import { usePreferenceStore } from '../preferences/usePreferenceStore';
-import { feedbackSwitch, setFeedbackSwitch, type FeedbackSwitch } from '../quiz/answerFeedback';
+import { usePreferenceStore } from '../preferences/PreferenceStoreProvider';
+import { usePreference } from '../preferences/usePreference';
+import {
+  setFeedbackSwitch,
+  switchDefault,
+  type FeedbackSwitch,
+} from '../preferences/feedbackSwitches';
 import type { ScreenProps } from '../routing/routes';
-import { AppTheme } from '../theme/AppTheme';
 import { Colors } from '../theme/colors';
-import { LANGUAGE_BUTTONS, languageRadioProps } from './LanguageScreen';
 
 const SWITCHES: readonly { key: FeedbackSwitch; label: TranslationKey }[] = [
   { key: 'soundOn', label: 'settingsSound' },
@@ -26,64 +29,23 @@ const SWITCHES: readonly { key: FeedbackSwitch; label: TranslationKey }[] = [
 
 export function SettingsScreen({ navigation }: ScreenProps<'/settings'>) {
   const t = useTranslate();
-  const { locale: current, changeLocale } = useLocale();
-  const prefs = usePreferenceStore();
   const privacyOptionsRequired = usePrivacyOptionsRequired();
   const reducedMotion = useReducedMotion();
-  // Redraws a switch once its entry is written; the entry itself is what the game reads.
-  const [, setWritten] = useState(0);
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: t('settingsTitle') });
   }, [navigation, t]);
 
-  if (!prefs)
-    return <ActivityIndicator accessibilityLabel={t('loadingLabel')} style={styles.spinner} />;
-
-  const toggle = (key: FeedbackSwitch, on: boolean) => {
-    try {
-      setFeedbackSwitch(prefs, key, on);
-    } catch (error) {
-      console.warn(error);
-    }
-    setWritten((n) => n + 1);
-  };
-
-  const { backgroundColor, borderRadius, borderWidth, borderColor } =
-    AppTheme.darkTheme.elevatedButton;
   return (
     <ScrollView contentContainerStyle={styles.body}>
       {SWITCHES.map(({ key, label }) => (
-        <SwitchRow
-          key={key}
-          label={t(label)}
-          value={feedbackSwitch(prefs, key)}
-          onValueChange={(value) => toggle(key, value)}
-        />
+        <FeedbackSwitchRow key={key} entry={key} label={t(label)} />
       ))}
       {reducedMotion && <Text style={styles.hint}>{t('settingsDailyAutoNextReduced')}</Text>}
       <Heading level={2} style={styles.section}>
         {t('settingsLanguage')}
       </Heading>
-      <View role="radiogroup" aria-label={t('settingsLanguage')} style={styles.languages}>
-        {LANGUAGE_BUTTONS.map(({ caption, ownName, locale }) => {
-          const selected = locale === current;
-          return (
-            <Pressable
-              key={locale}
-              {...languageRadioProps(caption, ownName, selected, () => void changeLocale(locale))}
-              style={[
-                styles.language,
-                { backgroundColor, borderRadius, borderWidth, borderColor },
-                selected && styles.selected,
-              ]}
-            >
-              <Text style={styles.caption}>{caption}</Text>
-              <Text style={styles.ownName}>{ownName}</Text>
-            </Pressable>
-          );
-        })}
-      </View>
+      <LanguageButtons label={t('settingsLanguage')} row />
       {privacyOptionsRequired && (
         <Pressable
           accessibilityRole="button"
@@ -99,21 +61,23 @@ export function SettingsScreen({ navigation }: ScreenProps<'/settings'>) {
   );
 }
 
+/** One switch, drawn from its stored entry; a damaged entry shows the default. */
+function FeedbackSwitchRow({ entry, label }: { entry: FeedbackSwitch; label: string }) {
+  const prefs = usePreferenceStore();
+  const on = usePreference(entry) ?? switchDefault(entry);
+  const toggle = (value: boolean) => {
+    try {
+      setFeedbackSwitch(prefs, entry, value);
+    } catch (error) {
+      console.warn(error);
+    }
+  };
+  return <SwitchRow label={label} value={on} onValueChange={toggle} />;
+}
+
 const styles = StyleSheet.create({
-  spinner: { marginTop: 24 },
   body: { padding: 16, gap: 8, alignSelf: 'center', width: '100%', maxWidth: 560 },
   hint: { color: Colors.white, fontSize: 14, paddingHorizontal: 16 },
   section: { color: Colors.white, fontSize: 17, fontWeight: '700', marginTop: 16 },
-  languages: { flexDirection: 'row', gap: 8 },
-  language: {
-    flex: 1,
-    minHeight: MIN_TOUCH_SIZE + 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingVertical: 6,
-  },
-  selected: { borderWidth: 2, borderColor: Colors.cyan },
   privacy: { marginTop: 16 },
-  caption: { color: Colors.white, fontSize: 15, fontWeight: '500' },
-  ownName: { color: Colors.white, fontSize: 12, opacity: 0.8 },
 });

@@ -2,6 +2,7 @@
 // 1, 2, 3 in list order, the JSON type of every key, a valid answer letter, six distinct options,
 // no repeated text, and a size that fits the preference store's copy.
 import { OPTION_LETTERS, questionList, walkToQuestions } from '../../src/data/catalogue';
+import { isObject } from '../../src/isObject';
 
 export const LETTERS = OPTION_LETTERS;
 export const MAX_CATALOGUE_BYTES = 512 * 1024;
@@ -10,9 +11,6 @@ export const MAX_CATALOGUE_BYTES = 512 * 1024;
 export type Fault = { level?: number; key: string; problem: string };
 
 export type CatalogueSummary = { levels: number; languages: number; bytes: number };
-
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export function formatFault(fault: Fault): string {
   const where = fault.level === undefined ? 'catalogue' : `level ${fault.level}`;

@@ -7,14 +7,13 @@ import { LETTERS } from './check';
 import { ANSWER_RUN, longestRepeatedRun } from './rules';
 import { placeOf } from './sources';
 import { codeOfName, Names, textFaults } from './variety';
+import { isObject } from '../../src/isObject';
 
 export const DAILY_FILE = 'assets/Sources/daily.json';
 export const DAILY_MIN_DAYS = 400;
 export const DAILY_SLOTS = ['easy', 'middle', 'middle', 'middle', 'hard'] as const;
 export const DAILY_KINDS = ['sentence', 'date', 'number', 'dateNumber'] as const;
 
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const isName = (value: unknown): value is string =>
   typeof value === 'string' && value.trim() !== '';
 

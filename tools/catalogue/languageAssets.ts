@@ -4,12 +4,10 @@ import { readFileSync } from 'node:fs';
 
 import { questionList } from '../../src/data/catalogue';
 import { Fault, LETTERS } from './check';
+import { isObject } from '../../src/isObject';
 
 export const NAMES_FILE = 'assets/languages/names.json';
 export const ATLAS_FILE = 'assets/languages/atlas.json';
-
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isName = (value: unknown) => typeof value === 'string' && value.trim() !== '';
 

@@ -26,6 +26,7 @@ import { cutParagraph, dominantScript } from './segments';
 import { articleOf, declarationOf, placeOf } from './sources';
 import { closeness, MAX_CLOSENESS, Profile, trigramProfile } from './trigrams';
 import { expandDailyPool } from './writeDailyPool';
+import { isObject } from '../../src/isObject';
 
 export const PRACTICE_FILE = 'assets/Sources/practice.json';
 const CATALOGUE_FILE = 'assets/Sources/questionList.json';
@@ -222,9 +223,6 @@ export function encodePracticePool(pool: PracticePoolFile): string {
     `"entries":[\n${pool.entries.map((entry) => JSON.stringify(entry)).join(',\n')}\n]}\n`
   );
 }
-
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Every fault of a practice pool beside the levels and the daily pool, one line each. */
 export function practicePoolFaults(

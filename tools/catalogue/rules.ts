@@ -16,9 +16,8 @@ export const ARTICLE_SHARE = 2;
 // apart ("Fince" and "Çince", «Ладинский» and «Латинский»).
 export const NAME_PREFIX = 5;
 export const NAME_EDITS = 2;
-// From this level on, the share of texts of the second kind per block lies between these.
+// From this level on, texts of the second kind have a share of every block.
 export const SECOND_KIND_FROM = 21;
-export const SECOND_KIND_SHARE: readonly [number, number] = [0.1, 0.2];
 
 /** Where an item comes back `gap` places or fewer after its last: [later index, earlier index]. */
 export function repeatsWithin<T>(

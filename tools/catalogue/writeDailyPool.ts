@@ -6,13 +6,11 @@ import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 
 import { dayNumber } from '../../src/daily/dailyPool';
 import { LETTERS } from './check';
+import { isObject } from '../../src/isObject';
 
 /** A text as the generator and the checks see it: the option names under their letters. */
 export type LetterText = Record<string, unknown>;
 export type LetterPool = { firstDay: string; days: { texts: LetterText[] }[] };
-
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The file's text of `pool`. */
 export function encodeDailyPool(pool: LetterPool): string {

@@ -4,7 +4,11 @@
 // looking at: npm run build:web && npx tsx tools/daily/screenshots.ts
 import { mkdirSync, readFileSync } from 'node:fs';
 
-import { emptyAnswerRecord, encodeAnswerRecord, recordAnswer } from '../../src/data/AnswerRecord';
+import {
+  emptyAnswerRecord,
+  encodeAnswerRecord,
+  recordAnswer,
+} from '../../src/progress/AnswerRecord';
 import { answerName, questionList } from '../../src/data/catalogue';
 import { KEY_PREFIX } from '../../src/platform/preferences/PreferenceStore';
 import { withPreview } from '../browser';

@@ -16,11 +16,13 @@ export const FLOORS: readonly (readonly string[])[] = [
   ['src/quiz/', 'src/routing/'],
   ['src/atlas/'],
   ['src/components/'],
-  ['src/data/', 'src/daily/', 'src/practice/'],
+  ['src/daily/', 'src/practice/'],
+  ['src/progress/'],
+  ['src/data/'],
   ['src/i18n/'],
   ['src/preferences/'],
   ['src/platform/'],
-  ['src/theme/', 'src/hooks/', 'src/settings.ts', 'src/fixedTexts.ts'],
+  ['src/theme/', 'src/hooks/', 'src/settings.ts', 'src/fixedTexts.ts', 'src/isObject.ts'],
 ];
 
 export interface Arrow {

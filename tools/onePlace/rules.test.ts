@@ -24,6 +24,18 @@ describe('the one-place rules', () => {
     ['waits for a frame', 'globalThis.requestIdleCallback ?? fallback', false],
     ['waits for a frame', 'requestIdleCallback(() => load())', true],
     ['waits for a frame', 'afterNextPaint(() => load())', false],
+    [
+      'defines the JSON object guard',
+      'const isObject = (v: unknown) => typeof v === "object";',
+      true,
+    ],
+    ['defines the JSON object guard', 'function isObject(v: unknown) {', true],
+    ['defines the JSON object guard', 'if (!isObject(json)) return null;', false],
+    ['writes a route name outside the table', "Router.push(navigation, '/atlas');", true],
+    ['writes a route name outside the table', 'linking: { "/daily": "daily" }', true],
+    ['writes a route name outside the table', 'Router.push(navigation, Routes.atlas);', false],
+    ['writes a route name outside the table', "import { x } from '../atlas/x';", false],
+    ['writes a route name outside the table', "function A(p: ScreenProps<'/atlas'>) {", false],
   ])('%s: %p breaks it: %p', (name, code, broken) => {
     expect(breaches(rule(name), 'src/screens/Some.tsx', code).length > 0).toBe(broken);
   });

@@ -1,6 +1,7 @@
 // The one-place rules of the code, as checks over the source files: the catalogue's layout is
 // walked in src/data/catalogue.ts alone, the quiz route is opened by src/routing/openLevel.ts
-// alone, and a frame is waited for by src/hooks/afterNextPaint.ts alone.
+// alone, a frame is waited for by src/hooks/afterNextPaint.ts alone, the JSON object guard is
+// defined in src/isObject.ts alone, and the route table is written in src/routing/routes.ts alone.
 
 export interface Rule {
   name: string;
@@ -33,6 +34,20 @@ export const RULES: readonly Rule[] = [
     // The app's code; the benchmarks' page scripts time frames themselves.
     scope: 'src/',
     pattern: /\b(?:requestAnimationFrame|requestIdleCallback)\s*\(/,
+  },
+  {
+    name: 'defines the JSON object guard',
+    home: 'src/isObject.ts',
+    pattern: /\b(?:const|function)\s+isObject\b/,
+  },
+  {
+    name: 'writes a route name outside the table',
+    home: 'src/routing/routes.ts',
+    scope: 'src/',
+    // A route name written as a literal in the app's code: '/quizScreen', "/selectLevel" … (a
+    // type's argument, ScreenProps<'/atlas'>, names the table's own type).
+    pattern:
+      /(?<!<)['"`]\/(?:quizScreen|otherGames|selectLevel|howToPlay|languages|atlas|daily|settings|end)['"`]/,
   },
 ];
 

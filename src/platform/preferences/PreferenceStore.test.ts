@@ -184,21 +184,29 @@ describe('another page of the same storage', () => {
     let other: (key: string, text: string | null) => void = () => undefined;
     const store = await PreferenceStore.open({ ...backend, watch: (changed) => (other = changed) });
     const heard = jest.fn();
-    store.onExternalChange(heard);
+    store.onChange(heard);
     return { store, other: (key: string, text: string | null) => other(key, text), heard };
   }
 
+  it('takes their entries as they are and tells the listeners, with no guard', async () => {
+    const { store, other, heard } = await twoPages(5);
+    other(`${KEY_PREFIX}lastQuestion`, '3');
+    expect(store.getInt('lastQuestion')).toBe(3);
+    expect(heard).toHaveBeenCalledWith('lastQuestion');
+  });
+
   it.each([
-    // ours, theirs, kept
-    [3, '5', 5],
-    [5, '3', 5],
-    [5, null, 5],
-    [5, '"x"', 5],
-  ])('with our progress %p and theirs %p, the progress is %p', async (ours, theirs, kept) => {
-    const { store, other, heard } = await twoPages(ours);
-    other(`${KEY_PREFIX}lastQuestion`, theirs);
+    // guard answer, kept
+    [true, 3],
+    [false, 5],
+  ])('a guard that answers %p leaves the entry at %p', async (answer, kept) => {
+    const { store, other, heard } = await twoPages(5);
+    const guard = jest.fn(() => answer);
+    store.guardExternal('lastQuestion', guard);
+    other(`${KEY_PREFIX}lastQuestion`, '3');
+    expect(guard).toHaveBeenCalledWith(5, 3);
     expect(store.getInt('lastQuestion')).toBe(kept);
-    expect(heard).toHaveBeenCalledTimes(kept === ours ? 0 : 1);
+    expect(heard).toHaveBeenCalledTimes(answer ? 1 : 0);
   });
 
   it('takes their other entries, and leaves keys not of ours alone', async () => {
@@ -207,6 +215,37 @@ describe('another page of the same storage', () => {
     other('someOtherLibrary.locale', '"tr_TR"');
     expect(store.getString('locale')).toBe('ru_RU');
     expect(store.has('someOtherLibrary.locale')).toBe(false);
+  });
+});
+
+describe('change notifications', () => {
+  it('tell a changed write and a removal at once, and not the same value again', async () => {
+    const store = await PreferenceStore.open(
+      fakeBackend({ [`${KEY_PREFIX}mode`]: '"Easy"' }).backend,
+    );
+    const heard = jest.fn();
+    store.onChange(heard);
+    store.setString('mode', 'Easy');
+    expect(heard).not.toHaveBeenCalled();
+    store.setInt('lastQuestion', 2);
+    store.remove('mode');
+    expect(heard.mock.calls).toEqual([['lastQuestion'], ['mode']]);
+  });
+
+  it('tell the changes made under a hold once, at its release', async () => {
+    const store = await PreferenceStore.open(fakeBackend().backend);
+    const heard = jest.fn();
+    const stop = store.onChange(heard);
+    const release = store.hold();
+    store.setInt('lastQuestion', 1);
+    store.setInt('lastQuestion', 2);
+    store.setString('mode', 'Easy');
+    expect(heard).not.toHaveBeenCalled();
+    release();
+    expect(heard.mock.calls).toEqual([['lastQuestion'], ['mode']]);
+    stop();
+    store.setInt('lastQuestion', 3);
+    expect(heard).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -2,6 +2,7 @@
 // memory at once and reach storage in the background, together with the writes of the same step.
 import {
   PreferenceTypeError,
+  type ExternalGuard,
   type PreferenceBackend,
   type PreferenceValue,
   type StorageTrouble,
@@ -42,6 +43,10 @@ export class PreferenceStore {
   private troubleShown: StorageTrouble | null = null;
   private readonly troubleListeners = new Set<Listener<StorageTrouble>>();
   private readonly changeListeners = new Set<Listener<string>>();
+  /** Keys changed while a hold is on: told once the hold is released, as one step. */
+  private readonly heldChanges = new Set<string>();
+  /** Rules of the game's own for taking another page's value of a key (see `guardExternal`). */
+  private readonly externalGuards = new Map<string, ExternalGuard>();
   /** Entries in storage whose text is still being read (see `open`'s `later`). */
   private readonly unread = new Set<string>();
   /** Their texts as storage held them, so that writing the same text again stays in memory. */
@@ -105,8 +110,10 @@ export class PreferenceStore {
         const key = storageKey.slice(KEY_PREFIX.length);
         // A write or another tab's change made meanwhile is newer than what storage held; a
         // write's text is then compared with storage's before it is sent.
-        if (this.unread.delete(key)) this.entries.set(key, decode(text));
-        else this.laterTexts.set(key, text);
+        if (this.unread.delete(key)) {
+          this.entries.set(key, decode(text));
+          this.changed(key);
+        } else this.laterTexts.set(key, text);
       });
     // Read when first needed: by `load`, or by a write, whose text is compared with storage's.
     this.startLater = () => {
@@ -116,7 +123,10 @@ export class PreferenceStore {
         .then(arrived, (error: unknown) => {
           console.warn('A preference entry could not be read:', error);
           keys.forEach((key) => {
-            if (this.unread.delete(key)) this.entries.set(key, { ok: false });
+            if (this.unread.delete(key)) {
+              this.entries.set(key, { ok: false });
+              this.changed(key);
+            }
           });
         });
     };
@@ -143,11 +153,22 @@ export class PreferenceStore {
     };
   }
 
-  /** Calls `listener` with the key of an entry that another page of the same storage changed. */
-  onExternalChange(listener: Listener<string>): () => void {
+  /**
+   * Calls `listener` with the key of every entry whose value changes: a write, a removal, another
+   * page's change, a late entry read in. Changes made under a hold are told at its release.
+   */
+  onChange(listener: Listener<string>): () => void {
     this.changeListeners.add(listener);
     return () => {
       this.changeListeners.delete(listener);
+    };
+  }
+
+  /** Another page's value of `key` is taken only where `guard` allows it. */
+  guardExternal(key: string, guard: ExternalGuard): () => void {
+    this.externalGuards.set(key, guard);
+    return () => {
+      if (this.externalGuards.get(key) === guard) this.externalGuards.delete(key);
     };
   }
 
@@ -190,6 +211,7 @@ export class PreferenceStore {
     this.unread.delete(key);
     this.entries.delete(key);
     this.queue(key, null);
+    this.changed(key);
   }
 
   /**
@@ -204,6 +226,11 @@ export class PreferenceStore {
       released = true;
       this.holds -= 1;
       this.schedule();
+      if (this.holds === 0) {
+        const keys = [...this.heldChanges];
+        this.heldChanges.clear();
+        keys.forEach((key) => this.tell(key));
+      }
     };
   }
 
@@ -232,6 +259,16 @@ export class PreferenceStore {
     if (this.unread.delete(key)) this.startLater?.();
     this.entries.set(key, { ok: true, value });
     this.queue(key, JSON.stringify(value));
+    if (!entry?.ok || entry.value !== value) this.changed(key);
+  }
+
+  private changed(key: string): void {
+    if (this.holds > 0) this.heldChanges.add(key);
+    else this.tell(key);
+  }
+
+  private tell(key: string): void {
+    this.changeListeners.forEach((listener) => listener(key));
   }
 
   private queue(key: string, text: string | null): void {
@@ -289,27 +326,24 @@ export class PreferenceStore {
   }
 
   /**
-   * Another page wrote `key`. Its progress is taken only when it is ahead of ours, so neither
-   * page undoes the other; other entries are taken as they are, unless ours is still pending.
+   * Another page wrote `key`: taken as it is, unless ours is still pending or a guard of the
+   * game's refuses it, so that neither page undoes the other.
    */
   private takeExternal(storageKey: string, text: string | null): void {
     if (!storageKey.startsWith(KEY_PREFIX)) return;
     const key = storageKey.slice(KEY_PREFIX.length);
     if (this.pending.has(key)) return;
     const theirs = decode(text);
-    if (key === 'lastQuestion') {
+    const guard = this.externalGuards.get(key);
+    if (guard) {
       const ours = this.entries.get(key);
-      const ahead =
-        theirs.ok &&
-        Number.isInteger(theirs.value) &&
-        (!ours?.ok || typeof ours.value !== 'number' || (theirs.value as number) > ours.value);
-      if (!ahead) return;
+      if (!guard(ours?.ok ? ours.value : undefined, theirs.ok ? theirs.value : undefined)) return;
     }
     this.unread.delete(key);
     this.laterTexts.delete(key);
     if (text === null) this.entries.delete(key);
     else this.entries.set(key, theirs);
-    this.changeListeners.forEach((listener) => listener(key));
+    this.changed(key);
   }
 }
 

@@ -1,7 +1,7 @@
 // The device's store through AsyncStorage (the Android side, with the library's own Jest mock).
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { LastQuestionProvider } from '../../data/LastQuestionProvider';
+import { LastQuestionProvider } from '../../progress/LastQuestionProvider';
 import { sampleCatalogue } from '../../data/sampleCatalogue';
 import type { PreferenceStore } from './PreferenceStore';
 
@@ -80,10 +80,7 @@ it('a reset is one multiSet: with multiRemove refused, storage holds the whole r
   multiSet.mockClear();
   jest.spyOn(AsyncStorage, 'multiRemove').mockRejectedValue(new Error('database locked'));
   const store = await freshStore();
-  const provider = new LastQuestionProvider(
-    () => Promise.resolve(store),
-    async () => sampleCatalogue(3),
-  );
+  const provider = new LastQuestionProvider(store, async () => sampleCatalogue(3));
   await provider.createSharedPrefObject();
   await store.flush();
   multiSet.mockClear();

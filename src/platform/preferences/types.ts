@@ -10,6 +10,12 @@ export class PreferenceTypeError extends TypeError {
   }
 }
 
+/** Whether another page's value of an entry may replace ours; undefined: absent or undecodable. */
+export type ExternalGuard = (
+  ours: PreferenceValue | undefined,
+  theirs: PreferenceValue | undefined,
+) => boolean;
+
 /** Why the store cannot keep the progress: storage could not be read, or refused a write. */
 export type StorageTrouble = 'unreadable' | 'unwritable';
 

@@ -7,7 +7,7 @@ import {
   encodeAnswerRecord,
   recordAnswer,
 } from './AnswerRecord';
-import { catalogueOf } from './catalogue';
+import { catalogueOf } from '../data/catalogue';
 import { LastQuestionProvider } from './LastQuestionProvider';
 
 const LEVELS = 10;
@@ -43,11 +43,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('createSharedPrefObject', () => {
   it('writes the first-run defaults, the mode and the catalogue copy', async () => {
     const prefs = await memoryStore();
-    const provider = new LastQuestionProvider(
-      async () => prefs,
-      async () => catalogue,
-    );
-    expect(provider.prefObject).toBeNull();
+    const provider = new LastQuestionProvider(prefs, async () => catalogue);
     await provider.createSharedPrefObject();
     expect(provider.prefObject).toBe(prefs);
     expect(prefs.getInt('lastQuestion')).toBe(1);
@@ -66,10 +62,7 @@ describe('createSharedPrefObject', () => {
       mode: '"Old"',
       questionData: '"stale"',
     });
-    const provider = new LastQuestionProvider(
-      async () => prefs,
-      async () => catalogue,
-    );
+    const provider = new LastQuestionProvider(prefs, async () => catalogue);
     await provider.createSharedPrefObject();
     expect(prefs.getInt('lastQuestion')).toBe(6);
     expect(prefs.getString('mode')).toBe('Easy');
@@ -80,7 +73,7 @@ describe('createSharedPrefObject', () => {
   it('writes the first-run defaults exactly once when calls overlap', async () => {
     const prefs = await memoryStore();
     const reads = deferredReads();
-    const provider = new LastQuestionProvider(async () => prefs, reads.read);
+    const provider = new LastQuestionProvider(prefs, reads.read);
     const calls = [provider.createSharedPrefObject(), provider.createSharedPrefObject()];
     await new Promise((resolve) => setTimeout(resolve, 0));
     reads.releaseAll();
@@ -94,12 +87,9 @@ describe('createSharedPrefObject', () => {
 
   it('stops before the defaults when the catalogue cannot be read', async () => {
     const prefs = await memoryStore({ questionData: '"old copy"' });
-    const provider = new LastQuestionProvider(
-      async () => prefs,
-      async () => {
-        throw new SyntaxError('Unexpected token');
-      },
-    );
+    const provider = new LastQuestionProvider(prefs, async () => {
+      throw new SyntaxError('Unexpected token');
+    });
     await expect(provider.createSharedPrefObject()).rejects.toThrow('Unexpected token');
     expect(prefs.getString('mode')).toBe('Easy');
     expect(prefs.getString('questionData')).toBe('old copy');
@@ -141,10 +131,7 @@ describe('a damaged progress at start', () => {
     );
     const prefs = await memoryStore(stored);
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const provider = new LastQuestionProvider(
-      async () => prefs,
-      async () => catalogue,
-    );
+    const provider = new LastQuestionProvider(prefs, async () => catalogue);
     await provider.createSharedPrefObject();
     expect(prefs.getInt('lastQuestion')).toBe(expected);
     expect(warn).toHaveBeenCalledTimes(warned ? 1 : 0);
@@ -161,10 +148,7 @@ describe('a damaged progress at start', () => {
 describe('progress', () => {
   async function openedProvider(entries: Record<string, string>) {
     const prefs = await memoryStore({ isGameFirstOpen: 'true', ...entries });
-    const provider = new LastQuestionProvider(
-      async () => prefs,
-      async () => catalogue,
-    );
+    const provider = new LastQuestionProvider(prefs, async () => catalogue);
     await provider.createSharedPrefObject();
     const listener = jest.fn();
     provider.subscribe(listener);
@@ -173,8 +157,7 @@ describe('progress', () => {
 
   it('getLastQuestionNumber is null before the first-run defaults exist', async () => {
     const prefs = await memoryStore();
-    const provider = new LastQuestionProvider(async () => prefs);
-    provider.prefObject = prefs; // opened, but the catalogue read has not completed yet
+    const provider = new LastQuestionProvider(prefs);
     expect(provider.getLastQuestionNumber()).toBeNull();
   });
 
@@ -195,8 +178,7 @@ describe('progress', () => {
       answerRecord: JSON.stringify('{"v":1}'),
     });
     const reads = deferredReads();
-    const provider = new LastQuestionProvider(async () => prefs, reads.read);
-    provider.prefObject = prefs; // opened earlier by start-up
+    const provider = new LastQuestionProvider(prefs, reads.read);
     const listener = jest.fn();
     provider.subscribe(listener);
     const reset = provider.resetGame();
@@ -260,7 +242,7 @@ describe('what reaches storage together', () => {
   it('the first run writes the catalogue copy and its defaults as one', async () => {
     const { backend, batches } = fakeBackend();
     const prefs = await PreferenceStore.open(backend);
-    await new LastQuestionProvider(async () => prefs, slowRead).createSharedPrefObject();
+    await new LastQuestionProvider(prefs, slowRead).createSharedPrefObject();
     await prefs.flush();
     expect(batches.map((batch) => batch.map((w) => w.split('=')[0]))).toEqual(FIRST_RUN_WRITES);
   });
@@ -271,11 +253,7 @@ describe('what reaches storage together', () => {
     let frameDrawn: () => void = () => undefined;
     const firstFrame = new Promise<void>((resolve) => (frameDrawn = resolve));
     const read = jest.fn(slowRead);
-    const provider = new LastQuestionProvider(
-      async () => prefs,
-      read,
-      () => firstFrame,
-    );
+    const provider = new LastQuestionProvider(prefs, read, () => firstFrame);
     const refresh = provider.createSharedPrefObject();
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(read).not.toHaveBeenCalled();
@@ -294,8 +272,7 @@ describe('what reaches storage together', () => {
       [`${PREFIX}answerRecord`]: answered(3),
     });
     const prefs = await PreferenceStore.open(backend);
-    const provider = new LastQuestionProvider(async () => prefs, slowRead);
-    provider.prefObject = prefs;
+    const provider = new LastQuestionProvider(prefs, slowRead);
     await provider.resetGame();
     await prefs.flush();
     expect(batches).toEqual([
@@ -318,10 +295,7 @@ describe('what reaches storage together', () => {
     const named = catalogueOf(
       Array.from({ length: LEVELS }, (_, i) => ({ id: i + 1, A: 'Hindi', B: 'Urdu', answer: 'A' })),
     );
-    await new LastQuestionProvider(
-      async () => prefs,
-      async () => named,
-    ).createSharedPrefObject();
+    await new LastQuestionProvider(prefs, async () => named).createSharedPrefObject();
     await prefs.flush();
     const kept = decodeAnswerRecord(JSON.parse(data.get(`${PREFIX}answerRecord`)!));
     expect(Object.keys(kept.levels)).toEqual(['1', '2']);
@@ -332,10 +306,7 @@ describe('what reaches storage together', () => {
     let other: (key: string, text: string | null) => void = () => undefined;
     const { backend } = fakeBackend({ ...sound, [`${PREFIX}lastQuestion`]: '3' });
     const prefs = await PreferenceStore.open({ ...backend, watch: (changed) => (other = changed) });
-    const provider = new LastQuestionProvider(
-      async () => prefs,
-      async () => catalogue,
-    );
+    const provider = new LastQuestionProvider(prefs, async () => catalogue);
     await provider.createSharedPrefObject();
     await provider.createSharedPrefObject();
     const listener = jest.fn();
@@ -344,4 +315,28 @@ describe('what reaches storage together', () => {
     expect(provider.getLastQuestionNumber()).toBe(4);
     expect(listener).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    // ours, theirs, kept
+    [3, '5', 5],
+    [5, '3', 5],
+    [5, null, 5],
+    [5, '"x"', 5],
+  ])(
+    "with our progress %p and another page's %p, the progress is %p",
+    async (ours, theirs, kept) => {
+      let other: (key: string, text: string | null) => void = () => undefined;
+      const { backend } = fakeBackend({ ...sound, [`${PREFIX}lastQuestion`]: String(ours) });
+      const prefs = await PreferenceStore.open({
+        ...backend,
+        watch: (changed) => (other = changed),
+      });
+      const provider = new LastQuestionProvider(prefs, async () => catalogue);
+      const listener = jest.fn();
+      provider.subscribe(listener);
+      other(`${PREFIX}lastQuestion`, theirs);
+      expect(provider.getLastQuestionNumber()).toBe(kept);
+      expect(listener).toHaveBeenCalledTimes(kept === ours ? 0 : 1);
+    },
+  );
 });

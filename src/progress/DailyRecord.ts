@@ -1,9 +1,13 @@
 // The player's record of daily fives: per day the answers given so far, and the daily streak.
 // The rules here decide which day may be played when the device's clock says odd things.
 import type { PreferenceStore } from '../platform/preferences';
-import { PrefKeys, readPreference, writePreference } from '../preferences/schema';
+import { PrefKeys, storedText, writePreference } from '../preferences/schema';
 import { OPTION_LETTERS, type OptionLetter } from '../data/catalogue';
-import { MAX_DAY, TEXTS_PER_DAY } from './dailyPool';
+
+/** Texts in one day's five. */
+export const TEXTS_PER_DAY = 5;
+/** Far beyond any real date; a clock that says more is held here so the record stays valid. */
+export const MAX_DAY = 10_000_000;
 
 /**
  * One letter per text answered, in slot order: R right, or the option picked wrong (A to F), so
@@ -205,14 +209,21 @@ function parseDailyRecord(text: string): { record: DailyRecord; damaged: number 
  * touched.
  */
 export function readDailyRecord(prefs: PreferenceStore): DailyRecord {
-  let text: string | null = null;
-  try {
-    text = readPreference(prefs, PrefKeys.dailyRecord);
-    if (text === null) return emptyDailyRecord();
-  } catch {
-    // a value of another type: replaced below
-  }
-  const parsed = text === null ? null : parseDailyRecord(text);
+  return dailyRecordOf(prefs, storedText(prefs, PrefKeys.dailyRecord));
+}
+
+/**
+ * The record in `text`, the stored entry's text (undefined: of another type), its damaged parts
+ * left out and nothing written: what a render shows while `readDailyRecord` mends the store.
+ */
+export function shownDailyRecord(text: string | null | undefined): DailyRecord {
+  return (typeof text === 'string' && parseDailyRecord(text)?.record) || emptyDailyRecord();
+}
+
+/** The record in `text`; damaged parts are left out and the rest written back. */
+function dailyRecordOf(prefs: PreferenceStore, text: string | null | undefined): DailyRecord {
+  if (text === null) return emptyDailyRecord();
+  const parsed = text === undefined ? null : parseDailyRecord(text);
   if (parsed && parsed.damaged === 0) return parsed.record;
   const record = parsed?.record ?? emptyDailyRecord();
   console.warn(

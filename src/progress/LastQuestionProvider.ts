@@ -1,7 +1,7 @@
 // The player's progress (the highest unlocked level) and the stored copy of the catalogue, in the
 // preference store, with change notifications for the level grid.
 import { debugLog } from '../hooks/debugLog';
-import { getPreferences, type PreferenceStore } from '../platform/preferences';
+import type { ExternalGuard, PreferenceStore } from '../platform/preferences';
 import { hasPreference, PrefKeys, readPreference, writePreference } from '../preferences/schema';
 import {
   emptyAnswerRecord,
@@ -9,11 +9,13 @@ import {
   knownKeysOf,
   trimAnswerRecord,
 } from './AnswerRecord';
-import { GAME_MODE, questionList, readShippedCatalogue, storeCatalogueCopy } from './catalogue';
+import {
+  GAME_MODE,
+  questionList,
+  readShippedCatalogue,
+  storeCatalogueCopy,
+} from '../data/catalogue';
 import { repairLastQuestion, type StoredProgress } from './repairLastQuestion';
-
-export { GAME_MODE } from './catalogue';
-export { PrefKeys } from '../preferences/schema';
 
 type Listener = () => void;
 
@@ -25,33 +27,42 @@ function storedProgress(prefs: PreferenceStore): StoredProgress {
   }
 }
 
+/** Another page's progress is taken only when it is ahead of ours, so neither page undoes the other. */
+export const keepProgressAhead: ExternalGuard = (ours, theirs) =>
+  typeof theirs === 'number' &&
+  Number.isInteger(theirs) &&
+  (typeof ours !== 'number' || theirs > ours);
+
+// The class and its four operations keep these names: the rest of the game is written against them.
 export class LastQuestionProvider {
-  prefObject: PreferenceStore | null = null;
-  private readonly listeners = new Set<Listener>();
-  private stopWatching: (() => void) | null = null;
+  /** The store start-up opened, given from the first moment: no read can meet an unopened store. */
+  readonly prefObject: PreferenceStore;
+  private readonly stopGuarding: () => void;
 
   constructor(
-    private readonly openPreferences: () => Promise<PreferenceStore> = getPreferences,
+    prefs: PreferenceStore,
     private readonly readCatalogue: () => Promise<unknown> = readShippedCatalogue,
     /** What the refresh waits for before its catalogue read (the start's first frame). */
     private readonly beforeCatalogueRead: () => Promise<void> = async () => undefined,
-  ) {}
+  ) {
+    this.prefObject = prefs;
+    this.stopGuarding = prefs.guardExternal(PrefKeys.lastQuestion, keepProgressAhead);
+  }
 
+  /** Calls `listener` on every change of the progress, this page's or another's. */
   subscribe(listener: Listener): () => void {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
+    return this.prefObject.onChange((key) => {
+      if (key === PrefKeys.lastQuestion) listener();
+    });
   }
 
   dispose(): void {
-    this.listeners.clear();
-    this.stopWatching?.();
+    this.stopGuarding();
   }
 
-  /** Opens the store, refreshes the mode and the catalogue copy, and writes the first-run defaults once. */
+  /** Refreshes the mode and the catalogue copy, and writes the first-run defaults once. */
   async createSharedPrefObject(): Promise<void> {
-    const prefs = await this.openStore();
+    const prefs = this.prefObject;
     writeMode(prefs);
     await this.beforeCatalogueRead();
     const catalogue = await this.readCatalogue();
@@ -65,23 +76,24 @@ export class LastQuestionProvider {
   }
 
   getLastQuestionNumber(): number | null {
-    return readPreference(this.store(), PrefKeys.lastQuestion);
+    return readPreference(this.prefObject, PrefKeys.lastQuestion);
   }
 
+  /** Moves the progress on by one; the store tells the subscribers. */
   IncLastQuestionNumber(): void {
     const n = this.getLastQuestionNumber();
     if (n === null) throw new TypeError('There is no progress to advance yet');
-    writePreference(this.store(), PrefKeys.lastQuestion, n + 1);
+    writePreference(this.prefObject, PrefKeys.lastQuestion, n + 1);
     debugLog(this.getLastQuestionNumber());
     debugLog('Last Questions: ', n + 1);
-    this.notify();
   }
 
   async resetGame(): Promise<void> {
-    const prefs = this.store();
+    const prefs = this.prefObject;
     // Every entry of the reset reaches storage in one write, once the catalogue copy is there
     // too (or its read has failed): a reset cut short leaves the old state, not half of it.
-    // Entries are written, never removed, so that write is one multiSet: one transaction.
+    // Entries are written, never removed, so that write is one multiSet: one transaction. The
+    // subscribers hear of it at the release, once the catalogue has been read again.
     const release = prefs.hold();
     try {
       writePreference(prefs, PrefKeys.lastQuestion, 1);
@@ -93,42 +105,11 @@ export class LastQuestionProvider {
     } finally {
       release();
     }
-    this.notify();
   }
 
   /** Calls `listener` once storage cannot keep the progress (unreadable, or refusing writes). */
   onStorageTrouble(listener: () => void): () => void {
-    let stop: (() => void) | null = null;
-    let stopped = false;
-    this.openPreferences().then(
-      (prefs) => {
-        if (!stopped) stop = prefs.onTrouble(listener);
-      },
-      () => undefined,
-    );
-    return () => {
-      stopped = true;
-      stop?.();
-    };
-  }
-
-  /** Opens the store once for the run and follows another tab's progress (the preview). */
-  private async openStore(): Promise<PreferenceStore> {
-    const prefs = await this.openPreferences();
-    this.prefObject = prefs;
-    this.stopWatching ??= prefs.onExternalChange((key) => {
-      if (key === PrefKeys.lastQuestion) this.notify();
-    });
-    return prefs;
-  }
-
-  private store(): PreferenceStore {
-    if (!this.prefObject) throw new Error('The preference store is not open yet');
-    return this.prefObject;
-  }
-
-  private notify(): void {
-    this.listeners.forEach((listener) => listener());
+    return this.prefObject.onTrouble(listener);
   }
 }
 

@@ -27,8 +27,7 @@ describe('isLevelOpen', () => {
     ['3', 3, false],
   ])('with "lastQuestion" %p, level %p: %p', async (stored, id, open) => {
     await resetPreferences(stored === null ? {} : { lastQuestion: stored });
-    const provider = new LastQuestionProvider();
-    provider.prefObject = await getPreferences();
+    const provider = new LastQuestionProvider(await getPreferences());
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     expect(isLevelOpen(provider, id)).toBe(open);
     warn.mockRestore();

@@ -1,4 +1,4 @@
-import { LastQuestionProvider } from '../data/LastQuestionProvider';
+import { LastQuestionProvider } from './LastQuestionProvider';
 import { getPreferences } from '../platform/preferences';
 import { resetPreferences } from '../test-utils';
 import {
@@ -271,8 +271,7 @@ describe('the stored record', () => {
     const prefs = await resetPreferences({ isGameFirstOpen: true, lastQuestion: 7 });
     const record = play(played(41, 42), 43, 'RW');
     writeDailyRecord(prefs, record);
-    const provider = new LastQuestionProvider();
-    provider.prefObject = prefs;
+    const provider = new LastQuestionProvider(prefs);
     await provider.resetGame();
     expect(prefs.getInt('lastQuestion')).toBe(1);
     expect(readDailyRecord(prefs)).toEqual(record);

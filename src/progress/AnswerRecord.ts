@@ -1,9 +1,10 @@
 // The player's record of answers: per level how the first answer went, per pair of languages how
 // often one was taken for the other. Counts only, so it stays small whatever the player does.
 import type { PreferenceStore } from '../platform/preferences';
-import { PrefKeys, readPreference, writePreference } from '../preferences/schema';
-import { answerLetter, answerName, OPTION_LETTERS, type OptionLetter } from './catalogue';
-import { Question } from './Question';
+import { PrefKeys, storedText, writePreference } from '../preferences/schema';
+import { answerLetter, answerName, OPTION_LETTERS, type OptionLetter } from '../data/catalogue';
+import { Question } from '../data/Question';
+import { isObject } from '../isObject';
 
 export type FirstOutcome = 'right' | 'wrong';
 
@@ -134,8 +135,6 @@ export function encodeAnswerRecord(record: AnswerRecord): string {
   return JSON.stringify({ v: VERSION, ...record });
 }
 
-const isObject = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 const isCount = (v: unknown): v is number =>
   typeof v === 'number' && Number.isInteger(v) && v >= 0 && v <= MAX_COUNT;
 const isLevelKey = (key: string) => /^[1-9][0-9]{0,5}$/.test(key);
@@ -222,14 +221,28 @@ export function decodeAnswerRecord(text: string | null, known?: KnownKeys): Answ
  * (undecodable, or not a text) is replaced by an empty one.
  */
 export function readAnswerRecord(prefs: PreferenceStore, known?: KnownKeys): AnswerRecord {
-  let text: string | null = null;
-  try {
-    text = readPreference(prefs, PrefKeys.answerRecord);
-    if (text === null) return emptyAnswerRecord();
-  } catch {
-    // a value of another type: repaired below
-  }
-  const record = text === null ? null : parseAnswerRecord(text, known);
+  return answerRecordOf(prefs, storedText(prefs, PrefKeys.answerRecord), known);
+}
+
+/**
+ * The record in `text`, the stored entry's text (undefined: of another type), as far as it can
+ * be read, and nothing written: what a render shows while `readAnswerRecord` mends the store.
+ */
+export function shownAnswerRecord(
+  text: string | null | undefined,
+  known?: KnownKeys,
+): AnswerRecord {
+  return (typeof text === 'string' && parseAnswerRecord(text, known)) || emptyAnswerRecord();
+}
+
+/** The record in `text`; a damaged one is replaced in the store by an empty record. */
+function answerRecordOf(
+  prefs: PreferenceStore,
+  text: string | null | undefined,
+  known?: KnownKeys,
+): AnswerRecord {
+  if (text === null) return emptyAnswerRecord();
+  const record = text === undefined ? null : parseAnswerRecord(text, known);
   if (record) return record;
   const empty = repaired();
   writePreference(prefs, PrefKeys.answerRecord, encodeAnswerRecord(empty));
