@@ -24,6 +24,12 @@ describe('the one-place rules', () => {
     ['waits for a frame', 'globalThis.requestIdleCallback ?? fallback', false],
     ['waits for a frame', 'requestIdleCallback(() => load())', true],
     ['waits for a frame', 'afterNextPaint(() => load())', false],
+    ['imports the ads SDK', "import { RewardedAd } from 'react-native-google-mobile-ads';", true],
+    ['imports the ads SDK', "require('react-native-google-mobile-ads/src/AdsConsent')", true],
+    ['imports the ads SDK', "import { RewardedAd } from '../platform/ads/googleMobileAds';", false],
+    ['imports the SVG shapes', "import Svg, { Path } from 'react-native-svg';", true],
+    ['imports the SVG shapes', "export { default } from 'react-native-svg/src/elements/G';", true],
+    ['imports the SVG shapes', "import { Path, Svg } from './svgShapes';", false],
   ])('%s: %p breaks it: %p', (name, code, broken) => {
     expect(breaches(rule(name), 'src/screens/Some.tsx', code).length > 0).toBe(broken);
   });

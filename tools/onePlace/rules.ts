@@ -1,6 +1,7 @@
 // The one-place rules of the code, as checks over the source files: the catalogue's layout is
 // walked in src/data/catalogue.ts alone, the quiz route is opened by src/routing/openLevel.ts
-// alone, and a frame is waited for by src/hooks/afterNextPaint.ts alone.
+// alone, a frame is waited for by src/hooks/afterNextPaint.ts alone, and the ads SDK and the SVG
+// shapes are imported part by part in one file each (their indexes bring far more bytecode).
 
 export interface Rule {
   name: string;
@@ -33,6 +34,18 @@ export const RULES: readonly Rule[] = [
     // The app's code; the benchmarks' page scripts time frames themselves.
     scope: 'src/',
     pattern: /\b(?:requestAnimationFrame|requestIdleCallback)\s*\(/,
+  },
+  {
+    name: 'imports the ads SDK',
+    home: 'src/platform/ads/googleMobileAds.ts',
+    scope: 'src/',
+    pattern: /['"]react-native-google-mobile-ads(?:\/[^'"]*)?['"]/,
+  },
+  {
+    name: 'imports the SVG shapes',
+    home: 'src/atlas/svgShapes.ts',
+    scope: 'src/',
+    pattern: /['"]react-native-svg(?:\/[^'"]*)?['"]/,
   },
 ];
 

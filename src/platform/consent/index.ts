@@ -1,9 +1,9 @@
-// Consent on Android, through react-native-google-mobile-ads' AdsConsent (Google's UMP SDK).
+// Consent on Android, through Google's UMP SDK (react-native-google-mobile-ads' consent module).
 import {
   AdsConsent,
   AdsConsentPrivacyOptionsRequirementStatus,
   type AdsConsentInfo,
-} from 'react-native-google-mobile-ads';
+} from '../ads/googleMobileAds';
 
 import type { AnalyticsConsent } from '../analytics/types';
 import { consentState } from './consentState';
@@ -26,13 +26,15 @@ export * from './types';
 async function analyticsConsent(info: AdsConsentInfo): Promise<AnalyticsConsent> {
   if (!info.canRequestAds) return ALL_DENIED;
   if (!(await AdsConsent.getGdprApplies())) return ALL_GRANTED;
-  const choices = await AdsConsent.getUserChoices();
-  const storage = choices.storeAndAccessInformationOnDevice;
+  // One digit per purpose, purpose 1 first; "1" is consent (an empty text: none given).
+  const consents = await AdsConsent.getPurposeConsents();
+  const given = (purpose: number) => consents.charAt(purpose - 1) === '1';
+  const storage = given(1);
   return {
-    analytics_storage: storage && choices.measureContentPerformance,
+    analytics_storage: storage && given(8),
     ad_storage: storage,
-    ad_user_data: storage && choices.measureAdPerformance,
-    ad_personalization: choices.createAPersonalisedAdsProfile && choices.selectPersonalisedAds,
+    ad_user_data: storage && given(7),
+    ad_personalization: given(3) && given(4),
   };
 }
 
@@ -68,7 +70,7 @@ function withinLimit<T>(work: Promise<T>, ms: number): Promise<T> {
 
 export const gatherConsent: GatherConsent = async () => {
   try {
-    await withinLimit(AdsConsent.requestInfoUpdate(), INFO_UPDATE_LIMIT_MS);
+    await withinLimit(AdsConsent.requestInfoUpdate({}), INFO_UPDATE_LIMIT_MS);
     return await outcome(await AdsConsent.loadAndShowConsentFormIfRequired());
   } catch (error) {
     // Offline, or no activity yet: the SDK still holds the answer of an earlier start.
