@@ -6,13 +6,13 @@
 // BENCH_SIZES=100,1000,10000 picks the catalogue sizes; BENCH_PORT the first of the ports the
 // servers use (one per build); BENCH_HEAP=20,200 the level transitions of the heap figure (empty
 // skips it); BENCH_PARTS=play,scroll,heap,android the parts to run; CHROMIUM_PATH another browser binary;
-// BENCH_COMPARE=<checkout> also measures the game of another checkout (its own node_modules), in
-// the same interleaved runs, as the rows marked "compare".
+// BENCH_COMPARE=<checkout>[,<checkout>…] also measures the game of other checkouts (each with its
+// own node_modules), in the same interleaved runs, in rows named after each checkout's folder.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { basename, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser, CDPSession, Page } from 'playwright-core';
 
@@ -38,7 +38,10 @@ const HEAP_STEPS = (process.env.BENCH_HEAP ?? '20,200').split(',').filter(Boolea
 // Taps on the stock modal per visit: its floor is the median of many.
 const MODAL_TAPS = 6;
 const PARTS = new Set((process.env.BENCH_PARTS ?? 'play,scroll,heap,android').split(','));
-const COMPARE = process.env.BENCH_COMPARE ? resolve(process.env.BENCH_COMPARE) : null;
+const COMPARES: { dir: string; name: string }[] = (process.env.BENCH_COMPARE ?? '')
+  .split(',')
+  .filter(Boolean)
+  .map((dir: string) => ({ dir: resolve(dir), name: basename(resolve(dir)) }));
 const CPU_RATES = [1, 4];
 const VIEWPORT = { width: 400, height: 800 };
 const FRAME_MS = 1000 / 60;
@@ -564,16 +567,12 @@ async function run() {
   type Build = { size: number; dir: string; key: string; levels: string };
   const builds: Build[] = SIZES.flatMap((size: number) => [
     { size, dir: gameBuild(size), key: `${size}`, levels: `${size}` },
-    ...(COMPARE
-      ? [
-          {
-            size,
-            dir: gameBuild(size, COMPARE, `compare-${size}`),
-            key: `compare-${size}`,
-            levels: `compare ${size}`,
-          },
-        ]
-      : []),
+    ...COMPARES.map((compare) => ({
+      size,
+      dir: gameBuild(size, compare.dir, `compare-${compare.name}-${size}`),
+      key: `compare-${compare.name}-${size}`,
+      levels: `${compare.name} ${size}`,
+    })),
   ]);
   const ownBuilds = builds.filter((b) => b.key === `${b.size}`);
   const largestSize = Math.max(...SIZES);
@@ -618,7 +617,7 @@ async function run() {
     }
 
     const largest = ownBuilds.find((b) => b.size === largestSize)!;
-    const largestCompare = builds.find((b) => b.key === `compare-${largestSize}`);
+    const largestCompares = builds.filter((b) => b.size === largestSize && b.key !== `${b.size}`);
     type Scroll = Awaited<ReturnType<typeof scrollRun>>;
     const scrolls = new Map<string, Scroll[]>();
     const addScroll = (key: string, r: Scroll) =>
@@ -640,9 +639,12 @@ async function run() {
           `grid ${rate}`,
           await scrollRun(browser, `${bases.get('grid')}/?${geometry}`, rate, 'Tile '),
         );
-        if (largestCompare) {
-          const url = bases.get(`game-${largestCompare.key}`)!;
-          addScroll(`compare ${rate}`, await scrollRun(browser, url, rate, 'Level ', 'Start'));
+        for (const compare of largestCompares) {
+          const url = bases.get(`game-${compare.key}`)!;
+          addScroll(
+            `${compare.key} ${rate}`,
+            await scrollRun(browser, url, rate, 'Level ', 'Start'),
+          );
         }
       }
     }
@@ -779,7 +781,7 @@ async function run() {
     const med = (xs: number[]) => stats(xs).median;
     const spread = (xs: number[]) => `${Math.min(...xs)}–${Math.max(...xs)}`;
     const scrolled = [['game', `${largest.size}`]];
-    if (largestCompare) scrolled.push(['compare', largestCompare.levels]);
+    scrolled.push(...largestCompares.map((b) => [b.key, b.levels]));
     for (const [rate, [name, levels]] of (PARTS.has('scroll') ? CPU_RATES : []).flatMap((r) =>
       scrolled.map((build) => [r, build] as const),
     )) {
