@@ -197,6 +197,10 @@ function LevelGrid({ questions, modeText }: { questions: unknown[]; modeText: st
   const rowHeight = tileHeight + TILE_GAP;
   const currentRow = currentLevelRow(last, questions.length, columns);
   const solved = Math.min(Math.max(last - 1, 0), questions.length);
+  // The list places its first cells before it has measured them and jumped to the player's row,
+  // and then moves them: until it has loaded, its tiles take no tap and are not read out.
+  const [loadedColumns, setLoadedColumns] = useState(0);
+  const loaded = loadedColumns === columns;
 
   // Progress that goes back (a reset) takes the list back to the player's level.
   const shownLast = useRef(last);
@@ -241,18 +245,21 @@ function LevelGrid({ questions, modeText }: { questions: unknown[]; modeText: st
       <Text style={styles.progress}>{`${t('solvedLevels')}: ${solved} / ${questions.length}`}</Text>
       {/* A recycling list: the tiles that scroll out are drawn again with the levels coming in,
           rather than unmounted and mounted anew, so a fast fling finds its rows drawn. */}
-      <FlashList
-        ref={list}
-        // A new column count needs a new list.
-        key={columns}
-        style={styles.grid}
-        data={questions}
-        numColumns={columns}
-        // A jump to the player's row: only the rows around it are drawn.
-        initialScrollIndex={currentRow * columns}
-        keyExtractor={(_, index) => String(index)}
-        renderItem={renderItem}
-      />
+      <View style={styles.grid} pointerEvents={loaded ? 'auto' : 'none'} aria-hidden={!loaded}>
+        <FlashList
+          ref={list}
+          // A new column count needs a new list.
+          key={columns}
+          style={styles.grid}
+          data={questions}
+          numColumns={columns}
+          // A jump to the player's row: only the rows around it are drawn.
+          initialScrollIndex={currentRow * columns}
+          keyExtractor={(_, index) => String(index)}
+          renderItem={renderItem}
+          onLoad={() => setLoadedColumns(columns)}
+        />
+      </View>
     </>
   );
 }
