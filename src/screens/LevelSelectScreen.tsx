@@ -3,6 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
+  FlatList,
   Pressable,
   StyleSheet,
   Text,
@@ -11,7 +12,6 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { AcceptColors, DeclineColors } from '../components/DialogButton';
 import { BaseDialog } from '../components/BaseDialog';
 import { ButtonWithCheck } from '../components/ButtonWithCheck';
@@ -186,7 +186,7 @@ function LevelGrid({ questions, modeText }: { questions: unknown[]; modeText: st
   const navigation = useNavigation<AppNavigation>();
   const progress = useLastQuestionProvider({ listen: false });
   const t = useTranslate();
-  const list = useRef<FlashListRef<unknown>>(null);
+  const list = useRef<FlatList>(null);
   // Before the first-run defaults exist the player stands on level 1. The grid reads the progress
   // for its count and its scroll position only, after the tiles and the dialog of the same step.
   const last = useProgressSelector(selectLast);
@@ -197,10 +197,6 @@ function LevelGrid({ questions, modeText }: { questions: unknown[]; modeText: st
   const rowHeight = tileHeight + TILE_GAP;
   const currentRow = currentLevelRow(last, questions.length, columns);
   const solved = Math.min(Math.max(last - 1, 0), questions.length);
-  // The list places its first cells before it has measured them and jumped to the player's row,
-  // and then moves them: until it has loaded, its tiles take no tap and are not read out.
-  const [loadedColumns, setLoadedColumns] = useState(0);
-  const loaded = loadedColumns === columns;
 
   // Progress that goes back (a reset) takes the list back to the player's level.
   const shownLast = useRef(last);
@@ -216,16 +212,9 @@ function LevelGrid({ questions, modeText }: { questions: unknown[]; modeText: st
     },
     [navigation, modeText, progress, questions],
   );
-  // A cell is a column's share of the width; the tile sits in it so that the gaps stay 10.
-  const tileStyles = useMemo(
-    () =>
-      Array.from({ length: columns }, (_, column) => ({
-        width: tileWidth,
-        height: tileHeight,
-        marginBottom: TILE_GAP,
-        marginLeft: (TILE_GAP * column) / columns,
-      })),
-    [columns, tileWidth, tileHeight],
+  const tileStyle = useMemo(
+    () => ({ width: tileWidth, height: tileHeight, marginBottom: TILE_GAP }),
+    [tileWidth, tileHeight],
   );
   const renderItem = useCallback(
     ({ index }: { index: number }) => (
@@ -233,45 +222,37 @@ function LevelGrid({ questions, modeText }: { questions: unknown[]; modeText: st
         questions={questions}
         index={index}
         labelSize={labelSize}
-        style={tileStyles[index % columns]}
+        style={tileStyle}
         open={open}
       />
     ),
-    [questions, labelSize, tileStyles, columns, open],
-  );
-
-  // The list opens at the player's row once; later steps of the progress only redraw the tiles
-  // that change. A list of 10,000 levels that took new props at every answer would lay itself
-  // out again under the quiz.
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- the row of the list's first draw
-  const initialScrollIndex = useMemo(() => currentRow * columns, [columns]);
-  const grid = useMemo(
-    () => (
-      <View style={styles.grid} pointerEvents={loaded ? 'auto' : 'none'} aria-hidden={!loaded}>
-        <FlashList
-          ref={list}
-          // A new column count needs a new list.
-          key={columns}
-          style={styles.grid}
-          data={questions}
-          numColumns={columns}
-          // A jump to the player's row: only the rows around it are drawn.
-          initialScrollIndex={initialScrollIndex}
-          keyExtractor={(_, index) => String(index)}
-          renderItem={renderItem}
-          onLoad={() => setLoadedColumns(columns)}
-        />
-      </View>
-    ),
-    [loaded, columns, questions, initialScrollIndex, renderItem],
+    [questions, labelSize, tileStyle, open],
   );
 
   return (
     <>
       <Text style={styles.progress}>{`${t('solvedLevels')}: ${solved} / ${questions.length}`}</Text>
-      {/* A recycling list: the tiles that scroll out are drawn again with the levels coming in,
-          rather than unmounted and mounted anew, so a fast fling finds its rows drawn. */}
-      {grid}
+      <FlatList
+        ref={list}
+        // A new column count needs a new list.
+        key={columns}
+        style={styles.grid}
+        data={questions}
+        numColumns={columns}
+        // A jump to the player's row: only the rows around it are drawn.
+        initialScrollIndex={currentRow}
+        keyExtractor={(_, index) => String(index)}
+        columnWrapperStyle={columns > 1 ? styles.row : undefined}
+        getItemLayout={(_, row) => ({ length: rowHeight, offset: row * rowHeight, index: row })}
+        renderItem={renderItem}
+        // Five screens ahead and behind rather than ten, five rows a frame rather than ten every
+        // 50 ms: a tile is a pressable, heavier than a plain view, so smaller steps drop fewer
+        // frames, and one a frame keeps up with a fast fling better than two rows did. Eight rows
+        // in a window of ten screens showed fewer empty frames but dropped more than a stock list.
+        windowSize={11}
+        maxToRenderPerBatch={5}
+        updateCellsBatchingPeriod={16}
+      />
     </>
   );
 }
@@ -351,4 +332,5 @@ const styles = StyleSheet.create({
   actions: { flexDirection: 'row', alignItems: 'center' },
   progress: { color: Colors.white, fontSize: 16, textAlign: 'center', marginBottom: 8 },
   grid: { flex: 1 },
+  row: { gap: TILE_GAP },
 });
