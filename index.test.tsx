@@ -122,7 +122,7 @@ describe.each(bundles)('the %s bundle on the Android host', (nodeEnv, dev) => {
   it('has the game registered when the host runs it; the native splash goes at our first frame, our copy at the menu', async () => {
     nativeMetrics = windowMetrics;
     const { rtl, AppRegistry, prevent, hide } = evaluateBundle();
-    const { AdsConsent } = require('react-native-google-mobile-ads');
+    const { AdsConsent } = require('./src/platform/ads/googleMobileAds');
     const { PermissionsAndroid } = require('react-native');
     // The host calls this in the same task that evaluated the bundle.
     expect(() => AppRegistry.runApplication('main', { rootTag: 1 })).not.toThrow();

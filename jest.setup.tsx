@@ -36,7 +36,7 @@ jest.mock('@react-native-firebase/messaging', () => ({
 // The navigation bar's native module does not exist under Jest; nothing here reads the bar back.
 jest.mock('expo-navigation-bar', () => ({ NavigationBar: () => null, setStyle: jest.fn() }));
 
-jest.mock('react-native-google-mobile-ads', () => require('./jest/googleMobileAdsMock'));
+jest.mock('./src/platform/ads/googleMobileAds', () => require('./jest/googleMobileAdsMock'));
 
 // The icon font loads asynchronously; under test an icon is a plain element with its props.
 jest.mock('@expo/vector-icons/createIconSet', () => {

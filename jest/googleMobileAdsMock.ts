@@ -1,4 +1,5 @@
-// Stand-in for react-native-google-mobile-ads under Jest: a test delivers the SDK's events itself.
+// Stand-in for the ads SDK's parts (src/platform/ads/googleMobileAds.ts) under Jest: a test
+// delivers the SDK's events itself.
 type Listener = (payload?: unknown) => void;
 
 const initialize = jest.fn(async () => []);
@@ -43,7 +44,7 @@ export const RewardedAdEventType = {
 };
 export const TestIds = { REWARDED: 'ca-app-pub-3940256099942544/5224354917' };
 
-export default () => ({ initialize });
+export const mobileAds = () => ({ initialize });
 
 export const AdsConsentStatus = {
   UNKNOWN: 'UNKNOWN',
@@ -77,5 +78,5 @@ export const AdsConsent = {
   getConsentInfo: jest.fn(async () => notRequired),
   showPrivacyOptionsForm: jest.fn(async () => notRequired),
   getGdprApplies: jest.fn(async () => false),
-  getUserChoices: jest.fn(async () => ({})),
+  getPurposeConsents: jest.fn(async () => ''),
 };

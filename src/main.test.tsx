@@ -210,7 +210,7 @@ describe('MainScreen', () => {
 // After MainScreen's own tests: a tree shown here records the process's one "app_open".
 describe('the start on the phone', () => {
   const { AdsConsent, NO_ANSWER_YET: noAnswer } = jest.requireMock(
-    'react-native-google-mobile-ads',
+    './platform/ads/googleMobileAds',
   );
   const obtained = { ...noAnswer, status: 'OBTAINED', canRequestAds: true };
   beforeEach(() => {
@@ -288,7 +288,7 @@ describe('the start on the phone', () => {
         const [state, dispatch] = useReducer(quizReducer, undefined, initialQuizState);
         return { state, showHint: useAnswerHint(question, dispatch) };
       });
-      const { RewardedAd } = jest.requireMock('react-native-google-mobile-ads');
+      const { RewardedAd } = jest.requireMock('./platform/ads/googleMobileAds');
       const made = RewardedAd.made.length;
       act(() => result.current.showHint(catalogue, 'Easy'));
       await waitFor(() => expect(RewardedAd.made.length).toBe(made + 1));

@@ -1,12 +1,12 @@
 // The world map of the atlas: land, one dot per language, zoom by buttons or pinch, drag when zoomed.
 import { memo, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import type { LanguageStatus } from './AtlasProgress';
 import { useTranslate } from '../i18n/Localization';
 import { Colors } from '../theme/colors';
 import { Icon } from '../components/Icon';
+import { Circle, Path, Rect, Svg } from './svgShapes';
 import {
   MAX_SCALE,
   nearestPoint,

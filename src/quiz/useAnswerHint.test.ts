@@ -12,7 +12,7 @@ import { initialQuizState, quizReducer } from './quizReducer';
 import { SHOW_TIME_LIMIT_MS, useAnswerHint } from './useAnswerHint';
 
 type FakeAd = { emit(type: string, payload?: unknown): void; show: jest.Mock; destroy: jest.Mock };
-const { RewardedAd } = jest.requireMock('react-native-google-mobile-ads') as {
+const { RewardedAd } = jest.requireMock('../platform/ads/googleMobileAds') as {
   RewardedAd: { made: FakeAd[] };
 };
 const lastAd = () => RewardedAd.made[RewardedAd.made.length - 1];
@@ -147,7 +147,7 @@ describe('useAnswerHint', () => {
 
 describe('useAnswerHint and consent', () => {
   const { AdsConsent, NO_ANSWER_YET: noAnswer } = jest.requireMock(
-    'react-native-google-mobile-ads',
+    '../platform/ads/googleMobileAds',
   );
   const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 

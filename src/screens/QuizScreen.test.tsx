@@ -29,7 +29,7 @@ type FakeAd = {
   show: jest.Mock;
   destroy: jest.Mock;
 };
-const { RewardedAd } = jest.requireMock('react-native-google-mobile-ads') as {
+const { RewardedAd } = jest.requireMock('../platform/ads/googleMobileAds') as {
   RewardedAd: { made: FakeAd[]; createForAdRequest: jest.Mock };
 };
 const lastAd = () => RewardedAd.made[RewardedAd.made.length - 1];

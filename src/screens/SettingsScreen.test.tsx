@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { AdsConsent } from 'react-native-google-mobile-ads';
+import { AdsConsent } from '../platform/ads/googleMobileAds';
 
 import { consentState } from '../platform/consent/consentState';
 import type { PreferenceValue } from '../platform/preferences';

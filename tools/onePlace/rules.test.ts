@@ -36,6 +36,12 @@ describe('the one-place rules', () => {
     ['writes a route name outside the table', 'Router.push(navigation, Routes.atlas);', false],
     ['writes a route name outside the table', "import { x } from '../atlas/x';", false],
     ['writes a route name outside the table', "function A(p: ScreenProps<'/atlas'>) {", false],
+    ['imports the ads SDK', "import { RewardedAd } from 'react-native-google-mobile-ads';", true],
+    ['imports the ads SDK', "require('react-native-google-mobile-ads/src/AdsConsent')", true],
+    ['imports the ads SDK', "import { RewardedAd } from '../platform/ads/googleMobileAds';", false],
+    ['imports the SVG shapes', "import Svg, { Path } from 'react-native-svg';", true],
+    ['imports the SVG shapes', "export { default } from 'react-native-svg/src/elements/G';", true],
+    ['imports the SVG shapes', "import { Path, Svg } from './svgShapes';", false],
   ])('%s: %p breaks it: %p', (name, code, broken) => {
     expect(breaches(rule(name), 'src/screens/Some.tsx', code).length > 0).toBe(broken);
   });

@@ -1,7 +1,9 @@
 // The one-place rules of the code, as checks over the source files: the catalogue's layout is
 // walked in src/data/catalogue.ts alone, the quiz route is opened by src/routing/openLevel.ts
 // alone, a frame is waited for by src/hooks/afterNextPaint.ts alone, the JSON object guard is
-// defined in src/isObject.ts alone, and the route table is written in src/routing/routes.ts alone.
+// defined in src/isObject.ts alone, the route table is written in src/routing/routes.ts alone, and
+// the ads SDK and the SVG shapes are imported part by part in one file each (their indexes bring
+// far more bytecode).
 
 export interface Rule {
   name: string;
@@ -48,6 +50,18 @@ export const RULES: readonly Rule[] = [
     // type's argument, ScreenProps<'/atlas'>, names the table's own type).
     pattern:
       /(?<!<)['"`]\/(?:quizScreen|otherGames|selectLevel|howToPlay|languages|atlas|daily|settings|end)['"`]/,
+  },
+  {
+    name: 'imports the ads SDK',
+    home: 'src/platform/ads/googleMobileAds.ts',
+    scope: 'src/',
+    pattern: /['"]react-native-google-mobile-ads(?:\/[^'"]*)?['"]/,
+  },
+  {
+    name: 'imports the SVG shapes',
+    home: 'src/atlas/svgShapes.ts',
+    scope: 'src/',
+    pattern: /['"]react-native-svg(?:\/[^'"]*)?['"]/,
   },
 ];
 

@@ -8,7 +8,7 @@ type FakeAd = { emit(type: string, payload?: unknown): void; listenerCount(): nu
   'load' | 'show' | 'destroy',
   jest.Mock
 >;
-const { RewardedAd } = jest.requireMock('react-native-google-mobile-ads') as {
+const { RewardedAd } = jest.requireMock('./googleMobileAds') as {
   RewardedAd: { made: FakeAd[]; createForAdRequest: jest.Mock };
 };
 

@@ -1,10 +1,11 @@
 // Mobile ads on Android, through react-native-google-mobile-ads.
-import mobileAds, {
+import {
   AdEventType,
+  mobileAds,
   RewardedAd,
   RewardedAdEventType,
   type RewardedAdReward,
-} from 'react-native-google-mobile-ads';
+} from './googleMobileAds';
 
 import type {
   Dismissal,

@@ -13,13 +13,10 @@ const info = (status: string, canRequestAds: boolean, privacy: string): Info => 
   privacyOptionsRequirementStatus: privacy,
   isConsentFormAvailable: privacy === 'REQUIRED',
 });
-const everyPurpose = (given: boolean) => ({
-  storeAndAccessInformationOnDevice: given,
-  measureContentPerformance: given,
-  measureAdPerformance: given,
-  createAPersonalisedAdsProfile: given,
-  selectPersonalisedAds: given,
-});
+/** The purposes as the UMP SDK stores them (IABTCF_PurposeConsents): one digit each, 1 first. */
+const purposes = (given: (purpose: number) => boolean) =>
+  Array.from({ length: 11 }, (_, at) => (given(at + 1) ? '1' : '0')).join('');
+const everyPurpose = (given: boolean) => purposes(() => given);
 const granted = {
   analytics_storage: true,
   ad_storage: true,
@@ -37,7 +34,7 @@ interface Case {
   gathered: Info | Error;
   earlier?: Info;
   gdpr?: boolean;
-  choices?: Record<string, boolean>;
+  choices?: string;
   adsStarted: boolean;
   analytics: typeof granted | null;
   privacyEntry: boolean;
@@ -82,9 +79,43 @@ const cases: [string, Case][] = [
     {
       gathered: info('OBTAINED', true, 'REQUIRED'),
       gdpr: true,
-      choices: { ...everyPurpose(true), selectPersonalisedAds: false },
+      choices: purposes((purpose) => purpose !== 4), // 4: select personalised ads
       adsStarted: true,
       analytics: { ...granted, ad_personalization: false },
+      privacyEntry: true,
+    },
+  ],
+  [
+    'required, no storage: nothing is stored, whatever else is given',
+    {
+      gathered: info('OBTAINED', true, 'REQUIRED'),
+      gdpr: true,
+      choices: purposes((purpose) => purpose !== 1),
+      adsStarted: true,
+      analytics: { ...denied, ad_personalization: true },
+      privacyEntry: true,
+    },
+  ],
+  [
+    // Each digit is read at its own place: 7 is ad measurement, 8 content measurement.
+    'required, ad measurement given but content measurement refused',
+    {
+      gathered: info('OBTAINED', true, 'REQUIRED'),
+      gdpr: true,
+      choices: purposes((purpose) => purpose !== 8),
+      adsStarted: true,
+      analytics: { ...granted, analytics_storage: false },
+      privacyEntry: true,
+    },
+  ],
+  [
+    'required, a text shorter than the purposes read: the missing ones are refused',
+    {
+      gathered: info('OBTAINED', true, 'REQUIRED'),
+      gdpr: true,
+      choices: '1111',
+      adsStarted: true,
+      analytics: { ...granted, analytics_storage: false, ad_user_data: false },
       privacyEntry: true,
     },
   ],
@@ -117,10 +148,10 @@ describe('the consent step on Android', () => {
 
   it.each(cases)('%s', async (_name, c) => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const ads = require('react-native-google-mobile-ads');
+    const ads = require('../ads/googleMobileAds');
     const { setConsent } = require('@react-native-firebase/analytics');
     setConsent.mockClear();
-    const initialize = ads.default().initialize as jest.Mock;
+    const initialize = ads.mobileAds().initialize as jest.Mock;
     initialize.mockClear();
     const { AdsConsent } = ads;
     AdsConsent.loadAndShowConsentFormIfRequired.mockImplementationOnce(async () => {
@@ -131,7 +162,7 @@ describe('the consent step on Android', () => {
     AdsConsent.getConsentInfo.mockResolvedValueOnce(info('UNKNOWN', false, 'UNKNOWN'));
     if (c.earlier) AdsConsent.getConsentInfo.mockResolvedValueOnce(c.earlier);
     AdsConsent.getGdprApplies.mockResolvedValue(c.gdpr ?? false);
-    AdsConsent.getUserChoices.mockResolvedValue(c.choices ?? {});
+    AdsConsent.getPurposeConsents.mockResolvedValue(c.choices ?? '');
 
     const { gatherConsent } = require('./index');
     const { applyConsent } = require('./applyConsent');
@@ -150,8 +181,8 @@ describe('the consent step on Android', () => {
   });
 
   it('applies a new answer from the privacy options, starting the ads SDK only once', async () => {
-    const ads = require('react-native-google-mobile-ads');
-    const initialize = ads.default().initialize as jest.Mock;
+    const ads = require('../ads/googleMobileAds');
+    const initialize = ads.mobileAds().initialize as jest.Mock;
     initialize.mockClear();
     const { setConsent } = require('@react-native-firebase/analytics');
     setConsent.mockClear();
@@ -160,9 +191,9 @@ describe('the consent step on Android', () => {
     ads.AdsConsent.loadAndShowConsentFormIfRequired.mockResolvedValueOnce(
       info('OBTAINED', true, 'REQUIRED'),
     );
-    ads.AdsConsent.getUserChoices.mockResolvedValueOnce(everyPurpose(false));
+    ads.AdsConsent.getPurposeConsents.mockResolvedValueOnce(everyPurpose(false));
     ads.AdsConsent.showPrivacyOptionsForm.mockResolvedValueOnce(info('OBTAINED', true, 'REQUIRED'));
-    ads.AdsConsent.getUserChoices.mockResolvedValueOnce(everyPurpose(true));
+    ads.AdsConsent.getPurposeConsents.mockResolvedValueOnce(everyPurpose(true));
     const { gatherConsent } = require('./index');
     const { applyConsent } = require('./applyConsent');
     const { openPrivacyOptions } = require('./privacyOptions');
@@ -183,7 +214,7 @@ describe('the consent step on Android', () => {
     jest.useFakeTimers();
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     try {
-      const { AdsConsent } = require('react-native-google-mobile-ads');
+      const { AdsConsent } = require('../ads/googleMobileAds');
       AdsConsent.requestInfoUpdate.mockImplementationOnce(() => new Promise(() => undefined));
       // What the device keeps says a form may be due (a consent that expired), so the step waits.
       AdsConsent.getConsentInfo.mockResolvedValueOnce(info('REQUIRED', false, 'REQUIRED'));
@@ -215,7 +246,7 @@ describe('the consent step on a later start', () => {
     ['given or refused', info('OBTAINED', true, 'REQUIRED'), true],
     ['not required', info('NOT_REQUIRED', true, 'NOT_REQUIRED'), false],
   ])('goes on at once on a kept answer (%s), with no update in sight', async (_n, kept, entry) => {
-    const ads = require('react-native-google-mobile-ads');
+    const ads = require('../ads/googleMobileAds');
     const { AdsConsent } = ads;
     AdsConsent.getGdprApplies.mockResolvedValue(false);
     AdsConsent.getConsentInfo.mockResolvedValueOnce(kept);
@@ -232,11 +263,11 @@ describe('the consent step on a later start', () => {
   });
 
   it('takes the background refresh when it changes the answer: a consent that expired', async () => {
-    const ads = require('react-native-google-mobile-ads');
+    const ads = require('../ads/googleMobileAds');
     const { AdsConsent } = ads;
-    const initialize = ads.default().initialize as jest.Mock;
+    const initialize = ads.mobileAds().initialize as jest.Mock;
     AdsConsent.getGdprApplies.mockResolvedValue(true);
-    AdsConsent.getUserChoices.mockResolvedValue(everyPurpose(true));
+    AdsConsent.getPurposeConsents.mockResolvedValue(everyPurpose(true));
     let arrive: () => void = () => undefined;
     AdsConsent.requestInfoUpdate.mockImplementationOnce(
       () => new Promise<void>((resolve) => (arrive = resolve)),
@@ -258,9 +289,9 @@ describe('the consent step on a later start', () => {
   });
 
   it('waits for the update and the form where the kept status says one is required', async () => {
-    const { AdsConsent } = require('react-native-google-mobile-ads');
+    const { AdsConsent } = require('../ads/googleMobileAds');
     AdsConsent.getGdprApplies.mockResolvedValue(true);
-    AdsConsent.getUserChoices.mockResolvedValue(everyPurpose(true));
+    AdsConsent.getPurposeConsents.mockResolvedValue(everyPurpose(true));
     AdsConsent.getConsentInfo.mockResolvedValueOnce(info('REQUIRED', false, 'REQUIRED'));
     AdsConsent.loadAndShowConsentFormIfRequired.mockResolvedValueOnce(
       info('OBTAINED', true, 'REQUIRED'),

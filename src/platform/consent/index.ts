@@ -1,10 +1,10 @@
-// Consent on Android, through react-native-google-mobile-ads' AdsConsent (Google's UMP SDK).
+// Consent on Android, through Google's UMP SDK (react-native-google-mobile-ads' consent module).
 import {
   AdsConsent,
   AdsConsentPrivacyOptionsRequirementStatus,
   AdsConsentStatus,
   type AdsConsentInfo,
-} from 'react-native-google-mobile-ads';
+} from '../ads/googleMobileAds';
 
 import type { AnalyticsConsent } from '../analytics/types';
 import { applyConsent } from './applyConsent';
@@ -28,13 +28,15 @@ export * from './types';
 async function analyticsConsent(info: AdsConsentInfo): Promise<AnalyticsConsent> {
   if (!info.canRequestAds) return ALL_DENIED;
   if (!(await AdsConsent.getGdprApplies())) return ALL_GRANTED;
-  const choices = await AdsConsent.getUserChoices();
-  const storage = choices.storeAndAccessInformationOnDevice;
+  // One digit per purpose, purpose 1 first; "1" is consent (an empty text: none given).
+  const consents = await AdsConsent.getPurposeConsents();
+  const given = (purpose: number) => consents.charAt(purpose - 1) === '1';
+  const storage = given(1);
   return {
-    analytics_storage: storage && choices.measureContentPerformance,
+    analytics_storage: storage && given(8),
     ad_storage: storage,
-    ad_user_data: storage && choices.measureAdPerformance,
-    ad_personalization: choices.createAPersonalisedAdsProfile && choices.selectPersonalisedAds,
+    ad_user_data: storage && given(7),
+    ad_personalization: given(3) && given(4),
   };
 }
 
@@ -97,7 +99,7 @@ function refreshInBackground(): void {
 /** The update over the network, then the form where it is required. */
 async function updateAndAsk(): Promise<ConsentOutcome> {
   try {
-    await withinLimit(AdsConsent.requestInfoUpdate(), INFO_UPDATE_LIMIT_MS);
+    await withinLimit(AdsConsent.requestInfoUpdate({}), INFO_UPDATE_LIMIT_MS);
     return await outcome(await AdsConsent.loadAndShowConsentFormIfRequired());
   } catch (error) {
     // Offline, or no activity yet: the SDK still holds the answer of an earlier start.
