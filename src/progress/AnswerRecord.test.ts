@@ -1,4 +1,5 @@
-import { PreferenceStore, type PreferenceBackend } from '../platform/preferences';
+import { PreferenceStore } from '../platform/preferences';
+import { fakeBackend } from '../platform/preferences/fakeBackend';
 import {
   decodeAnswerRecord,
   emptyAnswerRecord,
@@ -136,14 +137,9 @@ describe('decodeAnswerRecord', () => {
 
 describe('the stored record', () => {
   async function store(entries: Record<string, string>) {
-    const data = new Map(Object.entries(entries).map(([k, v]) => [`pref.${k}`, v]));
-    const backend: PreferenceBackend = {
-      readAll: async () => [...data.entries()],
-      writeMany: async (set, remove) => {
-        set.forEach(([key, text]) => data.set(key, text));
-        remove.forEach((key) => data.delete(key));
-      },
-    };
+    const { backend, data } = fakeBackend(
+      Object.fromEntries(Object.entries(entries).map(([k, v]) => [`pref.${k}`, v])),
+    );
     return { prefs: await PreferenceStore.open(backend), data };
   }
 

@@ -1,5 +1,4 @@
 import { PreferenceStore } from '../platform/preferences';
-import type { PreferenceBackend } from '../platform/preferences';
 import { fakeBackend } from '../platform/preferences/fakeBackend';
 import {
   decodeAnswerRecord,
@@ -16,14 +15,9 @@ const catalogue = {
 };
 
 async function memoryStore(entries: Record<string, string> = {}) {
-  const data = new Map(Object.entries(entries).map(([k, v]) => [`pref.${k}`, v]));
-  const backend: PreferenceBackend = {
-    readAll: async () => [...data.entries()],
-    writeMany: async (set, remove) => {
-      set.forEach(([key, text]) => data.set(key, text));
-      remove.forEach((key) => data.delete(key));
-    },
-  };
+  const { backend } = fakeBackend(
+    Object.fromEntries(Object.entries(entries).map(([k, v]) => [`pref.${k}`, v])),
+  );
   return PreferenceStore.open(backend);
 }
 

@@ -88,7 +88,7 @@ const sameState = (info: AdsConsentInfo) => {
  * may call for waits for the next start or the next hint tap.
  */
 function refreshInBackground(): void {
-  AdsConsent.requestInfoUpdate()
+  AdsConsent.requestInfoUpdate({})
     .then(() => AdsConsent.getConsentInfo())
     .then(async (info) => {
       if (!sameState(info)) await applyConsent(await outcome(info));
