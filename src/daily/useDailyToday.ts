@@ -41,7 +41,16 @@ export function useDailyToday({ deferred = false } = {}): {
   const [pool, setPool] = useState<DailyPool | null>(null);
   const [failed, setFailed] = useState(false);
   const [now, setNow] = useState(() => new Date());
-  const refresh = useCallback(() => setNow(new Date()), []);
+  // Only the local date counts: a look on the same day (the screen's first focus among them)
+  // keeps the shown date and draws nothing again.
+  const refresh = useCallback(
+    () =>
+      setNow((shown) => {
+        const next = new Date();
+        return next.toDateString() === shown.toDateString() ? shown : next;
+      }),
+    [],
+  );
   const text = usePreference('dailyRecord');
   const record = useMemo(() => shownDailyRecord(text), [text]);
   // A damaged record is mended in the store after the render; the mended text comes back here.
