@@ -9,13 +9,20 @@ import { ALL_GRANTED, NO_CONSENT } from './platform/consent';
 import { DefaultFirebaseOptions } from './platform/firebase/DefaultFirebaseOptions';
 import { renderWithProviders, resetPreferences } from './test-utils';
 import { consentState } from './platform/consent/consentState';
+import { firstScreenDrawn } from './platform/splash';
 import { Question } from './data/Question';
 import { questionList } from './data/catalogue';
 import { sampleCatalogue } from './data/sampleCatalogue';
 import { initialQuizState, quizReducer } from './quiz/quizReducer';
 import { useAnswerHint } from './quiz/useAnswerHint';
 
-jest.mock('./navigation/AppNavigator', () => ({ AppNavigator: () => null }));
+const mockNavigatorDrawn = { times: 0 };
+jest.mock('./navigation/AppNavigator', () => ({
+  AppNavigator: () => {
+    mockNavigatorDrawn.times += 1;
+    return null;
+  },
+}));
 const mockSplashCalls: string[] = [];
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: async () => true,
@@ -260,6 +267,16 @@ describe('the start on the phone', () => {
     // The copy stays under the tree until the first screen has laid out.
     expect(screen.getByLabelText('Loading')).toBeTruthy();
     AdsConsent.getConsentInfo.mockImplementation(cached);
+  });
+
+  it('draws the tree once: the copy leaving under it draws nothing else', async () => {
+    render(<StartupRoot />);
+    await waitFor(() => expect(mockNavigatorDrawn.times).toBeGreaterThan(0));
+    const drawn = mockNavigatorDrawn.times;
+    // The menu's first layout takes the copy away.
+    act(() => firstScreenDrawn());
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(mockNavigatorDrawn.times).toBe(drawn);
   });
 
   it('reaches the tree on a kept "obtained" answer whose refresh never arrives', async () => {

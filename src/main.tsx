@@ -2,9 +2,16 @@
 // and then shows the app's screen tree.
 import { NavigationBar } from 'expo-navigation-bar';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { afterNextPaint } from './hooks/afterNextPaint';
 import { debugLog } from './hooks/debugLog';
@@ -29,6 +36,7 @@ import { initializeFirebase, FIREBASE_APP_NAME } from './platform/firebase';
 import { DefaultFirebaseOptions } from './platform/firebase/DefaultFirebaseOptions';
 import { requestNotificationPermission } from './platform/messaging';
 import { getPreferences, type PreferenceStore } from './platform/preferences';
+import { initialWindowMetrics } from './platform/safeArea';
 import {
   firstScreenDrawn,
   hideSplash,
@@ -125,9 +133,11 @@ type Startup = { props: RootProps } | { error: Error } | null;
 export function StartupRoot() {
   const [outcome, setOutcome] = useState<Startup>(null);
   const [attempt, setAttempt] = useState(0);
-  const copyShown = useSyncExternalStore(splashCopyShown.subscribe, splashCopyShown.get);
-
-  useEffect(() => {
+  // The start begins with the root's first render, and its outcome is taken up from the commit
+  // on rather than after the first paint: a start that is over by then draws the tree in the
+  // frame that would otherwise show the copy.
+  useState(start);
+  useLayoutEffect(() => {
     let mounted = true;
     start().then(
       (props) => mounted && setOutcome({ props }),
@@ -156,7 +166,7 @@ export function StartupRoot() {
       onLayout={outcome ? (menuComes ? holdCopyForMenu : firstScreenDrawn) : undefined}
     >
       {/* Beneath the tree: the menu covers it in the first frame it draws. */}
-      {copyShown && <SplashCopy />}
+      <SplashCopyLayer />
       {outcome && (
         // The window's insets as the host knew them at start: the tree draws in its first frame
         // rather than after the native insets arrive.
@@ -178,6 +188,12 @@ export function StartupRoot() {
 // Our copy stays over the tree until the menu has laid out; should it never lay out, a copy kept
 // up for good would leave the game dead.
 const holdCopyForMenu = () => setTimeout(firstScreenDrawn, SPLASH_LIMIT_MS);
+
+/** The copy follows its own store: the tree arriving or the copy leaving draws nothing else. */
+const SplashCopyLayer = memo(function SplashCopyLayer() {
+  const copyShown = useSyncExternalStore(splashCopyShown.subscribe, splashCopyShown.get);
+  return copyShown ? <SplashCopy /> : null;
+});
 
 /**
  * The native splash as our own view: the same picture, size and colour, over the whole window.

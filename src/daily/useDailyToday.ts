@@ -28,6 +28,23 @@ export interface DailyToday {
 }
 
 /**
+ * The date the screens show, and a look at the clock. Only the local date counts: a look on the
+ * same day (a screen's first focus among them) keeps the shown date and draws nothing again.
+ */
+export function useShownDate(): [Date, () => void] {
+  const [now, setNow] = useState(() => new Date());
+  const refresh = useCallback(
+    () =>
+      setNow((shown) => {
+        const next = new Date();
+        return next.toDateString() === shown.toDateString() ? shown : next;
+      }),
+    [],
+  );
+  return [now, refresh];
+}
+
+/**
  * Null until the pool and the store are there, and for good when the pool cannot be read
  * (`failed` then says so). `deferred` waits for the app to be idle before loading the pool.
  */
@@ -40,8 +57,7 @@ export function useDailyToday({ deferred = false } = {}): {
   const prefs = usePreferenceStore();
   const [pool, setPool] = useState<DailyPool | null>(null);
   const [failed, setFailed] = useState(false);
-  const [now, setNow] = useState(() => new Date());
-  const refresh = useCallback(() => setNow(new Date()), []);
+  const [now, refresh] = useShownDate();
   const text = usePreference('dailyRecord');
   const record = useMemo(() => shownDailyRecord(text), [text]);
   // A damaged record is mended in the store after the render; the mended text comes back here.
