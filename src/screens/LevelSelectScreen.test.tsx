@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { FlatList, ScrollView, StyleSheet, Text } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import * as buttons from '../components/ButtonWithCheck';
 import { questionList } from '../data/catalogue';
@@ -19,9 +20,19 @@ jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
   default: () => ({ width: 400, height: 800, scale: 2, fontScale: 1 }),
 }));
 
+// The list measures its window and cells through layout calls that Jest's renderer does not
+// make: they answer with the grid of a 400 × 800 window (384 wide, cells of a fifth of it).
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
+  ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
+  measureParentSize: () => ({ x: 0, y: 0, width: 384, height: 700 }),
+  measureFirstChildLayout: () => ({ x: 0, y: 0, width: 384, height: 700 }),
+  measureItemLayout: () => ({ x: 0, y: 0, width: 384 / 5, height: 82 }),
+}));
+
 const LEVELS = 7;
 // 72-high tiles 10 apart on a 400 × 800 window.
 const ROW_HEIGHT = 82;
+const COLUMNS = 5;
 
 async function openLevels(
   lastQuestion: number | null,
@@ -44,9 +55,11 @@ async function openLevels(
  * list jumped to; the list then draws the rows around that place. */
 async function measureGrid(height = 700) {
   const list = screen.UNSAFE_getByType(ScrollView);
-  const offset = (screen.UNSAFE_getByType(FlatList).props.initialScrollIndex ?? 0) * ROW_HEIGHT;
-  const levels = screen.UNSAFE_getByType(FlatList).props.data.length;
-  const contentSize = { width: 384, height: Math.ceil(levels / 5) * ROW_HEIGHT };
+  // The list jumps to the first level of the player's row.
+  const first = screen.UNSAFE_getByType(FlashList).props.initialScrollIndex ?? 0;
+  const offset = Math.floor(first / COLUMNS) * ROW_HEIGHT;
+  const levels = screen.UNSAFE_getByType(FlashList).props.data.length;
+  const contentSize = { width: 384, height: Math.ceil(levels / COLUMNS) * ROW_HEIGHT };
   act(() => {
     fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 384, height } } });
     fireEvent(list, 'contentSizeChange', contentSize.width, contentSize.height);
@@ -237,7 +250,8 @@ describe('LevelSelectScreen', () => {
     );
     expect(await screen.findByRole('button', { name: 'Level 200, current' })).toBeEnabled();
     expect(screen.getByText('Solved: 199 / 300')).toBeTruthy();
-    expect(screen.UNSAFE_getByType(FlatList).props.initialScrollIndex).toBe(39);
+    // Row 39 of five columns, from level 196 on.
+    expect(screen.UNSAFE_getByType(FlashList).props.initialScrollIndex).toBe(39 * COLUMNS);
     expect(screen.queryByRole('button', { name: /^Level 1,/ })).toBeNull();
     expect(screen.queryByRole('button', { name: /^Level 300,/ })).toBeNull();
   });
@@ -319,13 +333,20 @@ describe('LevelSelectScreen', () => {
     });
 
     it('takes the list back to level 1', async () => {
-      const scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+      const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
       await openLevels(7);
-      expect(scrollToOffset).not.toHaveBeenCalled();
+      // This list's own scroll view: a list of an earlier test may still settle its scroll.
+      const toTop = () => {
+        const view = screen.UNSAFE_getByType(ScrollView).instance;
+        return scrollTo.mock.calls.filter(
+          ([to], call) => scrollTo.mock.contexts[call] === view && (to as { y?: number })?.y === 0,
+        );
+      };
+      expect(toTop()).toEqual([]);
       openDialog();
       await act(async () => fireEvent.press(screen.getByRole('button', { name: 'YES' })));
       await afterNextFrame();
-      expect(scrollToOffset).toHaveBeenCalledWith({ offset: 0, animated: false });
+      expect(toTop()).toHaveLength(1);
     });
   });
 });

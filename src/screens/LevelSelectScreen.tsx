@@ -3,7 +3,6 @@ import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
-  FlatList,
   Pressable,
   StyleSheet,
   Text,
@@ -11,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { AcceptColors, DeclineColors } from '../components/DialogButton';
 import { BaseDialog } from '../components/BaseDialog';
 import { ButtonWithCheck } from '../components/ButtonWithCheck';
@@ -196,7 +196,7 @@ function LevelGrid({
   const navigation = useNavigation<AppNavigation>();
   const progress = useLastQuestionProvider();
   const t = useTranslate();
-  const list = useRef<FlatList>(null);
+  const list = useRef<FlashListRef<unknown>>(null);
   // Before the first-run defaults exist the player stands on level 1. The grid reads the progress
   // for its count and its scroll position only, after the tiles and the dialog of the same step.
   const last = useProgressSelector(selectLast);
@@ -224,9 +224,16 @@ function LevelGrid({
     },
     [navigation, modeText, progress, questions],
   );
-  const tileStyle = useMemo(
-    () => ({ width: tileWidth, height: tileHeight, marginBottom: TILE_GAP }),
-    [tileWidth, tileHeight],
+  // A cell is a column's share of the width; the tile sits in it so that the gaps stay 10.
+  const tileStyles = useMemo(
+    () =>
+      Array.from({ length: columns }, (_, column) => ({
+        width: tileWidth,
+        height: tileHeight,
+        marginBottom: TILE_GAP,
+        marginLeft: (TILE_GAP * column) / columns,
+      })),
+    [columns, tileWidth, tileHeight],
   );
   const renderItem = useCallback(
     ({ index }: { index: number }) => (
@@ -234,17 +241,19 @@ function LevelGrid({
         questions={questions}
         index={index}
         labelSize={labelSize}
-        style={tileStyle}
+        style={tileStyles[index % columns]}
         open={open}
       />
     ),
-    [questions, labelSize, tileStyle, open],
+    [questions, labelSize, tileStyles, columns, open],
   );
 
   return (
     <>
       <Text style={styles.progress}>{`${t('solvedLevels')}: ${solved} / ${questions.length}`}</Text>
-      <FlatList
+      {/* A recycling list: the tiles that scroll out are drawn again with the levels coming in,
+          rather than unmounted and mounted anew, so a fast fling finds its rows drawn. */}
+      <FlashList
         ref={list}
         // A new column count needs a new list.
         key={columns}
@@ -252,18 +261,9 @@ function LevelGrid({
         data={questions}
         numColumns={columns}
         // A jump to the player's row: only the rows around it are drawn.
-        initialScrollIndex={currentRow}
+        initialScrollIndex={currentRow * columns}
         keyExtractor={(_, index) => String(index)}
-        columnWrapperStyle={columns > 1 ? styles.row : undefined}
-        getItemLayout={(_, row) => ({ length: rowHeight, offset: row * rowHeight, index: row })}
         renderItem={renderItem}
-        // Five screens ahead and behind rather than ten, five rows a frame rather than ten every
-        // 50 ms: a tile is a pressable, heavier than a plain view, so smaller steps drop fewer
-        // frames, and one a frame keeps up with a fast fling better than two rows did. Eight rows
-        // in a window of ten screens showed fewer empty frames but dropped more than a stock list.
-        windowSize={11}
-        maxToRenderPerBatch={5}
-        updateCellsBatchingPeriod={16}
       />
     </>
   );
@@ -340,5 +340,4 @@ const styles = StyleSheet.create({
   actions: { flexDirection: 'row', alignItems: 'center' },
   progress: { color: Colors.white, fontSize: 16, textAlign: 'center', marginBottom: 8 },
   grid: { flex: 1 },
-  row: { gap: TILE_GAP },
 });
