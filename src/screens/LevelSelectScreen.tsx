@@ -207,6 +207,10 @@ function LevelGrid({
   const rowHeight = tileHeight + TILE_GAP;
   const currentRow = currentLevelRow(last, questions.length, columns);
   const solved = Math.min(Math.max(last - 1, 0), questions.length);
+  // The list places its first cells before it has measured them and jumped to the player's row,
+  // and then moves them: until it has loaded, its tiles take no tap and are not read out.
+  const [loadedColumns, setLoadedColumns] = useState(0);
+  const loaded = loadedColumns === columns;
 
   // A reset takes the list back to level 1, wherever it had been scrolled to, at once: the
   // tiles follow when the reset has been stored.
@@ -253,18 +257,21 @@ function LevelGrid({
       <Text style={styles.progress}>{`${t('solvedLevels')}: ${solved} / ${questions.length}`}</Text>
       {/* A recycling list: the tiles that scroll out are drawn again with the levels coming in,
           rather than unmounted and mounted anew, so a fast fling finds its rows drawn. */}
-      <FlashList
-        ref={list}
-        // A new column count needs a new list.
-        key={columns}
-        style={styles.grid}
-        data={questions}
-        numColumns={columns}
-        // A jump to the player's row: only the rows around it are drawn.
-        initialScrollIndex={currentRow * columns}
-        keyExtractor={(_, index) => String(index)}
-        renderItem={renderItem}
-      />
+      <View style={styles.grid} pointerEvents={loaded ? 'auto' : 'none'} aria-hidden={!loaded}>
+        <FlashList
+          ref={list}
+          // A new column count needs a new list.
+          key={columns}
+          style={styles.grid}
+          data={questions}
+          numColumns={columns}
+          // A jump to the player's row: only the rows around it are drawn.
+          initialScrollIndex={currentRow * columns}
+          keyExtractor={(_, index) => String(index)}
+          renderItem={renderItem}
+          onLoad={() => setLoadedColumns(columns)}
+        />
+      </View>
     </>
   );
 }
