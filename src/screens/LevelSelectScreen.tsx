@@ -252,11 +252,13 @@ function LevelGrid({
     [questions, labelSize, tileStyles, columns, open],
   );
 
-  return (
-    <>
-      <Text style={styles.progress}>{`${t('solvedLevels')}: ${solved} / ${questions.length}`}</Text>
-      {/* A recycling list: the tiles that scroll out are drawn again with the levels coming in,
-          rather than unmounted and mounted anew, so a fast fling finds its rows drawn. */}
+  // The list opens at the player's row once; later steps of the progress only redraw the tiles
+  // that change. A list of 10,000 levels that took new props at every answer would lay itself
+  // out again under the quiz.
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the row of the list's first draw
+  const initialScrollIndex = useMemo(() => currentRow * columns, [columns]);
+  const grid = useMemo(
+    () => (
       <View style={styles.grid} pointerEvents={loaded ? 'auto' : 'none'} aria-hidden={!loaded}>
         <FlashList
           ref={list}
@@ -266,12 +268,22 @@ function LevelGrid({
           data={questions}
           numColumns={columns}
           // A jump to the player's row: only the rows around it are drawn.
-          initialScrollIndex={currentRow * columns}
+          initialScrollIndex={initialScrollIndex}
           keyExtractor={(_, index) => String(index)}
           renderItem={renderItem}
           onLoad={() => setLoadedColumns(columns)}
         />
       </View>
+    ),
+    [loaded, columns, questions, initialScrollIndex, renderItem],
+  );
+
+  return (
+    <>
+      <Text style={styles.progress}>{`${t('solvedLevels')}: ${solved} / ${questions.length}`}</Text>
+      {/* A recycling list: the tiles that scroll out are drawn again with the levels coming in,
+          rather than unmounted and mounted anew, so a fast fling finds its rows drawn. */}
+      {grid}
     </>
   );
 }
