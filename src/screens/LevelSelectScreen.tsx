@@ -1,19 +1,13 @@
 // The level list: one tile per question, locked, current or solved, and the reset of the progress.
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type ViewStyle,
-} from 'react-native';
-
+import { ActivityIndicator, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
+
 import { AcceptColors, DeclineColors } from '../components/DialogButton';
 import { BaseDialog } from '../components/BaseDialog';
 import { ButtonWithCheck } from '../components/ButtonWithCheck';
+import { FreezeWhileHidden } from '../components/FreezeWhileHidden';
 import { Icon, type IconName } from '../components/Icon';
 import { ModalDialog } from '../components/ModalDialog';
 import { MIN_TOUCH_SIZE } from '../components/RoundIconButton';
@@ -204,7 +198,6 @@ function LevelGrid({
   const { columns, tileWidth } = levelGridColumns(gridWidth, sizes.blockSizeHorizontal);
   const tileHeight = Math.max(MIN_TOUCH_SIZE, 9 * sizes.blockSizeVertical);
   const labelSize = 2 * sizes.blockSizeVertical;
-  const rowHeight = tileHeight + TILE_GAP;
   const currentRow = currentLevelRow(last, questions.length, columns);
   const solved = Math.min(Math.max(last - 1, 0), questions.length);
   // The list places its first cells before it has measured them and jumped to the player's row,
@@ -259,7 +252,13 @@ function LevelGrid({
   const initialScrollIndex = useMemo(() => currentRow * columns, [columns]);
   const grid = useMemo(
     () => (
-      <View style={styles.grid} pointerEvents={loaded ? 'auto' : 'none'} aria-hidden={!loaded}>
+      // While the preview's stack hides this screen under the quiz the list stays as it was
+      // drawn; the progress steps it missed reach the tiles they change once it is seen again.
+      <FreezeWhileHidden
+        style={styles.grid}
+        pointerEvents={loaded ? 'auto' : 'none'}
+        aria-hidden={!loaded}
+      >
         <FlashList
           ref={list}
           // A new column count needs a new list.
@@ -273,7 +272,7 @@ function LevelGrid({
           renderItem={renderItem}
           onLoad={() => setLoadedColumns(columns)}
         />
-      </View>
+      </FreezeWhileHidden>
     ),
     [loaded, columns, questions, initialScrollIndex, renderItem],
   );
