@@ -21,13 +21,19 @@ jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
 }));
 
 // The list measures its window and cells through layout calls that Jest's renderer does not
-// make: they answer with the grid of a 400 × 800 window (384 wide, cells of a fifth of it).
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
-  ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
-  measureParentSize: () => ({ x: 0, y: 0, width: 384, height: 700 }),
-  measureFirstChildLayout: () => ({ x: 0, y: 0, width: 384, height: 700 }),
-  measureItemLayout: () => ({ x: 0, y: 0, width: 384 / 5, height: 82 }),
-}));
+// make: they answer with the grid of a 400 × 800 window (384 wide, cells of a fifth of it), or
+// with 0 × 0 while a test hides the screen as the preview's stack does (display: none).
+const mockScreen = { hidden: false };
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const size = (width: number, height: number) =>
+    mockScreen.hidden ? { x: 0, y: 0, width: 0, height: 0 } : { x: 0, y: 0, width, height };
+  return {
+    ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
+    measureParentSize: () => size(384, 700),
+    measureFirstChildLayout: () => size(384, 700),
+    measureItemLayout: () => size(384 / 5, 82),
+  };
+});
 
 const LEVELS = 7;
 // 72-high tiles 10 apart on a 400 × 800 window.
@@ -83,6 +89,7 @@ const statuses = () =>
 
 describe('LevelSelectScreen', () => {
   afterEach(() => {
+    mockScreen.hidden = false;
     jest.restoreAllMocks();
     jest.mocked(logScreenView).mockClear();
   });
@@ -175,6 +182,59 @@ describe('LevelSelectScreen', () => {
       expect(rendered()).toEqual(new Set([5, 6]));
     },
   );
+
+  // What the preview's stack does to the screen under the quiz, and undoes on the way back: every
+  // view in it measures 0 × 0, each reporting its new size in the order the views were mounted.
+  function setScreenHidden(hidden: boolean) {
+    mockScreen.hidden = hidden;
+    const layout = hidden
+      ? { x: 0, y: 0, width: 0, height: 0 }
+      : { x: 0, y: 0, width: 384, height: 700 };
+    const measured = screen.UNSAFE_root.findAll(
+      (node) => typeof node.type === 'string' && typeof node.props.onLayout === 'function',
+    );
+    for (const view of measured) act(() => view.props.onLayout({ nativeEvent: { layout } }));
+  }
+
+  it('draws no tile while the quiz hides the list, and shows it again where it was, as the progress now is', async () => {
+    const { provider } = await openLevels(5, sampleCatalogue(300), {
+      '/quizScreen': CoveringScreen,
+    });
+    const draw = jest.spyOn(buttons, 'ButtonWithCheck');
+    const drawnLevels = () =>
+      new Set(
+        draw.mock.calls.map(([props]) =>
+          Number(/^Level (\d+)/.exec(props.accessibilityLabel ?? '')![1]),
+        ),
+      );
+    const shownLevels = () =>
+      screen
+        .getAllByRole('button', { name: /^Level \d+,/ })
+        .map((button) => button.props.accessibilityLabel);
+    const shownBefore = shownLevels();
+    jest.spyOn(Router, 'push');
+    fireEvent.press(tile(5));
+    await screen.findByText('back to the levels');
+    draw.mockClear();
+
+    setScreenHidden(true);
+    act(() => provider.IncLastQuestionNumber());
+    await afterNextFrame();
+    expect(drawnLevels()).toEqual(new Set());
+
+    fireEvent.press(screen.getByText('back to the levels'));
+    setScreenHidden(false);
+    await waitFor(() => expect(tile(6).props.accessibilityLabel).toBe('Level 6, current'));
+    // The same tiles as before the quiz, the two that changed drawn again.
+    expect(shownLevels()).toEqual(
+      shownBefore.map((label) =>
+        label
+          .replace('Level 5, current', 'Level 5, solved')
+          .replace('Level 6, locked', 'Level 6, current'),
+      ),
+    );
+    expect(drawnLevels()).toEqual(new Set([5, 6]));
+  });
 
   it('stores the whole catalogue and records one LevelSelect screen view', async () => {
     await openLevels(1);
