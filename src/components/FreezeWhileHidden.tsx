@@ -1,6 +1,16 @@
 // A subtree that does no work while its screen is hidden.
-import { useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent, type ViewProps } from 'react-native';
+import { forwardRef, useCallback, useState } from 'react';
+import {
+  Animated,
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ScrollViewProps,
+  type ViewProps,
+} from 'react-native';
 import { Freeze } from 'react-freeze';
 
 /**
@@ -22,3 +32,22 @@ export function FreezeWhileHidden({ children, ...viewProps }: ViewProps) {
     </View>
   );
 }
+
+/**
+ * A list's scroll view that passes on no scroll event read while it has no size: in the preview a
+ * scroll that ends as the screen is hidden is reported a moment later, reading the offset of a
+ * hidden view (0), and the list would draw its first rows for the place it comes back to.
+ */
+export const ScrollViewWhileShown = forwardRef<ScrollView, ScrollViewProps>(
+  function ScrollViewWhileShown({ onScroll, ...props }, ref) {
+    const onShownScroll = useCallback(
+      (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+        const { width, height } = event.nativeEvent.layoutMeasurement;
+        if (width > 0 && height > 0) onScroll?.(event);
+      },
+      [onScroll],
+    );
+    // The scroll view a list draws by default: on the web its every scroll event is passed on.
+    return <Animated.ScrollView ref={ref} {...props} onScroll={onShownScroll} />;
+  },
+);

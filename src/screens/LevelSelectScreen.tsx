@@ -7,7 +7,7 @@ import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { AcceptColors, DeclineColors } from '../components/DialogButton';
 import { BaseDialog } from '../components/BaseDialog';
 import { ButtonWithCheck } from '../components/ButtonWithCheck';
-import { FreezeWhileHidden } from '../components/FreezeWhileHidden';
+import { FreezeWhileHidden, ScrollViewWhileShown } from '../components/FreezeWhileHidden';
 import { Icon, type IconName } from '../components/Icon';
 import { ModalDialog } from '../components/ModalDialog';
 import { MIN_TOUCH_SIZE } from '../components/RoundIconButton';
@@ -270,6 +270,7 @@ function LevelGrid({
           initialScrollIndex={initialScrollIndex}
           keyExtractor={(_, index) => String(index)}
           renderItem={renderItem}
+          renderScrollComponent={ScrollViewWhileShown}
           onLoad={() => setLoadedColumns(columns)}
         />
       </FreezeWhileHidden>
