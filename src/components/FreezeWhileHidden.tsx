@@ -1,11 +1,11 @@
 // A subtree that does no work while its screen is hidden.
-import { forwardRef, useCallback, useState } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { forwardRef, useCallback } from 'react';
 import {
   Animated,
+  Platform,
   ScrollView,
-  StyleSheet,
   View,
-  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type ScrollViewProps,
@@ -14,20 +14,19 @@ import {
 import { Freeze } from 'react-freeze';
 
 /**
- * Holds `children` frozen while this view has no size: the preview's stack hides a covered
- * screen with display: none, and a list that measured itself then would see a window of 0 × 0
- * and draw every row. Frozen, nothing inside renders or runs its layout effects; shown again, it
- * catches up on the updates it missed, and the browser keeps the scroll position it had.
+ * Holds `children` frozen while the stack hides their screen: a list that measured itself then
+ * would see a window of 0 × 0 and draw every row. Frozen in the commit that hides the screen,
+ * nothing inside renders or runs its layout effects, whatever was still to come from its own
+ * first layout passes; shown again, it catches up on the updates it missed, and the browser keeps
+ * the scroll position it had.
  */
 export function FreezeWhileHidden({ children, ...viewProps }: ViewProps) {
-  const [hidden, setHidden] = useState(false);
-  const onLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) =>
-    setHidden(!(layout.width > 0 && layout.height > 0));
+  // The preview's stack hides a screen it covers (display: none) in the very commit that takes
+  // its focus; on Android a covered screen keeps its size, and what it holds is left as it is.
+  const focused = useIsFocused();
+  const hidden = !focused && Platform.OS === 'web';
   return (
     <View {...viewProps}>
-      {/* Before the children, so that its size is reported ahead of theirs in every layout pass:
-          the freeze is asked for before anything inside can act on a size of 0. */}
-      <View style={StyleSheet.absoluteFill} pointerEvents="none" onLayout={onLayout} />
       <Freeze freeze={hidden}>{children}</Freeze>
     </View>
   );

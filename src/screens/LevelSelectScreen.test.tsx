@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { FlashList } from '@shopify/flash-list';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { Platform, ScrollView, StyleSheet, Text } from 'react-native';
 
 import * as buttons from '../components/ButtonWithCheck';
 import { questionList } from '../data/catalogue';
@@ -183,11 +183,14 @@ describe('LevelSelectScreen', () => {
     },
   );
 
-  // What the preview's stack does to the screen under the quiz, and undoes on the way back: every
-  // view in it measures 0 × 0, each reporting its new size in the order the views were mounted.
-  function setScreenHidden(hidden: boolean) {
+  // What the preview's stack does to the screen under the quiz, and undoes on the way back: from
+  // the commit that pushes or pops, every view in it measures 0 × 0 or its size again, and then
+  // reports that size, in the order the views were mounted.
+  const setScreenHidden = (hidden: boolean) => {
     mockScreen.hidden = hidden;
-    const layout = hidden
+  };
+  function reportLayouts() {
+    const layout = mockScreen.hidden
       ? { x: 0, y: 0, width: 0, height: 0 }
       : { x: 0, y: 0, width: 384, height: 700 };
     const measured = screen.UNSAFE_root.findAll(
@@ -196,7 +199,7 @@ describe('LevelSelectScreen', () => {
     for (const view of measured) act(() => view.props.onLayout({ nativeEvent: { layout } }));
   }
 
-  it('draws no tile while the quiz hides the list, and shows it again where it was, as the progress now is', async () => {
+  it('in the preview draws no tile while the quiz hides the list, and shows it again where it was, as the progress now is', async () => {
     const { provider } = await openLevels(5, sampleCatalogue(300), {
       '/quizScreen': CoveringScreen,
     });
@@ -212,18 +215,21 @@ describe('LevelSelectScreen', () => {
         .getAllByRole('button', { name: /^Level \d+,/ })
         .map((button) => button.props.accessibilityLabel);
     const shownBefore = shownLevels();
+    jest.replaceProperty(Platform, 'OS', 'web');
     jest.spyOn(Router, 'push');
+    setScreenHidden(true);
     fireEvent.press(tile(5));
     await screen.findByText('back to the levels');
     draw.mockClear();
 
-    setScreenHidden(true);
+    reportLayouts();
     act(() => provider.IncLastQuestionNumber());
     await afterNextFrame();
     expect(drawnLevels()).toEqual(new Set());
 
-    fireEvent.press(screen.getByText('back to the levels'));
     setScreenHidden(false);
+    fireEvent.press(screen.getByText('back to the levels'));
+    reportLayouts();
     await waitFor(() => expect(tile(6).props.accessibilityLabel).toBe('Level 6, current'));
     // The same tiles as before the quiz, the two that changed drawn again.
     expect(shownLevels()).toEqual(
