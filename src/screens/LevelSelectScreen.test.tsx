@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { FlashList } from '@shopify/flash-list';
+import { FlashList } from '../components/recyclingList';
 import { Platform, ScrollView, StyleSheet, Text } from 'react-native';
 
 import * as buttons from '../components/ButtonWithCheck';
@@ -24,11 +24,11 @@ jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
 // make: they answer with the grid of a 400 × 800 window (384 wide, cells of a fifth of it), or
 // with 0 × 0 while a test hides the screen as the preview's stack does (display: none).
 const mockScreen = { hidden: false };
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+jest.mock('@shopify/flash-list/src/recyclerview/utils/measureLayout', () => {
   const size = (width: number, height: number) =>
     mockScreen.hidden ? { x: 0, y: 0, width: 0, height: 0 } : { x: 0, y: 0, width, height };
   return {
-    ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
+    ...jest.requireActual('@shopify/flash-list/src/recyclerview/utils/measureLayout'),
     measureParentSize: () => size(384, 700),
     measureFirstChildLayout: () => size(384, 700),
     measureItemLayout: () => size(384 / 5, 82),

@@ -2,7 +2,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { FlashList, type FlashListRef } from '../components/recyclingList';
 
 import { AcceptColors, DeclineColors } from '../components/DialogButton';
 import { BaseDialog } from '../components/BaseDialog';
