@@ -2,13 +2,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import { FlashList, type FlashListRef } from '../components/recyclingList';
 
 import { AcceptColors, DeclineColors } from '../components/DialogButton';
 import { BaseDialog } from '../components/BaseDialog';
 import { ButtonWithCheck } from '../components/ButtonWithCheck';
 import { FreezeWhileHidden, ScrollViewWhileShown } from '../components/FreezeWhileHidden';
 import { Icon, type IconName } from '../components/Icon';
+import { FlashList, type FlashListRef } from '../components/recyclingList';
 import { ModalDialog } from '../components/ModalDialog';
 import { MIN_TOUCH_SIZE } from '../components/RoundIconButton';
 import { ToastHelper } from '../components/ToastHelper';
