@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { OPTION_LETTERS, questionList } from '../src/data/catalogue';
-import { openApp, preference } from './helpers';
+import { openApp, preference, seedStore } from './helpers';
 
 type StoredQuestion = { id: number; answer: string } & Record<string, string | number>;
 
@@ -104,6 +104,48 @@ test('plays levels 1 and 2 through the dialogs, and the progress survives a relo
   await expect(tile(page, 1, 'current')).toBeVisible();
   await expect(tile(page, 2, 'locked')).toBeDisabled();
   expect(await preference(page, 'lastQuestion')).toBe(1);
+});
+
+test('under the quiz the list draws no more tiles, and the way back finds it where it was, as the progress now is', async ({
+  page,
+  context,
+}) => {
+  await seedStore(context, { isGameFirstOpen: true, lastQuestion: 200 });
+  await openApp(page, '/selectLevel');
+  await expect(tile(page, 200, 'current')).toBeInViewport();
+  const questions = await storedQuestions(page);
+  const scroller = tile(page, 200, 'current').evaluateHandle((element) => {
+    let box = element.parentElement;
+    while (box && !/auto|scroll/.test(getComputedStyle(box).overflowY)) box = box.parentElement;
+    return box!;
+  });
+  const scrollTop = async () => (await scroller).evaluate((box) => box.scrollTop);
+  // Two rows up, so that the place to come back to is not the one the list opens at; the level
+  // opened at once, as the scroll ends.
+  const opened = await scrollTop();
+  await tile(page, 200, 'current').hover();
+  await page.mouse.wheel(0, -164);
+  const tiles = page.locator('[aria-label^="Level "]');
+  const drawnBefore = await tiles.count();
+  await (
+    await scroller
+  ).evaluate(
+    (box, to) =>
+      new Promise<void>((done) => {
+        const check = () => (box.scrollTop === to ? done() : requestAnimationFrame(check));
+        check();
+      }),
+    opened - 164,
+  );
+  await tile(page, 200, 'current').click();
+  await answer(page, questions[199], true);
+  expect(await tiles.count()).toBeLessThanOrEqual(drawnBefore);
+
+  await page.getByRole('button', { name: 'LEVELS' }).click();
+  await expect(tile(page, 200, 'solved')).toBeInViewport();
+  await expect(tile(page, 201, 'current')).toBeInViewport();
+  expect(await scrollTop()).toBe(opened - 164);
+  expect(await tiles.count()).toBeLessThanOrEqual(drawnBefore);
 });
 
 test.describe('answer hint', () => {

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { FlatList, ScrollView, StyleSheet, Text } from 'react-native';
+import { FlashList } from '../components/recyclingList';
+import { Platform, ScrollView, StyleSheet, Text } from 'react-native';
 
 import * as buttons from '../components/ButtonWithCheck';
 import { questionList } from '../data/catalogue';
@@ -19,9 +20,25 @@ jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
   default: () => ({ width: 400, height: 800, scale: 2, fontScale: 1 }),
 }));
 
+// The list measures its window and cells through layout calls that Jest's renderer does not
+// make: they answer with the grid of a 400 × 800 window (384 wide, cells of a fifth of it), or
+// with 0 × 0 while a test hides the screen as the preview's stack does (display: none).
+const mockScreen = { hidden: false };
+jest.mock('@shopify/flash-list/src/recyclerview/utils/measureLayout', () => {
+  const size = (width: number, height: number) =>
+    mockScreen.hidden ? { x: 0, y: 0, width: 0, height: 0 } : { x: 0, y: 0, width, height };
+  return {
+    ...jest.requireActual('@shopify/flash-list/src/recyclerview/utils/measureLayout'),
+    measureParentSize: () => size(384, 700),
+    measureFirstChildLayout: () => size(384, 700),
+    measureItemLayout: () => size(384 / 5, 82),
+  };
+});
+
 const LEVELS = 7;
 // 72-high tiles 10 apart on a 400 × 800 window.
 const ROW_HEIGHT = 82;
+const COLUMNS = 5;
 
 async function openLevels(
   lastQuestion: number | null,
@@ -44,9 +61,11 @@ async function openLevels(
  * list jumped to; the list then draws the rows around that place. */
 async function measureGrid(height = 700) {
   const list = screen.UNSAFE_getByType(ScrollView);
-  const offset = (screen.UNSAFE_getByType(FlatList).props.initialScrollIndex ?? 0) * ROW_HEIGHT;
-  const levels = screen.UNSAFE_getByType(FlatList).props.data.length;
-  const contentSize = { width: 384, height: Math.ceil(levels / 5) * ROW_HEIGHT };
+  // The list jumps to the first level of the player's row.
+  const first = screen.UNSAFE_getByType(FlashList).props.initialScrollIndex ?? 0;
+  const offset = Math.floor(first / COLUMNS) * ROW_HEIGHT;
+  const levels = screen.UNSAFE_getByType(FlashList).props.data.length;
+  const contentSize = { width: 384, height: Math.ceil(levels / COLUMNS) * ROW_HEIGHT };
   act(() => {
     fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 384, height } } });
     fireEvent(list, 'contentSizeChange', contentSize.width, contentSize.height);
@@ -70,6 +89,7 @@ const statuses = () =>
 
 describe('LevelSelectScreen', () => {
   afterEach(() => {
+    mockScreen.hidden = false;
     jest.restoreAllMocks();
     jest.mocked(logScreenView).mockClear();
   });
@@ -163,6 +183,65 @@ describe('LevelSelectScreen', () => {
     },
   );
 
+  // What the preview's stack does to the screen under the quiz, and undoes on the way back: from
+  // the commit that pushes or pops, every view in it measures 0 × 0 or its size again, and then
+  // reports that size, in the order the views were mounted.
+  const setScreenHidden = (hidden: boolean) => {
+    mockScreen.hidden = hidden;
+  };
+  function reportLayouts() {
+    const layout = mockScreen.hidden
+      ? { x: 0, y: 0, width: 0, height: 0 }
+      : { x: 0, y: 0, width: 384, height: 700 };
+    const measured = screen.UNSAFE_root.findAll(
+      (node) => typeof node.type === 'string' && typeof node.props.onLayout === 'function',
+    );
+    for (const view of measured) act(() => view.props.onLayout({ nativeEvent: { layout } }));
+  }
+
+  it('in the preview draws no tile while the quiz hides the list, and shows it again where it was, as the progress now is', async () => {
+    const { provider } = await openLevels(5, sampleCatalogue(300), {
+      '/quizScreen': CoveringScreen,
+    });
+    const draw = jest.spyOn(buttons, 'ButtonWithCheck');
+    const drawnLevels = () =>
+      new Set(
+        draw.mock.calls.map(([props]) =>
+          Number(/^Level (\d+)/.exec(props.accessibilityLabel ?? '')![1]),
+        ),
+      );
+    const shownLevels = () =>
+      screen
+        .getAllByRole('button', { name: /^Level \d+,/ })
+        .map((button) => button.props.accessibilityLabel);
+    const shownBefore = shownLevels();
+    jest.replaceProperty(Platform, 'OS', 'web');
+    jest.spyOn(Router, 'push');
+    setScreenHidden(true);
+    fireEvent.press(tile(5));
+    await screen.findByText('back to the levels');
+    draw.mockClear();
+
+    reportLayouts();
+    act(() => provider.IncLastQuestionNumber());
+    await afterNextFrame();
+    expect(drawnLevels()).toEqual(new Set());
+
+    setScreenHidden(false);
+    fireEvent.press(screen.getByText('back to the levels'));
+    reportLayouts();
+    await waitFor(() => expect(tile(6).props.accessibilityLabel).toBe('Level 6, current'));
+    // The same tiles as before the quiz, the two that changed drawn again.
+    expect(shownLevels()).toEqual(
+      shownBefore.map((label) =>
+        label
+          .replace('Level 5, current', 'Level 5, solved')
+          .replace('Level 6, locked', 'Level 6, current'),
+      ),
+    );
+    expect(drawnLevels()).toEqual(new Set([5, 6]));
+  });
+
   it('stores the whole catalogue and records one LevelSelect screen view', async () => {
     await openLevels(1);
     const prefs = await getPreferences();
@@ -237,7 +316,8 @@ describe('LevelSelectScreen', () => {
     );
     expect(await screen.findByRole('button', { name: 'Level 200, current' })).toBeEnabled();
     expect(screen.getByText('Solved: 199 / 300')).toBeTruthy();
-    expect(screen.UNSAFE_getByType(FlatList).props.initialScrollIndex).toBe(39);
+    // Row 39 of five columns, from level 196 on.
+    expect(screen.UNSAFE_getByType(FlashList).props.initialScrollIndex).toBe(39 * COLUMNS);
     expect(screen.queryByRole('button', { name: /^Level 1,/ })).toBeNull();
     expect(screen.queryByRole('button', { name: /^Level 300,/ })).toBeNull();
   });
@@ -319,13 +399,20 @@ describe('LevelSelectScreen', () => {
     });
 
     it('takes the list back to level 1', async () => {
-      const scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+      const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
       await openLevels(7);
-      expect(scrollToOffset).not.toHaveBeenCalled();
+      // This list's own scroll view: a list of an earlier test may still settle its scroll.
+      const toTop = () => {
+        const view = screen.UNSAFE_getByType(ScrollView).instance;
+        return scrollTo.mock.calls.filter(
+          ([to], call) => scrollTo.mock.contexts[call] === view && (to as { y?: number })?.y === 0,
+        );
+      };
+      expect(toTop()).toEqual([]);
       openDialog();
       await act(async () => fireEvent.press(screen.getByRole('button', { name: 'YES' })));
       await afterNextFrame();
-      expect(scrollToOffset).toHaveBeenCalledWith({ offset: 0, animated: false });
+      expect(toTop()).toHaveLength(1);
     });
   });
 });

@@ -1,20 +1,14 @@
 // The level list: one tile per question, locked, current or solved, and the reset of the progress.
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { AcceptColors, DeclineColors } from '../components/DialogButton';
 import { BaseDialog } from '../components/BaseDialog';
 import { ButtonWithCheck } from '../components/ButtonWithCheck';
+import { FreezeWhileHidden, ScrollViewWhileShown } from '../components/FreezeWhileHidden';
 import { Icon, type IconName } from '../components/Icon';
+import { FlashList, type FlashListRef } from '../components/recyclingList';
 import { ModalDialog } from '../components/ModalDialog';
 import { MIN_TOUCH_SIZE } from '../components/RoundIconButton';
 import { ToastHelper } from '../components/ToastHelper';
@@ -196,7 +190,7 @@ function LevelGrid({
   const navigation = useNavigation<AppNavigation>();
   const progress = useLastQuestionProvider();
   const t = useTranslate();
-  const list = useRef<FlatList>(null);
+  const list = useRef<FlashListRef<unknown>>(null);
   // Before the first-run defaults exist the player stands on level 1. The grid reads the progress
   // for its count and its scroll position only, after the tiles and the dialog of the same step.
   const last = useProgressSelector(selectLast);
@@ -204,9 +198,12 @@ function LevelGrid({
   const { columns, tileWidth } = levelGridColumns(gridWidth, sizes.blockSizeHorizontal);
   const tileHeight = Math.max(MIN_TOUCH_SIZE, 9 * sizes.blockSizeVertical);
   const labelSize = 2 * sizes.blockSizeVertical;
-  const rowHeight = tileHeight + TILE_GAP;
   const currentRow = currentLevelRow(last, questions.length, columns);
   const solved = Math.min(Math.max(last - 1, 0), questions.length);
+  // The list places its first cells before it has measured them and jumped to the player's row,
+  // and then moves them: until it has loaded, its tiles take no tap and are not read out.
+  const [loadedColumns, setLoadedColumns] = useState(0);
+  const loaded = loadedColumns === columns;
 
   // A reset takes the list back to level 1, wherever it had been scrolled to, at once: the
   // tiles follow when the reset has been stored.
@@ -224,9 +221,16 @@ function LevelGrid({
     },
     [navigation, modeText, progress, questions],
   );
-  const tileStyle = useMemo(
-    () => ({ width: tileWidth, height: tileHeight, marginBottom: TILE_GAP }),
-    [tileWidth, tileHeight],
+  // A cell is a column's share of the width; the tile sits in it so that the gaps stay 10.
+  const tileStyles = useMemo(
+    () =>
+      Array.from({ length: columns }, (_, column) => ({
+        width: tileWidth,
+        height: tileHeight,
+        marginBottom: TILE_GAP,
+        marginLeft: (TILE_GAP * column) / columns,
+      })),
+    [columns, tileWidth, tileHeight],
   );
   const renderItem = useCallback(
     ({ index }: { index: number }) => (
@@ -234,37 +238,52 @@ function LevelGrid({
         questions={questions}
         index={index}
         labelSize={labelSize}
-        style={tileStyle}
+        style={tileStyles[index % columns]}
         open={open}
       />
     ),
-    [questions, labelSize, tileStyle, open],
+    [questions, labelSize, tileStyles, columns, open],
+  );
+
+  // The list opens at the player's row once; later steps of the progress only redraw the tiles
+  // that change. A list of 10,000 levels that took new props at every answer would lay itself
+  // out again under the quiz.
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the row of the list's first draw
+  const initialScrollIndex = useMemo(() => currentRow * columns, [columns]);
+  const grid = useMemo(
+    () => (
+      // While the preview's stack hides this screen under the quiz the list stays as it was
+      // drawn; the progress steps it missed reach the tiles they change once it is seen again.
+      <FreezeWhileHidden
+        style={styles.grid}
+        pointerEvents={loaded ? 'auto' : 'none'}
+        aria-hidden={!loaded}
+      >
+        <FlashList
+          ref={list}
+          // A new column count needs a new list.
+          key={columns}
+          style={styles.grid}
+          data={questions}
+          numColumns={columns}
+          // A jump to the player's row: only the rows around it are drawn.
+          initialScrollIndex={initialScrollIndex}
+          keyExtractor={(_, index) => String(index)}
+          renderItem={renderItem}
+          renderScrollComponent={ScrollViewWhileShown}
+          onLoad={() => setLoadedColumns(columns)}
+        />
+      </FreezeWhileHidden>
+    ),
+    [loaded, columns, questions, initialScrollIndex, renderItem],
   );
 
   return (
     <>
       <Text style={styles.progress}>{`${t('solvedLevels')}: ${solved} / ${questions.length}`}</Text>
-      <FlatList
-        ref={list}
-        // A new column count needs a new list.
-        key={columns}
-        style={styles.grid}
-        data={questions}
-        numColumns={columns}
-        // A jump to the player's row: only the rows around it are drawn.
-        initialScrollIndex={currentRow}
-        keyExtractor={(_, index) => String(index)}
-        columnWrapperStyle={columns > 1 ? styles.row : undefined}
-        getItemLayout={(_, row) => ({ length: rowHeight, offset: row * rowHeight, index: row })}
-        renderItem={renderItem}
-        // Five screens ahead and behind rather than ten, five rows a frame rather than ten every
-        // 50 ms: a tile is a pressable, heavier than a plain view, so smaller steps drop fewer
-        // frames, and one a frame keeps up with a fast fling better than two rows did. Eight rows
-        // in a window of ten screens showed fewer empty frames but dropped more than a stock list.
-        windowSize={11}
-        maxToRenderPerBatch={5}
-        updateCellsBatchingPeriod={16}
-      />
+      {/* A recycling list: the tiles that scroll out are drawn again with the levels coming in,
+          rather than unmounted and mounted anew, so a fast fling finds its rows drawn. */}
+      {grid}
     </>
   );
 }
@@ -340,5 +359,4 @@ const styles = StyleSheet.create({
   actions: { flexDirection: 'row', alignItems: 'center' },
   progress: { color: Colors.white, fontSize: 16, textAlign: 'center', marginBottom: 8 },
   grid: { flex: 1 },
-  row: { gap: TILE_GAP },
 });

@@ -79,10 +79,11 @@ const FIND_LIST = `(selector) => {
 
 // Scrolls the list holding `selector` to its end at a steady speed, the way a fling would, and
 // counts the frames painted on the way, and those of them that show no tile under any of nine
-// points spread over the list (an empty screen while the rows are still to come).
-export const SCROLL_TO_END = `(args) => new Promise((done) => {
+// points spread over the list (an empty screen while the rows are still to come). A list that
+// estimates the rows it has not drawn changes its height on the way: the end is read every frame.
+export const SCROLL_TO_END = `(args) => new Promise((done, fail) => {
   const box = (${FIND_LIST})(args.selector);
-  const end = box.scrollHeight - box.clientHeight;
+  const end = () => box.scrollHeight - box.clientHeight;
   const r = box.getBoundingClientRect();
   const probes = [1, 3, 5].flatMap((i) => [1, 3, 5].map((j) => [r.left + (r.width * i) / 6, r.top + (r.height * j) / 6]));
   // A tile under the point, drawn: a disabled pressable (a locked level) takes no pointer, so the
@@ -103,9 +104,10 @@ export const SCROLL_TO_END = `(args) => new Promise((done) => {
   const step = (t) => {
     first ??= t;
     frames++;
-    box.scrollTop = Math.min(end, (t - first) * args.pxPerMs);
+    box.scrollTop = Math.min(end(), (t - first) * args.pxPerMs);
     if (!probes.some(onTile)) empty++;
-    if (box.scrollTop >= end - 1) done({ frames, empty, ms: t - first, px: end });
+    if (box.scrollTop >= end() - 1) done({ frames, empty, ms: t - first, px: end() });
+    else if (t - first > 120000) fail(new Error('The list did not reach its end in 120 s'));
     else requestAnimationFrame(step);
   };
   requestAnimationFrame(step);
