@@ -38,13 +38,6 @@ jest.mock('expo-navigation-bar', () => ({ NavigationBar: () => null, setStyle: j
 
 jest.mock('./src/platform/ads/googleMobileAds', () => require('./jest/googleMobileAdsMock'));
 
-// The icon font loads asynchronously; under test an icon is a plain element with its props.
-jest.mock('@expo/vector-icons/createIconSet', () => {
-  const { Text } = require('react-native');
-  const Icon = (props: { name: string }) => <Text {...props}>{props.name}</Text>;
-  return { __esModule: true, default: () => Icon };
-});
-
 // React Native's own AppState mock has currentState as a function; on a phone it is a text, and
 // the app is in front while a test runs.
 jest.mock('react-native/Libraries/AppState/AppState', () => ({

@@ -2,36 +2,34 @@ import { render } from '@testing-library/react-native';
 
 import { GLYPHS, ICON_FONT_FAMILY, Icon } from './Icon';
 
-// The real icon set under Android resolution, with the native font loader saying what the app
-// has built in: expo-font lists the files of the APK's assets/fonts by name.
-jest.unmock('@expo/vector-icons/createIconSet');
-const mockBuiltIn: string[] = [];
-jest.mock('../../node_modules/expo-font/build/ExpoFontLoader', () => ({
-  __esModule: true,
-  default: {
-    getLoadedFonts: () => mockBuiltIn,
-    isLoaded: (name: string) => mockBuiltIn.includes(name),
-    // Never done: the first frame is what counts.
-    loadAsync: () => new Promise(() => undefined),
+// Under Android resolution: the font is built into the app, so nothing may wait for a load.
+const mockLoads: string[] = [];
+jest.mock('expo-font', () => ({
+  loadAsync: (fonts: Record<string, unknown>) => {
+    mockLoads.push(...Object.keys(fonts));
+    return new Promise(() => undefined);
   },
+  isLoaded: () => false,
 }));
 
 describe('an icon on Android', () => {
-  const drawHome = async () => {
-    const view = await render(<Icon name="home" size={24} color="#fff" />);
-    return view.toJSON() as unknown as { props: { style: unknown }; children: string[] | null };
-  };
-
-  // In this order: expo-font keeps the first list of built-in fonts it is given.
-  it('without the built-in font, draws nothing until a load is done', async () => {
-    const text = await drawHome();
-    expect(text.children).toBeNull();
-  });
-
-  it('with the font built in under its family, draws the glyph in the first frame', async () => {
-    mockBuiltIn.push(ICON_FONT_FAMILY);
-    const text = await drawHome();
-    expect(text.children).toEqual([String.fromCodePoint(GLYPHS.home)]);
-    expect(JSON.stringify(text.props.style)).toContain(`"fontFamily":"${ICON_FONT_FAMILY}"`);
+  it.each([
+    ['home', 24, undefined],
+    ['check', 18, { fontFamily: 'serif', fontWeight: 'bold' as const, marginLeft: 4 }],
+  ] as const)('draws %s in the first frame, in the built-in family', async (name, size, style) => {
+    const view = await render(<Icon name={name} size={size} color="#fff" style={style} />);
+    const text = view.toJSON() as unknown as { props: Record<string, unknown>; children: string[] };
+    expect(text.children).toEqual([String.fromCodePoint(GLYPHS[name])]);
+    // A caller's style never takes the glyph out of its font.
+    const flat = Object.assign({}, ...(text.props.style as object[]).flat());
+    expect(flat).toMatchObject({
+      fontFamily: ICON_FONT_FAMILY,
+      fontWeight: 'normal',
+      fontSize: size,
+    });
+    if (style) expect(flat.marginLeft).toBe(4);
+    // Hidden from screen readers: the control around it carries the name.
+    expect(text.props).toMatchObject({ accessible: false, 'aria-hidden': true });
+    expect(mockLoads).toEqual([]);
   });
 });

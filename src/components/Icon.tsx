@@ -1,19 +1,16 @@
-// The game's icon set: the Material Icons font cut down to the glyphs the game draws. On Android
-// the font is built into the app (expo-font's config plugin), so icons draw in the first frame;
-// the preview loads the same small file.
-import createIconSet from '@expo/vector-icons/createIconSet';
-import type { StyleProp, TextStyle } from 'react-native';
+// The game's icon set: the Material Icons font cut down to the glyphs the game draws, each drawn
+// as one character of it. On Android the font is built into the app (expo-font's config plugin),
+// so icons draw in the first frame; the preview declares the same small file (iconFont.web.ts).
+import { Text, type StyleProp, type TextStyle } from 'react-native';
 
-import font from '../../assets/fonts/GameIcons.ttf';
-import { GLYPHS } from './iconGlyphs';
+import { declareIconFont } from './iconFont';
+import { GLYPHS, ICON_FONT_FAMILY } from './iconGlyphs';
 
-export { GLYPHS };
+export { GLYPHS, ICON_FONT_FAMILY };
+
+declareIconFont();
 
 export type IconName = keyof typeof GLYPHS;
-
-// The family is the embedded file's name: Android finds assets/fonts/GameIcons.ttf by it.
-export const ICON_FONT_FAMILY = 'GameIcons';
-const GameIcons = createIconSet(GLYPHS, ICON_FONT_FAMILY, font);
 
 export function Icon({
   name,
@@ -27,8 +24,23 @@ export function Icon({
   style?: StyleProp<TextStyle>;
 }) {
   // Out of the accessibility tree on both platforms: a glyph of the icon font is no name, and
-  // the control around it carries its own.
+  // the control around it carries its own. An icon keeps its size whatever the text size: the
+  // buttons around it are laid out for it.
   return (
-    <GameIcons name={name} size={size} color={color} style={style} accessible={false} aria-hidden />
+    <Text
+      accessible={false}
+      aria-hidden
+      selectable={false}
+      allowFontScaling={false}
+      style={[{ fontSize: size, color }, style, GLYPH_FACE]}
+    >
+      {String.fromCodePoint(GLYPHS[name])}
+    </Text>
   );
 }
+
+const GLYPH_FACE = {
+  fontFamily: ICON_FONT_FAMILY,
+  fontWeight: 'normal',
+  fontStyle: 'normal',
+} as const satisfies TextStyle;

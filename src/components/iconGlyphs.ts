@@ -1,6 +1,9 @@
 // The icons the game draws, by name, with their code points in the Material Icons font. The
 // icon font is cut down to exactly these (tools/buildIconFont.ts).
 
+/** The font's family: on Android the name of the file built into assets/fonts. */
+export const ICON_FONT_FAMILY = 'GameIcons';
+
 /** The glyphs by name, as in the font's own map; a name not listed here is a type error. */
 export const GLYPHS = {
   add: 57669,

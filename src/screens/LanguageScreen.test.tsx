@@ -1,7 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { GLYPHS } from '../components/Icon';
 import { headerTitles, renderScreens, resetPreferences } from '../test-utils';
 import { LanguageScreen } from './LanguageScreen';
+
+const CHECK_GLYPH = String.fromCodePoint(GLYPHS.check);
 
 async function renderLanguageScreen() {
   const result = await renderScreens(
@@ -42,10 +45,10 @@ describe('LanguageScreen', () => {
         // The check mark is drawn, and hidden from the screen reader, which hears the state.
         const texts = within(button)
           .getAllByText(/./, { includeHiddenElements: true })
-          .map((text) => text.props.children);
+          .map((text) => (text.props.children === CHECK_GLYPH ? 'check' : text.props.children));
         return [texts.join(' '), button.props.accessibilityState.checked];
       });
-    // The icon set's stand-in renders the check mark by its name.
+    // The check mark is the icon font's glyph, named here by its icon.
     expect(shown()).toEqual([
       ['TR Türkçe', false],
       ['check EN English', true],
