@@ -8,3 +8,9 @@ export type { FlashListRef } from '@shopify/flash-list';
 export const FlashList: typeof PackageFlashList =
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- typed above
   require('@shopify/flash-list/src/recyclerview/RecyclerView').RecyclerView;
+
+/** How far beyond the window the list draws rows by default on this platform (px). */
+export const DEFAULT_DRAW_DISTANCE: number =
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the platform's own file
+  require('@shopify/flash-list/src/native/config/PlatformHelper').PlatformConfig
+    .defaultDrawDistance;

@@ -8,7 +8,7 @@ import { BaseDialog } from '../components/BaseDialog';
 import { ButtonWithCheck } from '../components/ButtonWithCheck';
 import { FreezeWhileHidden, ScrollViewWhileShown } from '../components/FreezeWhileHidden';
 import { Icon, type IconName } from '../components/Icon';
-import { FlashList, type FlashListRef } from '../components/recyclingList';
+import { DEFAULT_DRAW_DISTANCE, FlashList, type FlashListRef } from '../components/recyclingList';
 import { ModalDialog } from '../components/ModalDialog';
 import { MIN_TOUCH_SIZE } from '../components/RoundIconButton';
 import { ToastHelper } from '../components/ToastHelper';
@@ -18,6 +18,7 @@ import {
   useLastQuestionProvider,
   useProgressSelector,
 } from '../progress/LastQuestionProviderHolder';
+import { useAfterNextPaint } from '../hooks/afterNextPaint';
 import { useLoaded } from '../hooks/useLoaded';
 import { useTranslate } from '../i18n/Localization';
 import type { TranslationKey } from '../i18n/translations';
@@ -204,6 +205,9 @@ function LevelGrid({
   // and then moves them: until it has loaded, its tiles take no tap and are not read out.
   const [loadedColumns, setLoadedColumns] = useState(0);
   const loaded = loadedColumns === columns;
+  // The first frame holds only the rows in view, so that the list shows at once; once it has
+  // been drawn, the rows beyond come, as far ahead as the list draws by default.
+  const drawAhead = useAfterNextPaint(loaded);
 
   // A reset takes the list back to level 1, wherever it had been scrolled to, at once: the
   // tiles follow when the reset has been stored.
@@ -272,10 +276,11 @@ function LevelGrid({
           renderItem={renderItem}
           renderScrollComponent={ScrollViewWhileShown}
           onLoad={() => setLoadedColumns(columns)}
+          drawDistance={drawAhead ? DEFAULT_DRAW_DISTANCE : 0}
         />
       </FreezeWhileHidden>
     ),
-    [loaded, columns, questions, initialScrollIndex, renderItem],
+    [loaded, drawAhead, columns, questions, initialScrollIndex, renderItem],
   );
 
   return (
