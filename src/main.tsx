@@ -133,10 +133,8 @@ type Startup = { props: RootProps } | { error: Error } | null;
 export function StartupRoot() {
   const [outcome, setOutcome] = useState<Startup>(null);
   const [attempt, setAttempt] = useState(0);
-  // The start begins with the root's first render, and its outcome is taken up from the commit
-  // on rather than after the first paint: a start that is over by then draws the tree in the
-  // frame that would otherwise show the copy.
-  useState(start);
+  // The start begins in the root's first commit rather than after its first paint: a start
+  // that is over by then draws the tree in the frame that would otherwise show the copy.
   useLayoutEffect(() => {
     let mounted = true;
     start().then(
